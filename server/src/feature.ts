@@ -1,0 +1,45 @@
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+export type SiteConfig = {
+  /** Public base address of the site, no trailing slash (as the app sees it). */
+  siteUrl: string;
+  dataDir: string;
+  /** Host of Bit payment links, bare form. */
+  bitLinkHost: string;
+};
+
+export type Customer = {
+  id: number;
+  email: string;
+  username: string;
+  first_name: string;
+  last_name: string;
+};
+
+export type SiteAuth = {
+  /** The token's customer; replies 401 with a Hebrew message when missing or revoked. */
+  requireCustomer(request: FastifyRequest): Customer;
+  /** The token's customer, or null for a guest or an unknown token. */
+  optionalCustomer(request: FastifyRequest): Customer | null;
+};
+
+export type SiteContext = {
+  db: Database.Database;
+  config: SiteConfig;
+  auth: SiteAuth;
+};
+
+/** One area of the site: its tables, its demo data and its routes. */
+export type SiteFeature = {
+  name: string;
+  schema?: string;
+  seed?(context: SiteContext): void;
+  routes(app: FastifyInstance, context: SiteContext): void | Promise<void>;
+  /**
+   * Erases what this area keeps about a customer whose account is being deleted.
+   * Runs inside the deletion's transaction, before the customer row is anonymised
+   * (the row itself stays, so records that the shop must keep can still point at it).
+   */
+  forgetCustomer?(context: SiteContext, customerId: number): void;
+};

@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../state/AuthProvider';
+import { colors } from '../ui/colors';
+import { MainTabs } from './MainTabs';
+import type { RootStackParamList } from './routes';
+import { stackScreens } from './screenTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const stackRoutes = Object.entries(stackScreens) as [keyof RootStackParamList, ComponentType][];
+
+export function RootNavigator() {
+  const { loading } = useAuth();
+
+  if (loading) {
+    return (
+      <View style={styles.loading} aria-busy>
+        <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />
+      </View>
+    );
+  }
+
+  return (
+    <Stack.Navigator initialRouteName="ראשי" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ראשי" component={MainTabs} />
+      {stackRoutes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

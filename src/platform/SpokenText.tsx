@@ -1,0 +1,32 @@
+import type { ReactNode, RefObject } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+export type SpokenTextProps = {
+  /** What the screen reader says for the element, already normalised. */
+  label: string;
+  /** What is drawn. */
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  targetRef?: RefObject<Text | null>;
+  nativeID?: string;
+  liveRegion?: 'polite' | 'assertive';
+  numberOfLines?: number;
+};
+
+/** A text that the screen reader reads as one item, with a label of its own. */
+export function SpokenText({ label, children, style, targetRef, nativeID, liveRegion, numberOfLines }: SpokenTextProps) {
+  return (
+    <Text
+      ref={targetRef}
+      accessible
+      role="text"
+      aria-label={label}
+      aria-live={liveRegion}
+      nativeID={nativeID}
+      numberOfLines={numberOfLines}
+      style={style}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,27 @@
+import type { RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+export type FocusTarget = RefObject<unknown | null>;
+
+export function isScreenReaderEnabled(): Promise<boolean> {
+  return AccessibilityInfo.isScreenReaderEnabled();
+}
+
+export function onScreenReaderChange(listener: (enabled: boolean) => void): () => void {
+  const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
+  return () => subscription.remove();
+}
+
+/** Moves the screen reader's focus to the element; false when it is no longer on screen. */
+export function focusElement(target: FocusTarget): boolean {
+  const element = target.current;
+  if (!element) return false;
+  const node = findNodeHandle(element as Parameters<typeof findNodeHandle>[0]);
+  if (node == null) return false;
+  AccessibilityInfo.setAccessibilityFocus(node);
+  return true;
+}
+
+export function announce(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}

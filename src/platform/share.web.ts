@@ -1,0 +1,12 @@
+import type { ShareContent } from './share';
+
+export type { ShareContent } from './share';
+
+/** The browser's share sheet where it has one, else the text goes to the clipboard. */
+export async function shareText(content: ShareContent): Promise<void> {
+  if (typeof navigator.share === 'function') {
+    await navigator.share({ text: content.message, title: content.title, url: content.url });
+    return;
+  }
+  await navigator.clipboard.writeText(content.message);
+}

@@ -1,0 +1,35 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
+
+import { SpokenText } from '../platform/SpokenText';
+import { colors } from './colors';
+import { contentText, normalizeSpokenLabel, screenTitleSpokenLabel } from './spokenLabel';
+import { useArrivalFocus } from './useArrivalFocus';
+
+type Props = {
+  children?: ReactNode;
+  label?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The visible title of a screen; the screen reader's focus lands on it on arrival. */
+export function ScreenTitle({ children, label, style }: Props) {
+  const ref = useRef<Text>(null);
+  const base = normalizeSpokenLabel(label || contentText(children));
+  const spoken = screenTitleSpokenLabel(base);
+  useArrivalFocus(ref, spoken);
+  return (
+    <SpokenText label={spoken} targetRef={ref} style={[styles.title, style]}>
+      {children}
+    </SpokenText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 24,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'right',
+  },
+});
