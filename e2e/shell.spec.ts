@@ -1,0 +1,89 @@
+import { expect, test } from './support/fixtures';
+
+const TAB_LABELS = ['חשבון', 'סל הקניות', 'פיתוח תמונות', 'עוזר AI', 'עמוד הקטגוריות', 'עמוד הבית'];
+
+function cartWithQuantities(...quantities: number[]) {
+  return JSON.stringify(
+    quantities.map((quantity, index) => ({
+      product: { id: 900 + index, name: `מוצר ${index}`, prices: { price: '1000' } },
+      quantity,
+      photoUris: [],
+      quantityLockedToPhotos: false,
+      usePhotoCard: false,
+      developmentOptions: {},
+      giftWrap: false,
+    })),
+  );
+}
+
+test.describe('app shell', () => {
+  test('a cold start without a stored session opens the home tab', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'עמוד הבית' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expectAccessible('the home tab');
+  });
+
+  test('a stored session is restored behind the busy screen', async ({ page }) => {
+    let releaseHome: () => void = () => {};
+    const homeAnswered = new Promise<void>((resolve) => (releaseHome = resolve));
+    await page.route('**/wp-json/ridirivor/v1/app-home**', async (route) => {
+      await homeAnswered;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      window.localStorage.setItem('solvi_secure:solvi_app_token', 'no-longer-valid');
+    });
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'טוען' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'עמוד הבית' })).toHaveCount(0);
+    releaseHome();
+    // The site refuses the token: the app goes on as a guest and keeps the token.
+    await expect(page.getByRole('button', { name: 'עמוד הבית' })).toBeVisible();
+    expect(
+      await page.evaluate(() => window.localStorage.getItem('solvi_secure:solvi_app_token')),
+    ).toBe('no-longer-valid');
+  });
+
+  test('the six tabs are spoken by their labels, hinted, left to right', async ({ page }) => {
+    await page.goto('/');
+    const buttons = TAB_LABELS.map((name) => page.getByRole('button', { name, exact: true }));
+    await expect(buttons[0]).toBeVisible();
+    const lefts: number[] = [];
+    for (const [index, button] of buttons.entries()) {
+      await expect(button).toHaveAccessibleDescription(`מעבר אל ${TAB_LABELS[index]}`);
+      lefts.push((await button.boundingBox())!.x);
+    }
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+    await page.getByRole('button', { name: 'סל הקניות' }).click();
+    await expect(page.getByText('עמוד סל', { exact: true })).toBeAttached();
+    await page.screenshot({ path: 'e2e/screenshots/tab-bar.png' });
+  });
+
+  test('the cart badge follows the number of items', async ({ page }) => {
+    await page.addInitScript((cart) => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.localStorage.setItem('solvi_local_cart_v1', cart);
+        window.sessionStorage.setItem('seeded', '1');
+      }
+    }, cartWithQuantities(2, 148));
+    await page.goto('/');
+    const tabBar = page.getByRole('button', { name: 'סל הקניות' });
+    await expect(tabBar).toContainText('150');
+
+    await page.evaluate(() => window.localStorage.setItem('solvi_local_cart_v1', '[]'));
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'עמוד הבית' })).toBeVisible();
+    await expect(tabBar).not.toContainText(/\d/);
+  });
+
+  test('the registration link keeps its referral code', async ({ page }) => {
+    await page.goto('/register?solvi_ref=ab-c');
+    await expect(page).toHaveURL(/\/register\?solvi_ref=ab-c$/);
+    await expect(page.getByText('עמוד יצירת חשבון')).toBeAttached();
+  });
+});
