@@ -33,7 +33,15 @@ module.exports = {
           })),
           {
             name: 'react-native',
-            importNames: ['Alert', 'AccessibilityInfo', 'Share', 'Linking', 'BackHandler', 'ToastAndroid', 'Clipboard'],
+            importNames: [
+              'Alert',
+              'AccessibilityInfo',
+              'Share',
+              'Linking',
+              'BackHandler',
+              'ToastAndroid',
+              'Clipboard',
+            ],
             message: 'Use the adapters in src/platform/.',
           },
         ],
@@ -46,9 +54,19 @@ module.exports = {
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      files: ['server/**', 'e2e/**', 'scripts/**'],
+      files: ['app.config.ts'],
+      rules: { 'expo/no-dynamic-env-var': 'off' },
+    },
+    {
+      files: ['server/**', 'e2e/**', 'scripts/**', 'playwright.config.ts'],
       env: { node: true },
-      rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+      rules: {
+        'no-console': 'off',
+        'no-restricted-imports': 'off',
+        // Playwright's fixtures call `use`, which is not React's hook.
+        'react-hooks/rules-of-hooks': 'off',
+        'no-empty-pattern': 'off',
+      },
     },
   ],
 };

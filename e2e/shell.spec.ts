@@ -65,12 +65,15 @@ test.describe('app shell', () => {
   });
 
   test('the cart badge follows the number of items', async ({ page }) => {
-    await page.addInitScript((cart) => {
-      if (!window.sessionStorage.getItem('seeded')) {
-        window.localStorage.setItem('solvi_local_cart_v1', cart);
-        window.sessionStorage.setItem('seeded', '1');
-      }
-    }, cartWithQuantities(2, 148));
+    await page.addInitScript(
+      (cart) => {
+        if (!window.sessionStorage.getItem('seeded')) {
+          window.localStorage.setItem('solvi_local_cart_v1', cart);
+          window.sessionStorage.setItem('seeded', '1');
+        }
+      },
+      cartWithQuantities(2, 148),
+    );
     await page.goto('/');
     const tabBar = page.getByRole('button', { name: 'סל הקניות' });
     await expect(tabBar).toContainText('150');

@@ -10,14 +10,7 @@ type Props = BottomTabBarButtonProps & { spokenLabel: string };
  * A tab is announced by its fixed label and hint only: the tab bar's own
  * label, role and selected state are dropped, the rest passes through.
  */
-export function TabButton({
-  spokenLabel,
-  children,
-  style,
-  onPress,
-  onLongPress,
-  testID,
-}: Props) {
+export function TabButton({ spokenLabel, children, style, onPress, onLongPress, testID }: Props) {
   const { hintProps, hintElement } = useHint(tabHint(spokenLabel));
   return (
     <Pressable

@@ -14,7 +14,15 @@ export type SpokenTextProps = {
 };
 
 /** A text that the screen reader reads as one item, with a label of its own. */
-export function SpokenText({ label, children, style, targetRef, nativeID, liveRegion, numberOfLines }: SpokenTextProps) {
+export function SpokenText({
+  label,
+  children,
+  style,
+  targetRef,
+  nativeID,
+  liveRegion,
+  numberOfLines,
+}: SpokenTextProps) {
   return (
     <Text
       ref={targetRef}

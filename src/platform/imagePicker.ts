@@ -3,9 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 export type PickedImage = { uri: string; width: number; height: number; fileName: string | null };
 
 export type PickImagesResult =
-  | { status: 'picked'; images: PickedImage[] }
-  | { status: 'cancelled' }
-  | { status: 'denied' };
+  { status: 'picked'; images: PickedImage[] } | { status: 'cancelled' } | { status: 'denied' };
 
 /** Asks for gallery access, then lets the customer choose images only. */
 export async function pickImages(options: { multiple: boolean }): Promise<PickImagesResult> {

@@ -14,7 +14,14 @@ type Props = {
 };
 
 /** A text read as one item: the label when given, else the text of what is drawn. */
-export function AccessibleText({ label, children, style, containerStyle, liveRegion, targetRef }: Props) {
+export function AccessibleText({
+  label,
+  children,
+  style,
+  containerStyle,
+  liveRegion,
+  targetRef,
+}: Props) {
   const spoken = normalizeSpokenLabel(label !== undefined ? label : contentText(children));
   return (
     <SpokenText
