@@ -1,0 +1,77 @@
+import { buildSettings } from '../platform/buildSettings';
+import { getToken } from './tokenStore';
+
+/** The store site's base address: scheme and host, no trailing slash. */
+export const SITE_URL: string = buildSettings.siteUrl;
+
+export const API_BASE = `${SITE_URL}/wp-json/ridirivor/v1`;
+
+export const GENERIC_FAILURE_MESSAGE = 'אירעה שגיאה בתקשורת עם השרת';
+
+/** Any JSON object the site answers; the reading screen knows its fields. */
+export type SiteRecord = Record<string, unknown>;
+
+/** A refused call, carrying the message to show the customer as it is. */
+export class ApiError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
+
+export type RequestOptions = {
+  method?: string;
+  body?: string;
+  headers?: Record<string, string>;
+};
+
+/** Cache-busting query parameter; the site never answers it from a cache. */
+export function cacheBusted(path: string): string {
+  return `${path}${path.includes('?') ? '&' : '?'}_=${Date.now()}`;
+}
+
+/**
+ * Parses a site answer: an unparsable body counts as an empty record. A 2xx
+ * status returns it; anything else fails with the site's own message, else
+ * with the fallback.
+ */
+export async function readSiteAnswer<T>(response: Response, fallbackMessage: string): Promise<T> {
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = {};
+  }
+  if (response.ok) return body as T;
+  const message = (body as { message?: unknown } | null)?.message;
+  throw new ApiError(
+    typeof message === 'string' && message !== '' ? message : fallbackMessage,
+    response.status,
+  );
+}
+
+/** One call into the site's own namespace, with the bearer token when one is stored. */
+export async function request<T = SiteRecord>(
+  path: string,
+  options: RequestOptions = {},
+  authenticated = true,
+): Promise<T> {
+  const token = authenticated ? await getToken() : null;
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    ...options.headers,
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+
+  const response = await fetch(API_BASE + path, {
+    method: options.method ?? 'GET',
+    body: options.body,
+    headers,
+  });
+  return readSiteAnswer<T>(response, GENERIC_FAILURE_MESSAGE);
+}

@@ -1,0 +1,46 @@
+import { appendUploadFile } from '../platform/uploadFile';
+import { API_BASE, ApiError, readSiteAnswer } from './request';
+import { getToken } from './tokenStore';
+
+export type UploadedPhoto = { upload_token?: string; url?: string } & Record<string, unknown>;
+
+const CONTENT_TYPES: Record<string, string> = {
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+/** File name and content type of an upload, from the extension of the local address. */
+function photoUploadFile(
+  uri: string,
+  index: number | string,
+  now: number,
+): { name: string; type: string } {
+  const path = uri.split('?')[0];
+  const extension = (/\.([A-Za-z0-9]{2,5})$/.exec(path)?.[1] ?? 'jpg').toLowerCase();
+  return {
+    name: `photo-${now}-${index}.${extension}`,
+    type: CONTENT_TYPES[extension] ?? 'image/jpeg',
+  };
+}
+
+/** Uploads one local photo of an order; the answer's `upload_token` goes into the order. */
+export async function uploadAppOrderPhoto(
+  uri: string,
+  index: number | string,
+): Promise<UploadedPhoto> {
+  const token = await getToken();
+  if (!token) throw new ApiError('נדרשת התחברות מחדש לאפליקציה', 401);
+
+  const form = new FormData();
+  await appendUploadFile(form, 'photo', { uri, ...photoUploadFile(uri, index, Date.now()) });
+
+  // No Content-Type here: the transport writes the multipart boundary itself.
+  const response = await fetch(`${API_BASE}/app-upload-photo`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return readSiteAnswer<UploadedPhoto>(response, 'לא ניתן להעלות את התמונה');
+}
