@@ -1,0 +1,42 @@
+import { forwardArrowTarget, forwardArrowVisible } from './carouselArrow';
+
+test.each([
+  ['content that fits', { contentWidth: 300, visibleWidth: 360, offset: 0 }, false, 0],
+  ['content 8 points wider', { contentWidth: 368, visibleWidth: 360, offset: 0 }, false, 8],
+  [
+    'content 10 points wider, at the start',
+    { contentWidth: 370, visibleWidth: 360, offset: 0 },
+    true,
+    10,
+  ],
+  [
+    'content 10 points wider, offset 1.9',
+    { contentWidth: 370, visibleWidth: 360, offset: 1.9 },
+    true,
+    10,
+  ],
+  [
+    'content 10 points wider, offset 2',
+    { contentWidth: 370, visibleWidth: 360, offset: 2 },
+    false,
+    10,
+  ],
+  ['a long list at the start', { contentWidth: 2000, visibleWidth: 360, offset: 0 }, true, 320],
+  ['a long list mid-way', { contentWidth: 2000, visibleWidth: 360, offset: 500 }, true, 820],
+  ['a long list near the end', { contentWidth: 2000, visibleWidth: 360, offset: 1500 }, true, 1640],
+  [
+    'an overscroll before the start',
+    { contentWidth: 2000, visibleWidth: 360, offset: -30 },
+    true,
+    320,
+  ],
+  ['before the first layout', { contentWidth: 0, visibleWidth: 0, offset: 0 }, false, 0],
+])('%s: arrow %p, a press scrolls to %p', (_case, scroll, visible, target) => {
+  expect(forwardArrowVisible(scroll)).toBe(visible);
+  expect(forwardArrowTarget(scroll)).toBe(target);
+});
+
+test('a press near the end lands exactly on the end and hides the arrow', () => {
+  const scroll = { contentWidth: 2000, visibleWidth: 360, offset: 1500 };
+  expect(forwardArrowVisible({ ...scroll, offset: forwardArrowTarget(scroll) })).toBe(false);
+});

@@ -1,0 +1,25 @@
+// The forward arrow of a home carousel: shown while more than a few points of content lie
+// beyond the visible end, each press moving one step further.
+
+export interface CarouselScroll {
+  contentWidth: number;
+  visibleWidth: number;
+  offset: number;
+}
+
+const END_SLACK = 8;
+const ARROW_STEP = 320;
+
+function maxOffset({ contentWidth, visibleWidth }: CarouselScroll): number {
+  return Math.max(0, contentWidth - visibleWidth);
+}
+
+export function forwardArrowVisible(scroll: CarouselScroll): boolean {
+  const max = maxOffset(scroll);
+  return max > END_SLACK && Math.max(0, scroll.offset) < max - END_SLACK;
+}
+
+/** Where a press of the forward arrow scrolls to: one step on, never past the end. */
+export function forwardArrowTarget(scroll: CarouselScroll): number {
+  return Math.min(Math.max(0, scroll.offset) + ARROW_STEP, maxOffset(scroll));
+}
