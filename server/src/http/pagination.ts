@@ -1,0 +1,19 @@
+import type { FastifyReply } from 'fastify';
+
+export const setTotalHeaders = (reply: FastifyReply, total: number, perPage: number): void => {
+  reply
+    .header('X-WP-Total', String(total))
+    .header('X-WP-TotalPages', String(Math.ceil(total / perPage)));
+};
+
+/** Cuts a page out of a list and sets WordPress's total headers on the reply. */
+export function paginate<T>(reply: FastifyReply, items: T[], page: number, perPage: number): T[] {
+  setTotalHeaders(reply, items.length, perPage);
+  return items.slice((page - 1) * perPage, page * perPage);
+}
+
+/** Query schema of WordPress's `page` and `per_page` (1 to 100). */
+export const pageParameters = {
+  page: { type: 'integer', minimum: 1, default: 1 },
+  per_page: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
+} as const;

@@ -1,0 +1,48 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from '../app';
+
+export type TestSite = {
+  /** "http://127.0.0.1:PORT", no trailing slash. */
+  baseUrl: string;
+  dataDir: string;
+  close(): Promise<void>;
+};
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+
+/**
+ * Starts the demo site, freshly seeded in a temporary data folder, on a free
+ * loopback port. `close` stops it and deletes the folder.
+ */
+export async function startTestSite(options: { webDir?: string } = {}): Promise<TestSite> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'solvi-site-'));
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const app = await buildServer({
+    dataDir,
+    siteUrl: baseUrl,
+    webDir: options.webDir ?? path.join(dataDir, 'no-web-export'),
+    logger: false,
+  });
+  await app.listen({ port, host: '127.0.0.1' });
+  return {
+    baseUrl,
+    dataDir,
+    async close() {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
