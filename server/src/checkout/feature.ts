@@ -1,7 +1,18 @@
 import type { SiteFeature } from '../feature';
+import { CHECKOUT_SCHEMA } from './checkoutSchema';
+import { registerCheckoutRoutes } from './checkoutRoutes';
+import { seedCheckout } from './checkoutSeed';
+import { registerOrderRoutes } from './orderRoutes';
+import { registerPhotoUploadRoutes } from './photoUploadRoutes';
 
-// Placeholder until this area's routes are written.
+/** Purchase rules, coupons, checkout, photo uploads, orders and downloads. */
 export const checkoutFeature: SiteFeature = {
   name: 'checkout',
-  routes() {},
+  schema: CHECKOUT_SCHEMA,
+  seed: seedCheckout,
+  async routes(app, context) {
+    registerCheckoutRoutes(app, context);
+    registerOrderRoutes(app, context);
+    await registerPhotoUploadRoutes(app, context);
+  },
 };

@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext } from '../feature';
+import { SiteError } from '../http/siteError';
+import { SITE_NAMESPACE } from '../http/sitePaths';
+import { orderPayUrl } from '../payment/orderPayUrl';
+import { currentOrder } from '../payment/orderPayment';
+import { cacheBustingQuery, createOrderBody } from './checkoutSchemas';
+import { listCustomerDownloads, takeDownload } from './downloadRepository';
+import { orderRecord } from './orderRecord';
+import { listCustomerOrders, listOrderItems } from './orderRepository';
+import { type CreateOrderRequest, placeOrder } from './placeOrder';
+
+const downloadParams = {
+  type: 'object',
+  required: ['downloadId'],
+  properties: { downloadId: { type: 'string', pattern: '^[0-9a-f]{32}$' } },
+} as const;
+
+export function registerOrderRoutes(app: FastifyInstance, context: SiteContext): void {
+  const { db, config, auth } = context;
+
+  app.post<{ Body: CreateOrderRequest }>(
+    `${SITE_NAMESPACE}/app-create-order`,
+    { schema: { body: createOrderBody } },
+    async (request) => {
+      const customer = auth.requireCustomer(request);
+      const order = placeOrder(db, config.siteUrl, customer, request.body);
+      return {
+        order_id: order.id,
+        order_key: order.orderKey,
+        status: order.paymentComplete ? 'processing' : 'pending',
+        total: order.totalAgorot / 100,
+        payment_complete: order.paymentComplete,
+        ...(order.paymentComplete
+          ? {}
+          : { redirect_url: orderPayUrl(config.siteUrl, order.id, order.orderKey) }),
+      };
+    },
+  );
+
+  app.get(
+    `${SITE_NAMESPACE}/app-orders`,
+    { schema: { querystring: cacheBustingQuery } },
+    async (request) => {
+      const customer = auth.requireCustomer(request);
+      const orders = listCustomerOrders(db, customer.id).map(
+        (order) => (order.status === 'pending' ? currentOrder(db, order.id) : order) ?? order,
+      );
+      return {
+        orders: orders.map((order) =>
+          orderRecord(order, listOrderItems(db, order.id), config.siteUrl),
+        ),
+      };
+    },
+  );
+
+  app.get(
+    `${SITE_NAMESPACE}/app-downloads`,
+    { schema: { querystring: cacheBustingQuery } },
+    async (request) => ({
+      downloads: listCustomerDownloads(db, config.siteUrl, auth.requireCustomer(request).id),
+    }),
+  );
+
+  app.get<{ Params: { downloadId: string } }>(
+    `${SITE_NAMESPACE}/app-downloads/:downloadId/file`,
+    { schema: { params: downloadParams } },
+    async (request, reply) => {
+      const customer = auth.requireCustomer(request);
+      const download = takeDownload(db, customer.id, request.params.downloadId);
+      if (!download) {
+        throw new SiteError(404, 'ridirivor_download_unavailable', 'הקובץ אינו זמין להורדה.');
+      }
+      return reply
+        .type('text/plain; charset=utf-8')
+        .header('Content-Disposition', `attachment; filename="${download.fileName}"`)
+        .send(`${download.productName}\n\nתודה שרכשת אצלנו! זהו הקובץ שרכשת בחנות סולבי צלמים.\n`);
+    },
+  );
+}
