@@ -1,0 +1,79 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import {
+  holdReads,
+  resetMemoryKeyValueStore,
+  storedValues,
+  storeWrites,
+} from '../testing/memoryKeyValueStore';
+import { CartProvider, useCart } from './CartProvider';
+
+jest.mock(
+  '../platform/keyValueStore',
+  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
+);
+
+const KEY = 'solvi_local_cart_v1';
+const savedLine = {
+  product: { id: 3, name: 'מגנט', prices: { price: '1500', currency_minor_unit: 2 } },
+  quantity: 2,
+  photoUris: [],
+  quantityLockedToPhotos: false,
+  usePhotoCard: false,
+  developmentOptions: {},
+  giftWrap: false,
+};
+
+const mountCart = () => renderHook(useCart, { wrapper: CartProvider });
+
+beforeEach(resetMemoryKeyValueStore);
+
+describe('CartProvider', () => {
+  test('the stored cart is not overwritten by the empty cart of a starting app', async () => {
+    storedValues.set(KEY, JSON.stringify([savedLine]));
+    const release = holdReads();
+    const cart = mountCart().result;
+    await act(async () => {});
+    expect(storeWrites).toEqual([]);
+
+    await act(async () => release());
+    await waitFor(() => expect(cart.current.items).toEqual([savedLine]));
+    expect(storeWrites).toEqual([[KEY, JSON.stringify([savedLine])]]);
+    expect(cart.current).toMatchObject({ totalItems: 2, subtotal: 30 });
+  });
+
+  test.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"items":[]}'],
+  ])('a stored value that is %s starts an empty cart and is replaced', async (_name, text) => {
+    storedValues.set(KEY, text);
+    const cart = mountCart().result;
+    await waitFor(() => expect(storedValues.get(KEY)).toBe('[]'));
+    expect(cart.current.items).toEqual([]);
+  });
+
+  test('every change is saved; a cleared cart stays empty after a restart', async () => {
+    const first = mountCart();
+    await waitFor(() => expect(storeWrites).toHaveLength(1));
+    act(() => first.result.current.addItem({ id: 91, parent: 77, prices: { price: '990' } }, 2));
+    expect(first.result.current).toMatchObject({ lastProductId: 77, totalItems: 2 });
+    await waitFor(() => expect(JSON.parse(storedValues.get(KEY) ?? '[]')).toHaveLength(1));
+
+    act(() => first.result.current.clearCart());
+    await waitFor(() => expect(storedValues.get(KEY)).toBe('[]'));
+    expect(storeWrites.slice(-2)).toEqual([
+      [KEY, null],
+      [KEY, '[]'],
+    ]);
+    first.unmount();
+
+    const second = mountCart();
+    await act(async () => {});
+    expect(second.result.current).toMatchObject({ items: [], lastProductId: null });
+  });
+
+  test('useCart outside the provider fails', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(useCart)).toThrow('useCart must be used inside CartProvider');
+  });
+});

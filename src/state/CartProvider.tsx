@@ -1,0 +1,94 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { Product } from '../catalog/catalogTypes';
+import { removeStoredItem } from '../platform/keyValueStore';
+import {
+  addCartLine,
+  cartSubtotal,
+  cartTotalItems,
+  lastProductIdOf,
+  removeCartLines,
+  setCartLineQuantity,
+  updateCartLinePhotos,
+  type AddItemOptions,
+  type CartLine,
+} from './cartLines';
+import { usePersistedList } from './usePersistedList';
+
+const CART_KEY = 'solvi_local_cart_v1';
+
+export type CartState = {
+  items: CartLine[];
+  /** Every unit in the cart; each photo of a photo line counts. */
+  totalItems: number;
+  /** Local estimate in shekels, gift wrap included. */
+  subtotal: number;
+  /** The product page "continue shopping" returns to; null until something is added. */
+  lastProductId: number | null;
+  addItem: (product: Product, quantity?: number, options?: AddItemOptions) => void;
+  setQuantity: (productId: number, quantity: number) => void;
+  removeItem: (productId: number) => void;
+  updatePhotos: (productId: number, photoUris: string[]) => void;
+  clearCart: () => void;
+};
+
+const CartContext = createContext<CartState | null>(null);
+
+export function CartProvider({ children }: { children: ReactNode }) {
+  const { list: items, setList: setItems } = usePersistedList<CartLine>(CART_KEY);
+  const [lastProductId, setLastProductId] = useState<number | null>(null);
+
+  const addItem = useCallback(
+    (product: Product, quantity = 1, options: AddItemOptions = {}) => {
+      setLastProductId(lastProductIdOf(product));
+      setItems((lines) => addCartLine(lines, product, quantity, options));
+    },
+    [setItems],
+  );
+
+  const setQuantity = useCallback(
+    (productId: number, quantity: number) =>
+      setItems((lines) => setCartLineQuantity(lines, productId, quantity)),
+    [setItems],
+  );
+
+  const removeItem = useCallback(
+    (productId: number) => setItems((lines) => removeCartLines(lines, productId)),
+    [setItems],
+  );
+
+  const updatePhotos = useCallback(
+    (productId: number, photoUris: string[]) =>
+      setItems((lines) => updateCartLinePhotos(lines, productId, photoUris)),
+    [setItems],
+  );
+
+  const clearCart = useCallback(() => {
+    // The emptied list is saved right after, so the key ends holding [].
+    removeStoredItem(CART_KEY).catch(() => {});
+    setItems([]);
+  }, [setItems]);
+
+  const value = useMemo(
+    () => ({
+      items,
+      totalItems: cartTotalItems(items),
+      subtotal: cartSubtotal(items),
+      lastProductId,
+      addItem,
+      setQuantity,
+      removeItem,
+      updatePhotos,
+      clearCart,
+    }),
+    [items, lastProductId, addItem, setQuantity, removeItem, updatePhotos, clearCart],
+  );
+
+  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+}
+
+export function useCart(): CartState {
+  const state = useContext(CartContext);
+  if (!state) throw new Error('useCart must be used inside CartProvider');
+  return state;
+}

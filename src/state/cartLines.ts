@@ -1,0 +1,127 @@
+import type { Product } from '../catalog/catalogTypes';
+import { readNumber } from '../catalog/hebrewNumbers';
+
+// The cart's lines and every change to them, as pure functions of the list.
+
+export type DevelopmentOptions = { size?: string };
+
+export type CartLine = {
+  /** The record as the adding screen had it; `product.id` is the line's identity. */
+  product: Product;
+  /** For a photo line, the number of its photos. */
+  quantity: number;
+  photoUris: string[];
+  /** A photo line: its quantity follows its photos and cannot be set. */
+  quantityLockedToPhotos: boolean;
+  usePhotoCard: boolean;
+  developmentOptions: DevelopmentOptions;
+  /** Adds 3 to the unit price in the local subtotal. */
+  giftWrap: boolean;
+};
+
+export type AddItemOptions = {
+  photoUris?: string[];
+  quantityLockedToPhotos?: boolean;
+  usePhotoCard?: boolean;
+  giftWrap?: boolean;
+  developmentOptions?: DevelopmentOptions;
+};
+
+const GIFT_WRAP_PRICE = 3;
+
+/** The product page "continue shopping" returns to: a variation's parent, else the product. */
+export function lastProductIdOf(product: Product): number {
+  return product.parent ? product.parent : product.id;
+}
+
+/**
+ * Adds to the first line of the same product with the same photo and gift-wrap
+ * flags, else appends a line. An existing line keeps its own record, photo-card
+ * choice and print options.
+ */
+export function addCartLine(
+  lines: CartLine[],
+  product: Product,
+  quantity: number,
+  options: AddItemOptions,
+): CartLine[] {
+  const photoUris = options.photoUris ?? [];
+  const quantityLockedToPhotos = options.quantityLockedToPhotos === true;
+  const giftWrap = options.giftWrap === true;
+  const index = lines.findIndex(
+    (line) =>
+      line.product.id === product.id &&
+      Boolean(line.quantityLockedToPhotos) === quantityLockedToPhotos &&
+      Boolean(line.giftWrap) === giftWrap,
+  );
+
+  if (index === -1) {
+    return [
+      ...lines,
+      {
+        product,
+        quantity: Math.max(1, quantityLockedToPhotos ? photoUris.length : quantity),
+        photoUris,
+        quantityLockedToPhotos,
+        usePhotoCard: options.usePhotoCard === true,
+        developmentOptions: options.developmentOptions ?? {},
+        giftWrap,
+      },
+    ];
+  }
+
+  return lines.map((line, i) => {
+    if (i !== index) return line;
+    if (!quantityLockedToPhotos) return { ...line, quantity: line.quantity + quantity };
+    const photos = [...(line.photoUris ?? []), ...photoUris];
+    return { ...line, photoUris: photos, quantity: Math.max(1, photos.length) };
+  });
+}
+
+/** Zero or less removes every line of the product; photo lines keep their photo count. */
+export function setCartLineQuantity(
+  lines: CartLine[],
+  productId: number,
+  quantity: number,
+): CartLine[] {
+  if (quantity <= 0) return removeCartLines(lines, productId);
+  return lines.map((line) =>
+    line.product.id === productId && !line.quantityLockedToPhotos ? { ...line, quantity } : line,
+  );
+}
+
+export function removeCartLines(lines: CartLine[], productId: number): CartLine[] {
+  return lines.filter((line) => line.product.id !== productId);
+}
+
+/** Replaces the photos of the product's photo lines; an empty list removes them. */
+export function updateCartLinePhotos(
+  lines: CartLine[],
+  productId: number,
+  photoUris: string[],
+): CartLine[] {
+  return lines.flatMap((line) => {
+    if (line.product.id !== productId || !line.quantityLockedToPhotos) return [line];
+    return photoUris.length ? [{ ...line, photoUris, quantity: photoUris.length }] : [];
+  });
+}
+
+export function cartTotalItems(lines: CartLine[]): number {
+  return lines.reduce((sum, line) => sum + line.quantity, 0);
+}
+
+function unitPrice(product: Product): number {
+  const prices = product.prices;
+  if (!prices || prices.price == null || prices.price === '') return 0;
+  const amount = readNumber(prices.price) / 10 ** readNumber(prices.currency_minor_unit ?? 2);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** The local estimate in shekels; the site's quote is the price the customer pays. */
+export function cartSubtotal(lines: CartLine[]): number {
+  return lines.reduce(
+    (sum, line) =>
+      sum + (unitPrice(line.product) + (line.giftWrap ? GIFT_WRAP_PRICE : 0)) * line.quantity,
+    0,
+  );
+}
