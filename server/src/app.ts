@@ -61,6 +61,6 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   });
 
   for (const feature of siteFeatures) await feature.routes(app, context);
-  await registerWebApp(app, options.webDir ?? defaultWebDir());
+  registerWebApp(app, options.webDir ?? defaultWebDir());
   return app;
 }
