@@ -27,7 +27,7 @@ export function SpokenText({
     <Text
       ref={targetRef}
       accessible
-      role="text"
+      accessibilityRole="text"
       aria-label={label}
       aria-live={liveRegion}
       nativeID={nativeID}
