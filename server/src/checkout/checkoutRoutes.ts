@@ -1,64 +1,45 @@
 import type { FastifyInstance } from 'fastify';
 
+import { type Address, billingAddress, shippingAddress } from '../accounts/accountAddresses';
 import { loadCustomerRecord } from '../accounts/customerRepository';
 import { readCatalog } from '../catalog/catalogLookup';
 import type { Customer, SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { type QuoteRequest, quoteCheckout, quoteReply } from './checkoutQuote';
-import {
-  cacheBustingQuery,
-  prepareCheckoutBody,
-  productIdParams,
-  quoteBody,
-} from './checkoutSchemas';
+import { cacheBustingQuery, prepareCheckoutBody, idParams, quoteBody } from './checkoutSchemas';
 import { listPersonalCoupons } from './couponRepository';
 import { sitePaymentMethods } from './paymentGateways';
 import { productPhotoRules } from './productPhotoRules';
 import { SHIPPING_METHODS } from './shippingMethods';
 import type { RequestedLine } from './cartLines';
 
-const ADDRESS_KEYS = [
-  'first_name',
-  'last_name',
-  'company',
-  'email',
-  'phone',
-  'address_1',
-  'address_2',
-  'city',
-  'postcode',
-  'country',
-] as const;
-
-const parseAddress = (text: string): Record<string, unknown> => {
-  const value: unknown = JSON.parse(text || '{}');
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-};
-
-/** The customer's saved address with every key the checkout form knows, as texts. */
-function addressOf(saved: Record<string, unknown>, fallback: Record<string, string>) {
-  return Object.fromEntries(
-    ADDRESS_KEYS.map((key) => {
-      const value = saved[key];
-      return [key, typeof value === 'string' && value !== '' ? value : (fallback[key] ?? '')];
-    }),
+/** The saved address, its empty fields filled from what the account knows. */
+const withFallback = (saved: Address, fallback: Address): Address =>
+  Object.fromEntries(
+    Object.entries({ ...fallback, ...saved }).map(([key, value]) => [
+      key,
+      value !== '' ? value : (fallback[key] ?? ''),
+    ]),
   );
-}
 
 function checkoutConfig(context: SiteContext, customer: Customer) {
   const record = loadCustomerRecord(context.db, customer.id);
-  const known: Record<string, string> = {
+  const known: Address = {
     first_name: customer.first_name,
     last_name: customer.last_name,
     email: customer.email,
     phone: record?.phone ?? '',
     country: 'IL',
   };
-  const billing = addressOf(parseAddress(record?.billing ?? ''), known);
+  const billing = withFallback(billingAddress(record?.billing ?? '{}'), known);
   return {
     billing,
-    shipping: addressOf(parseAddress(record?.shipping ?? ''), { ...billing, email: '', phone: '' }),
+    shipping: withFallback(shippingAddress(record?.shipping ?? '{}'), {
+      first_name: billing.first_name,
+      last_name: billing.last_name,
+      country: 'IL',
+    }),
     shipping_methods: SHIPPING_METHODS.map((method) => ({
       id: method.id,
       title: method.title,
@@ -75,7 +56,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: SiteContex
 
   app.get<{ Params: { id: number } }>(
     `${SITE_NAMESPACE}/app-product-rules/:id`,
-    { schema: { params: productIdParams, querystring: cacheBustingQuery } },
+    { schema: { params: idParams, querystring: cacheBustingQuery } },
     async (request) => {
       const catalog = readCatalog(db, config.siteUrl);
       const row = catalog.product(request.params.id);

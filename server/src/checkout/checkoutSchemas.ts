@@ -23,7 +23,9 @@ const lineSchema = {
     development_options: {
       type: 'object',
       maxProperties: 10,
-      additionalProperties: { type: ['string', 'number', 'boolean'], maxLength: 200 },
+      additionalProperties: {
+        anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }, { type: 'boolean' }],
+      },
     },
     gift_wrap: { type: 'boolean' },
   },
@@ -67,7 +69,8 @@ export const createOrderBody = {
   },
 } as const;
 
-export const productIdParams = {
+/** A numeric id in the path: a product or an order. */
+export const idParams = {
   type: 'object',
   required: ['id'],
   properties: { id: { type: 'integer', minimum: 1 } },

@@ -37,6 +37,11 @@ type PastOrder = {
 /** The ids of the demo catalog's products that the past orders are made of. */
 function demoProducts(catalog: CatalogLookup) {
   const bySlug = (slug: string) => catalog.products.find((row) => row.slug === slug);
+  // A variable product is bought as its first variation.
+  const buyable = (slug: string) => {
+    const row = bySlug(slug);
+    return row?.type === 'variable' ? catalog.variations(row.id)[0] : row;
+  };
   const develop = bySlug(DEVELOP_PRODUCT_SLUG);
   const sizes = develop ? catalog.variations(develop.id) : [];
   const size = (key: string) =>
@@ -55,9 +60,9 @@ function demoProducts(catalog: CatalogLookup) {
     print1318: size('13/18')?.id,
     print1520: size('15/20')?.id,
     print2030: size('20/30')?.id,
-    mug: bySlug('photo-mug')?.id,
-    canvas: bySlug('printed-canvas')?.id,
-    guide: bySlug(DOWNLOADABLE_PRODUCT_SLUG)?.id,
+    mug: buyable('photo-mug')?.id,
+    canvas: buyable('printed-canvas')?.id,
+    guide: buyable(DOWNLOADABLE_PRODUCT_SLUG)?.id,
     plain: plain.map((row) => row.id),
   };
 }

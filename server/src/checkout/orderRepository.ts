@@ -182,3 +182,16 @@ export function updateOrderStatus(
      WHERE id = ?`,
   ).run(status, options.expired ? 1 : 0, paid ? 1 : 0, siteTimestamp(), id);
 }
+
+/** Records the gateway the customer chose on the payment page. */
+export function updateOrderPaymentMethod(
+  db: Database.Database,
+  id: number,
+  gateway: { id: string; title: string },
+): void {
+  db.prepare('UPDATE orders SET payment_method = ?, payment_method_title = ? WHERE id = ?').run(
+    gateway.id,
+    gateway.title,
+    id,
+  );
+}

@@ -1,7 +1,14 @@
 import type { SiteFeature } from '../feature';
+import { registerPaymentPageRoutes } from './paymentPageRoutes';
+import { PAYMENT_SCHEMA } from './paymentSchema';
+import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
 
-// Placeholder until this area's routes are written.
+/** Paying orders: the store's order-pay page, the provider's card form and Bit, the status. */
 export const paymentFeature: SiteFeature = {
   name: 'payment',
-  routes() {},
+  schema: PAYMENT_SCHEMA,
+  async routes(app, context) {
+    registerPaymentStatusRoutes(app, context);
+    await registerPaymentPageRoutes(app, context);
+  },
 };
