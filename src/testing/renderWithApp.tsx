@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList, TabParamList } from '../app/routes';
+import { AuthProvider } from '../state/AuthProvider';
+import { CartProvider } from '../state/CartProvider';
+import { ShopActivityProvider } from '../state/ShopActivityProvider';
+import { ScreenTitle } from '../ui/ScreenTitle';
+
+type AnyRoute = keyof RootStackParamList | keyof TabParamList;
+
+const ROUTES: AnyRoute[] = [
+  'ראשי',
+  'בית',
+  'קטגוריות',
+  'עוזר AI',
+  'פיתוח',
+  'סל',
+  'חשבון',
+  'כניסה לחשבון',
+  'יצירת חשבון',
+  'פרטי מוצר',
+  'רשימת מוצרים',
+  'עריכת תמונות',
+  'תשלום',
+  'תשלום מאובטח',
+  'מסמך פנימי',
+  'הזמנות באפליקציה',
+  'פרטי הזמנה באפליקציה',
+  'הורדות באפליקציה',
+  'כתובות באפליקציה',
+  'פרטי חשבון באפליקציה',
+  'מחיקת חשבון באפליקציה',
+  'הצטרפות למועדון באפליקציה',
+  'מועדפים באפליקציה',
+  'נצפו לאחרונה',
+  'מוצרים בשבילך',
+  'התראות באפליקציה',
+  'צור קשר באפליקציה',
+  'העוזר החכם באפליקציה',
+];
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** Every other route shows its own name, so a test can tell where a screen went. */
+function RouteStub({ route }: { route: { name: string } }) {
+  return <ScreenTitle>{route.name}</ScreenTitle>;
+}
+
+const SAFE_AREA_METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Renders a screen the way the app hosts it: inside the session, cart and
+ * shop-activity stores and a stack holding every route of the app (tabs
+ * included, as plain routes), opened on the screen's own route.
+ */
+export function renderWithApp(
+  screen: ComponentType<any>,
+  { route, params }: { route: AnyRoute; params?: object },
+) {
+  return render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <AuthProvider>
+        <CartProvider>
+          <ShopActivityProvider>
+            <NavigationContainer>
+              <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                {ROUTES.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={name === route ? screen : RouteStub}
+                    initialParams={name === route ? params : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ShopActivityProvider>
+        </CartProvider>
+      </AuthProvider>
+    </SafeAreaProvider>,
+  );
+}
