@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ProductDetailsScreen } from '../catalog/ProductDetailsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 
@@ -19,7 +20,7 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
 export const stackScreens: Record<StackRoute, ComponentType> = {
   'כניסה לחשבון': PlaceholderScreen,
   'יצירת חשבון': PlaceholderScreen,
-  'פרטי מוצר': PlaceholderScreen,
+  'פרטי מוצר': ProductDetailsScreen,
   'רשימת מוצרים': PlaceholderScreen,
   'עריכת תמונות': PlaceholderScreen,
   תשלום: PlaceholderScreen,
