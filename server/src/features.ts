@@ -1,13 +1,17 @@
-import { accountsFeature } from './accounts/accountsFeature';
+import { createAccountsFeature } from './accounts/accountsFeature';
 import { catalogFeature } from './catalog/catalogFeature';
 import { checkoutFeature } from './checkout/feature';
+import { contentFeature } from './content/contentFeature';
 import type { SiteFeature } from './feature';
+import { noticesFeature } from './notices/noticesFeature';
 import { paymentFeature } from './payment/feature';
 
 /** Every area of the site, in the order their tables are made and seeded. */
 export const siteFeatures: readonly SiteFeature[] = [
   catalogFeature,
-  accountsFeature,
+  contentFeature,
+  createAccountsFeature(() => siteFeatures),
+  noticesFeature,
   checkoutFeature,
   paymentFeature,
 ];

@@ -1,0 +1,165 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext, SiteFeature } from '../feature';
+import { SiteError } from '../http/siteError';
+import { SITE_NAMESPACE } from '../http/sitePaths';
+import { type Address, billingAddress, mergeAddress, shippingAddress } from './accountAddresses';
+import { isEmailAddress, MIN_PASSWORD_LENGTH } from './accountText';
+import { revokeOtherTokens } from './auth';
+import { currentCustomerRecord } from './currentCustomer';
+import { deleteCustomerAccount } from './customerDeletion';
+import { type CustomerRecord, isEmailTaken, loadCustomerRecord } from './customerRepository';
+import type { LoginThrottle } from './loginThrottle';
+import { hashPassword, verifyPassword } from './passwords';
+
+type AccountFields = {
+  first_name?: string;
+  last_name?: string;
+  display_name?: string;
+  email?: string;
+  phone?: string;
+  new_password?: string;
+};
+type AccountBody = { account?: AccountFields; billing?: Address; shipping?: Address };
+
+const field = { type: 'string', maxLength: 200 } as const;
+const addressSchema = {
+  type: 'object',
+  maxProperties: 40,
+  propertyNames: { maxLength: 60 },
+  additionalProperties: field,
+} as const;
+
+const accountUpdateSchema = {
+  body: {
+    type: 'object',
+    properties: {
+      account: {
+        type: 'object',
+        properties: {
+          first_name: field,
+          last_name: field,
+          display_name: field,
+          email: field,
+          phone: { type: 'string', maxLength: 40 },
+          new_password: field,
+        },
+      },
+      billing: addressSchema,
+      shipping: addressSchema,
+    },
+  },
+} as const;
+
+const deleteSchema = {
+  body: { type: 'object', required: ['password'], properties: { password: field } },
+} as const;
+
+const refuse = (code: string, message: string) => new SiteError(400, code, message);
+
+const accountAnswer = (customer: CustomerRecord) => ({
+  account: {
+    first_name: customer.first_name,
+    last_name: customer.last_name,
+    display_name: customer.display_name,
+    email: customer.email,
+    phone: customer.phone,
+  },
+  billing: billingAddress(customer.billing),
+  shipping: shippingAddress(customer.shipping),
+});
+
+/** The customer's details and addresses, and deleting the account. */
+export function registerAccountRoutes(
+  app: FastifyInstance,
+  context: SiteContext,
+  throttle: LoginThrottle,
+  features: () => readonly SiteFeature[],
+): void {
+  const { db } = context;
+
+  app.get(`${SITE_NAMESPACE}/app-account`, async (request) =>
+    accountAnswer(currentCustomerRecord(context, request)),
+  );
+
+  app.post<{ Body: AccountBody }>(
+    `${SITE_NAMESPACE}/app-account`,
+    { schema: accountUpdateSchema },
+    async (request) => {
+      const customer = currentCustomerRecord(context, request);
+      const { account, billing, shipping } = request.body;
+      if (!account && !billing && !shipping) {
+        throw refuse('ridirivor_nothing_to_save', 'לא נשלחו פרטים לשמירה.');
+      }
+      const email = account?.email?.trim() ?? customer.email;
+      if (!isEmailAddress(email))
+        throw refuse('ridirivor_invalid_email', 'כתובת האימייל אינה תקינה.');
+      if (
+        email.toLowerCase() !== customer.email.toLowerCase() &&
+        isEmailTaken(db, email, customer.id)
+      ) {
+        throw refuse('ridirivor_email_exists', 'כתובת האימייל כבר משויכת לחשבון אחר.');
+      }
+      const billingEmail = billing?.email?.trim() ?? '';
+      if (billingEmail !== '' && !isEmailAddress(billingEmail)) {
+        throw refuse('ridirivor_invalid_email', 'כתובת האימייל לחיוב אינה תקינה.');
+      }
+      const newPassword = account?.new_password ?? '';
+      if (newPassword !== '' && newPassword.length < MIN_PASSWORD_LENGTH) {
+        throw refuse('ridirivor_weak_password', 'הסיסמה צריכה להכיל לפחות 6 תווים.');
+      }
+      const passwordHash = newPassword === '' ? null : await hashPassword(newPassword);
+
+      const firstName = account?.first_name?.trim() ?? customer.first_name;
+      const lastName = account?.last_name?.trim() ?? customer.last_name;
+      const displayName =
+        account?.display_name === undefined
+          ? customer.display_name
+          : account.display_name.trim() || `${firstName} ${lastName}`.trim();
+      db.prepare(
+        `UPDATE customers SET first_name = ?, last_name = ?, display_name = ?, email = ?, phone = ?,
+           billing = ?, shipping = ?, password_hash = COALESCE(?, password_hash)
+         WHERE id = ?`,
+      ).run(
+        firstName,
+        lastName,
+        displayName,
+        email,
+        account?.phone?.trim() ?? customer.phone,
+        billing ? mergeAddress(customer.billing, billing) : customer.billing,
+        shipping ? mergeAddress(customer.shipping, shipping) : customer.shipping,
+        passwordHash,
+        customer.id,
+      );
+      // A new password signs out every other device.
+      if (passwordHash) revokeOtherTokens(db, customer.id, request);
+      const saved = loadCustomerRecord(db, customer.id) as CustomerRecord;
+      return { success: true, message: 'הפרטים נשמרו.', ...accountAnswer(saved) };
+    },
+  );
+
+  app.post<{ Body: { password: string } }>(
+    `${SITE_NAMESPACE}/app-delete-account`,
+    { schema: deleteSchema },
+    async (request) => {
+      const customer = currentCustomerRecord(context, request);
+      if (request.body.password === '') {
+        throw refuse('ridirivor_missing_password', 'יש להזין את סיסמת החשבון כדי לאשר את המחיקה.');
+      }
+      const key = `delete:${customer.id}`;
+      if (throttle.isLocked(key)) {
+        throw new SiteError(
+          429,
+          'ridirivor_too_many_attempts',
+          'נרשמו ניסיונות רבים מדי. נסו שוב בעוד רבע שעה.',
+        );
+      }
+      if (!(await verifyPassword(request.body.password, customer.password_hash))) {
+        throttle.recordFailure(key);
+        throw new SiteError(403, 'ridirivor_wrong_password', 'הסיסמה שגויה. החשבון לא נמחק.');
+      }
+      deleteCustomerAccount(context, customer.id, features());
+      return { success: true, deleted: true, message: 'החשבון נמחק בהצלחה.' };
+    },
+  );
+}

@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext } from '../feature';
+import { SiteError } from '../http/siteError';
+import { SITE_NAMESPACE } from '../http/sitePaths';
+import { currentCustomerRecord } from './currentCustomer';
+import { getPhotoCardBalance } from './customerRepository';
+import { homeRecord, listPromos } from './homeRecord';
+import { grantWelcomeCredit } from './welcomeCredit';
+
+const welcomeCreditSchema = {
+  body: {
+    type: 'object',
+    required: ['device_id'],
+    properties: { device_id: { type: 'string', maxLength: 200 } },
+  },
+} as const;
+
+/** The account summary, the welcome credit, the photo card's history and the promotions. */
+export function registerHomeRoutes(app: FastifyInstance, context: SiteContext): void {
+  const { db, config } = context;
+
+  app.get(`${SITE_NAMESPACE}/app-home`, async (request) =>
+    homeRecord(db, config, currentCustomerRecord(context, request)),
+  );
+
+  app.post<{ Body: { device_id: string } }>(
+    `${SITE_NAMESPACE}/app-welcome-credit`,
+    { schema: welcomeCreditSchema },
+    async (request) => {
+      const customer = context.auth.requireCustomer(request);
+      const deviceId = request.body.device_id.trim();
+      if (deviceId === '') {
+        throw new SiteError(400, 'ridirivor_missing_device', 'לא התקבל מזהה של המכשיר.');
+      }
+      const result = grantWelcomeCredit(db, customer.id, deviceId);
+      return { success: true, ...result, photo_card_balance: getPhotoCardBalance(db, customer.id) };
+    },
+  );
+
+  app.get(`${SITE_NAMESPACE}/card-history`, async (request) => {
+    const customer = context.auth.requireCustomer(request);
+    const history = db
+      .prepare(
+        `SELECT id, delta, balance_after, reason, created_at FROM card_history
+         WHERE customer_id = ? ORDER BY created_at DESC, id DESC`,
+      )
+      .all(customer.id);
+    return { balance: getPhotoCardBalance(db, customer.id), history };
+  });
+
+  app.get(`${SITE_NAMESPACE}/app-promos`, async (request) => {
+    const customer = currentCustomerRecord(context, request);
+    return { promos: listPromos(db, customer.club_member === 1) };
+  });
+}

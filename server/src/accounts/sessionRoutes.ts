@@ -1,0 +1,191 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext } from '../feature';
+import { SiteError } from '../http/siteError';
+import { SITE_NAMESPACE } from '../http/sitePaths';
+import { addNotice } from '../notices/noticeRepository';
+import { isEmailAddress, MIN_PASSWORD_LENGTH } from './accountText';
+import { issueToken, revokeRequestToken } from './auth';
+import {
+  createCustomer,
+  findCustomerByLogin,
+  isEmailTaken,
+  loadCustomerRecord,
+} from './customerRepository';
+import type { LoginThrottle } from './loginThrottle';
+import { hashPassword, verifyPassword } from './passwords';
+import { findInviterByCode, rewardInviter } from './referrals';
+import { grantWelcomeCredit } from './welcomeCredit';
+
+type RegisterBody = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  password: string;
+  device_id?: string;
+  legal_accepted?: boolean;
+  referral_code?: string;
+};
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+const registerSchema = {
+  body: {
+    type: 'object',
+    required: ['first_name', 'last_name', 'email', 'phone', 'password'],
+    properties: {
+      first_name: text(100),
+      last_name: text(100),
+      email: text(200),
+      phone: text(40),
+      password: text(200),
+      device_id: text(200),
+      legal_accepted: { type: 'boolean' },
+      referral_code: text(64),
+    },
+  },
+} as const;
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['login', 'password'],
+    properties: { login: text(200), password: text(200), device: text(60) },
+  },
+} as const;
+
+const refuse = (code: string, message: string) => new SiteError(400, code, message);
+
+/** The referral code as the app sends it: capitals and digits only, at most 32. */
+const cleanReferralCode = (code: string | undefined) =>
+  (code ?? '')
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, 32);
+
+function checkRegistration(body: RegisterBody): void {
+  const { first_name: first, last_name: last, email, phone, password } = body;
+  if ([first, last, email, phone].some((value) => value.trim() === '') || password === '') {
+    throw refuse('ridirivor_missing_fields', 'יש למלא את כל השדות.');
+  }
+  if (!isEmailAddress(email.trim())) {
+    throw refuse('ridirivor_invalid_email', 'כתובת האימייל אינה תקינה.');
+  }
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw refuse('ridirivor_weak_password', 'הסיסמה צריכה להכיל לפחות 6 תווים.');
+  }
+  if (body.legal_accepted !== true) {
+    throw refuse('ridirivor_legal_not_accepted', 'יש לאשר את תנאי השימוש ומדיניות הפרטיות.');
+  }
+}
+
+/** Registration, sign-in by e-mail or user name, and signing out. */
+export function registerSessionRoutes(
+  app: FastifyInstance,
+  { db }: SiteContext,
+  throttle: LoginThrottle,
+): void {
+  app.post<{ Body: RegisterBody }>(
+    `${SITE_NAMESPACE}/app-register`,
+    { schema: registerSchema },
+    async (request) => {
+      const body = request.body;
+      checkRegistration(body);
+      const email = body.email.trim();
+      if (isEmailTaken(db, email)) {
+        throw refuse(
+          'ridirivor_email_exists',
+          'כבר קיים חשבון עם כתובת האימייל הזו. אפשר להתחבר אליו.',
+        );
+      }
+      const referralCode = cleanReferralCode(body.referral_code);
+      const inviterId = referralCode === '' ? null : findInviterByCode(db, referralCode);
+      if (referralCode !== '' && inviterId === null) {
+        throw refuse(
+          'ridirivor_invalid_referral',
+          'קוד ההזמנה אינו תקף. בדקו את הקישור שקיבלתם או הירשמו בלי קוד.',
+        );
+      }
+      const passwordHash = await hashPassword(body.password);
+      const deviceId = body.device_id?.trim() ?? '';
+      return db.transaction(() => {
+        // Checked again inside the transaction: another registration may have won meanwhile.
+        if (isEmailTaken(db, email)) {
+          throw refuse(
+            'ridirivor_email_exists',
+            'כבר קיים חשבון עם כתובת האימייל הזו. אפשר להתחבר אליו.',
+          );
+        }
+        const customerId = createCustomer(db, {
+          email,
+          password_hash: passwordHash,
+          first_name: body.first_name.trim(),
+          last_name: body.last_name.trim(),
+          phone: body.phone.trim(),
+          referred_by: inviterId,
+        });
+        if (inviterId !== null) rewardInviter(db, inviterId, customerId);
+        addNotice(db, customerId, {
+          title: 'ברוכים הבאים לסולבי צלמים',
+          message: 'שמחים שהצטרפת! כאן יופיעו מבצעים, הטבות והודעות על ההזמנות שלך.',
+        });
+        const credit = deviceId
+          ? grantWelcomeCredit(db, customerId, deviceId)
+          : { welcome_credit_granted: false, welcome_credit_amount: 0 };
+        return {
+          success: true,
+          user_id: customerId,
+          message: 'החשבון נוצר בהצלחה.',
+          welcome_credit_granted: credit.welcome_credit_granted,
+          welcome_credit_amount: credit.welcome_credit_amount,
+        };
+      })();
+    },
+  );
+
+  app.post<{ Body: { login: string; password: string; device?: string } }>(
+    `${SITE_NAMESPACE}/app-login`,
+    { schema: loginSchema },
+    async (request) => {
+      const login = request.body.login.trim();
+      const password = request.body.password;
+      if (login === '' || password === '') {
+        throw refuse('ridirivor_missing_login', 'יש להזין אימייל/שם משתמש וסיסמה.');
+      }
+      const key = `login:${login.toLowerCase()}`;
+      if (throttle.isLocked(key)) {
+        throw new SiteError(
+          429,
+          'ridirivor_too_many_attempts',
+          'נרשמו ניסיונות כניסה רבים מדי. נסו שוב בעוד רבע שעה.',
+        );
+      }
+      const customer = findCustomerByLogin(db, login);
+      const record = customer ? loadCustomerRecord(db, customer.id) : null;
+      if (!record || !(await verifyPassword(password, record.password_hash))) {
+        throttle.recordFailure(key);
+        throw new SiteError(401, 'ridirivor_invalid_login', 'האימייל, שם המשתמש או הסיסמה שגויים.');
+      }
+      throttle.recordSuccess(key);
+      return {
+        success: true,
+        token: issueToken(db, record.id, request.body.device ?? ''),
+        user_id: record.id,
+        user: {
+          id: record.id,
+          email: record.email,
+          username: record.username,
+          first_name: record.first_name,
+          last_name: record.last_name,
+          display_name: record.display_name,
+        },
+      };
+    },
+  );
+
+  app.post(`${SITE_NAMESPACE}/app-logout`, async (request) => {
+    revokeRequestToken(db, request);
+    return { success: true };
+  });
+}

@@ -1,0 +1,11 @@
+import type { SiteFeature } from '../feature';
+import { PAGES_SCHEMA, seedPages } from './pageRepository';
+import { registerPageRoutes } from './pageRoutes';
+
+/** The store's pages: the legal documents and the account deletion request page. */
+export const contentFeature: SiteFeature = {
+  name: 'content',
+  schema: PAGES_SCHEMA,
+  seed: ({ db }) => seedPages(db),
+  routes: registerPageRoutes,
+};
