@@ -1,0 +1,136 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routes';
+import { WebPage } from '../platform/WebPage';
+import { colors } from '../ui/colors';
+import { ScreenTitle } from '../ui/ScreenTitle';
+import { knownLegalDocument } from './legalDocuments';
+import { loadLegalDocumentText } from './loadLegalDocumentText';
+
+const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
+
+type DocumentState =
+  { status: 'loading' } | { status: 'loaded'; text: string } | { status: 'failed' };
+
+/** The outcome of one load, kept with the inputs it was loaded for. */
+type LoadResult = { inputs: string; state: DocumentState };
+
+const LOADING: DocumentState = { status: 'loading' };
+
+/**
+ * A legal document of the store. The known documents are read from the site's content and
+ * shown as native right-to-left text; any other page is shown as it is, in a web view.
+ */
+export function LegalWebScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'מסמך פנימי'>>();
+  const insets = useSafeAreaInsets();
+  const title = params?.title || 'מסמך';
+  const url = params?.url;
+  const searchTerm = params?.searchTerm;
+  const document = knownLegalDocument(title);
+  // Only the known documents are read as text; the phrase is what their lookup searches for.
+  const searchPhrase = document && (searchTerm || document.searchPhrase);
+  const inputs = JSON.stringify([url, searchPhrase]);
+  const [result, setResult] = useState<LoadResult | null>(null);
+  // A result of other inputs is stale: the document of these is still loading.
+  const state = result?.inputs === inputs ? result.state : LOADING;
+
+  useEffect(() => {
+    if (searchPhrase === undefined) return undefined;
+    let current = true;
+    const settle = (next: DocumentState) => {
+      if (current) setResult({ inputs, state: next });
+    };
+    loadLegalDocumentText(url, searchPhrase).then(
+      (text) => settle({ status: 'loaded', text }),
+      () => settle({ status: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [inputs, url, searchPhrase]);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          aria-label="חזרה למסך הקודם"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Text allowFontScaling={false} style={styles.backGlyph}>
+            ‹
+          </Text>
+        </Pressable>
+        <ScreenTitle style={styles.title}>{title}</ScreenTitle>
+        <View style={styles.back} />
+      </View>
+      {document === undefined ? (
+        <WebPage url={url ?? ''} label={title} style={styles.body} />
+      ) : (
+        <DocumentBody state={state} />
+      )}
+    </View>
+  );
+}
+
+function DocumentBody({ state }: { state: DocumentState }) {
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />
+        <Text aria-live="polite" style={styles.status}>
+          טוען מסמך...
+        </Text>
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <View style={styles.centered}>
+        <Text role="alert" aria-live="assertive" style={[styles.status, styles.error]}>
+          {LOAD_FAILURE}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.textContent}>
+      <Text selectable style={styles.documentText}>
+        {state.text}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  back: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  backGlyph: { fontSize: 34, lineHeight: 38, color: colors.primary },
+  title: { flex: 1, textAlign: 'center', fontSize: 20 },
+  body: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  status: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  error: { color: colors.danger },
+  textContent: { padding: 20, paddingBottom: 40 },
+  documentText: {
+    fontSize: 16,
+    lineHeight: 28,
+    color: colors.text,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+});
