@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from '../account/AccountScreen';
+import { LoginScreen } from '../account/LoginScreen';
+import { RegisterScreen } from '../account/RegisterScreen';
 import { ProductDetailsScreen } from '../catalog/ProductDetailsScreen';
+import { LegalWebScreen } from '../services/LegalWebScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 
@@ -8,7 +12,7 @@ type StackRoute = Exclude<keyof RootStackParamList, 'ראשי'>;
 
 /** The screen of every tab. */
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
-  חשבון: PlaceholderScreen,
+  חשבון: AccountScreen,
   סל: PlaceholderScreen,
   פיתוח: PlaceholderScreen,
   'עוזר AI': PlaceholderScreen,
@@ -18,14 +22,14 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
 
 /** The screen of every full-screen route, in the order the stack declares them. */
 export const stackScreens: Record<StackRoute, ComponentType> = {
-  'כניסה לחשבון': PlaceholderScreen,
-  'יצירת חשבון': PlaceholderScreen,
+  'כניסה לחשבון': LoginScreen,
+  'יצירת חשבון': RegisterScreen,
   'פרטי מוצר': ProductDetailsScreen,
   'רשימת מוצרים': PlaceholderScreen,
   'עריכת תמונות': PlaceholderScreen,
   תשלום: PlaceholderScreen,
   'תשלום מאובטח': PlaceholderScreen,
-  'מסמך פנימי': PlaceholderScreen,
+  'מסמך פנימי': LegalWebScreen,
   'הזמנות באפליקציה': PlaceholderScreen,
   'פרטי הזמנה באפליקציה': PlaceholderScreen,
   'הורדות באפליקציה': PlaceholderScreen,
