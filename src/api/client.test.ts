@@ -104,6 +104,11 @@ describe('request', () => {
     expect(await getStoredItem(TOKEN_KEY)).toBeNull();
   });
 
+  test('a site that cannot be reached fails with a Hebrew message', async () => {
+    const { sendToSite, NO_CONNECTION_MESSAGE } = jest.requireActual('./request');
+    await expect(sendToSite('http://127.0.0.1:1/wp-json')).rejects.toThrow(NO_CONNECTION_MESSAGE);
+  });
+
   test('without a token the call is made without Authorization', async () => {
     site.handle(() => ({ body: {} }));
     await api.getAppOrders();

@@ -8,6 +8,8 @@ export const API_BASE = `${SITE_URL}/wp-json/ridirivor/v1`;
 
 export const GENERIC_FAILURE_MESSAGE = 'אירעה שגיאה בתקשורת עם השרת';
 
+export const NO_CONNECTION_MESSAGE = 'אין חיבור לשרת. בדקו את החיבור לאינטרנט ונסו שוב.';
+
 /** Any JSON object the site answers; the reading screen knows its fields. */
 export type SiteRecord = Record<string, unknown>;
 
@@ -27,6 +29,19 @@ export type RequestOptions = {
   body?: string;
   headers?: Record<string, string>;
 };
+
+/**
+ * Sends a request. A transport failure (no network, refused connection)
+ * fails with a Hebrew message instead of the transport's own English one,
+ * since screens show the message to the customer as it is.
+ */
+export async function sendToSite(url: string, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch {
+    throw new ApiError(NO_CONNECTION_MESSAGE, 0);
+  }
+}
 
 /** Cache-busting query parameter; the site never answers it from a cache. */
 export function cacheBusted(path: string): string {
@@ -68,7 +83,7 @@ export async function request<T = SiteRecord>(
   };
   if (token) headers.Authorization = `Bearer ${token}`;
 
-  const response = await fetch(API_BASE + path, {
+  const response = await sendToSite(API_BASE + path, {
     method: options.method ?? 'GET',
     body: options.body,
     headers,

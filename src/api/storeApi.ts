@@ -1,14 +1,19 @@
 import type { Category, Product } from '../catalog/catalogTypes';
-import { ApiError, SITE_URL } from './request';
+import { ApiError, SITE_URL, sendToSite } from './request';
 
 // The public catalog: plain GETs without the app's headers or token.
 
 export const STORE_API_BASE = `${SITE_URL}/wp-json/wc/store/v1`;
 
 async function storeGet(path: string, failureMessage: string): Promise<unknown> {
-  const response = await fetch(STORE_API_BASE + path);
+  const response = await sendToSite(STORE_API_BASE + path);
   if (!response.ok) throw new ApiError(failureMessage, response.status);
-  return response.json();
+  try {
+    return await response.json();
+  } catch {
+    // A catalog answer that is not JSON is a failure of the catalog, not a text to show.
+    throw new ApiError(failureMessage, response.status);
+  }
 }
 
 const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
