@@ -17,7 +17,8 @@ export type BuildServerOptions = {
   /** Public address of the site as the app sees it. */
   siteUrl?: string;
   bitLinkHost?: string;
-  logger?: boolean;
+  /** Log requests to standard output, or to the given stream. */
+  logger?: boolean | { stream: NodeJS.WritableStream };
 };
 
 // JSON bodies of the site are small; photo uploads set their own limit.
@@ -41,6 +42,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     logger: options.logger
       ? {
           level: 'info',
+          ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
           // Neither tokens nor bodies (passwords) may reach a log line.
           redact: {
             paths: ['req.headers.authorization', 'req.headers.cookie', 'req.body', 'body'],

@@ -26,7 +26,9 @@ const freePort = () =>
  * Starts the demo site, freshly seeded in a temporary data folder, on a free
  * loopback port. `close` stops it and deletes the folder.
  */
-export async function startTestSite(options: { webDir?: string } = {}): Promise<TestSite> {
+export async function startTestSite(
+  options: { webDir?: string; logStream?: NodeJS.WritableStream } = {},
+): Promise<TestSite> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'solvi-site-'));
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
@@ -34,7 +36,7 @@ export async function startTestSite(options: { webDir?: string } = {}): Promise<
     dataDir,
     siteUrl: baseUrl,
     webDir: options.webDir ?? path.join(dataDir, 'no-web-export'),
-    logger: false,
+    logger: options.logStream ? { stream: options.logStream } : false,
   });
   await app.listen({ port, host: '127.0.0.1' });
   return {
