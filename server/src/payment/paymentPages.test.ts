@@ -1,0 +1,174 @@
+import { signIn, storeProduct, type TestSession } from '../checkout/testSession';
+import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../demoAccounts';
+import { startTestSite, type TestSite } from '../testing/startTestSite';
+
+let site: TestSite;
+let dana: TestSession;
+let yossi: TestSession;
+let tripodId: number;
+
+beforeAll(async () => {
+  site = await startTestSite();
+  dana = await signIn(site.baseUrl, DEMO_CUSTOMER);
+  yossi = await signIn(site.baseUrl, DEMO_PLAIN_CUSTOMER);
+  tripodId = (await storeProduct(site.baseUrl, 'tripod')).id;
+});
+
+afterAll(() => site.close());
+
+/** A new order of Yossi's that waits for payment: its id and payment page address. */
+async function pendingOrder(): Promise<{ id: number; payUrl: string }> {
+  const billing = { first_name: 'יוסי', last_name: 'כהן', email: 'y@example.com', phone: '050' };
+  const { status, body } = await yossi.post('/app-create-order', {
+    items: [{ product_id: tripodId, quantity: 1 }],
+    billing,
+    shipping: billing,
+    payment_method: 'grow_credit_card',
+    shipping_method: 'pickup',
+  });
+  expect(status).toBe(200);
+  return { id: body.order_id, payUrl: body.redirect_url };
+}
+
+async function page(url: string) {
+  const response = await fetch(url);
+  return { status: response.status, html: await response.text() };
+}
+
+/** The first capture of the pattern in the page; the page structure itself is checked in Chromium. */
+const pick = (html: string, pattern: RegExp): string => pattern.exec(html)?.[1] ?? '';
+
+async function postForm(url: string, fields: Record<string, string>) {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+    redirect: 'manual',
+  });
+}
+
+/** Chooses the gateway on the order-pay page and answers the page that then holds the provider. */
+async function startPayment(payUrl: string, gateway: string) {
+  const chosen = await postForm(payUrl, { payment_method: gateway, woocommerce_pay: '1' });
+  expect(chosen.status).toBe(303);
+  return page(new URL(chosen.headers.get('location') ?? '', payUrl).toString());
+}
+
+async function cardFormUrl(payUrl: string): Promise<string> {
+  const { html } = await startPayment(payUrl, 'grow_credit_card');
+  return pick(html, /<div id="meshulam-iframe-container"[^>]*><iframe[^>]*\ssrc="([^"]+)"/);
+}
+
+const paymentStatus = async (session: TestSession, id: number) =>
+  (await session.get(`/app-order-payment-status/${id}?_=${Date.now()}`)).body.status;
+
+const card = (cardNumber: string) => ({
+  cardNumber,
+  expMonth: '12',
+  expYear: String((new Date().getFullYear() + 2) % 100),
+  cvv: '123',
+  personalId: '123456782',
+  cardHolder: 'יוסי כהן',
+});
+
+describe('order-pay page', () => {
+  test('opens with its order key only, with the container still empty', async () => {
+    const { payUrl } = await pendingOrder();
+    const { status, html } = await page(payUrl);
+    expect(status).toBe(200);
+    expect(html).toContain('<html lang="he" dir="rtl">');
+    expect(html).toContain(
+      '<div id="meshulam-iframe-container" class="meshulam-iframe-container"></div>',
+    );
+    const wrongKey = payUrl.replace(/key=[^&]+/, 'key=wc_order_guessed');
+    expect((await page(wrongKey)).status).toBe(404);
+  });
+
+  test('choosing the card gateway fills the container with the provider’s card form', async () => {
+    const { payUrl } = await pendingOrder();
+    const src = await cardFormUrl(payUrl);
+    expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/grow\/payment-form\/[0-9a-f]{32}\/$/);
+    const { status, html } = await page(src);
+    expect(status).toBe(200);
+    expect(html).toContain('id="expMonth"');
+    expect(html).toContain('id="expYear"');
+  });
+
+  test('a choice that is no gateway is refused on the page', async () => {
+    const { payUrl } = await pendingOrder();
+    const response = await postForm(payUrl, { payment_method: 'cod' });
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain('יש לבחור אמצעי תשלום.');
+  });
+});
+
+describe('payment outcomes', () => {
+  test('a declined test card fails the order; a new attempt with the paying card pays it', async () => {
+    const { id, payUrl } = await pendingOrder();
+    expect(await paymentStatus(yossi, id)).toBe('Pending');
+    const declined = await postForm(await cardFormUrl(payUrl), card('4000000000000002'));
+    expect(await declined.text()).toContain('העסקה נדחתה');
+    expect(await paymentStatus(yossi, id)).toBe('Failed');
+
+    const paid = await postForm(await cardFormUrl(payUrl), card('4580 0000 0000 0000'));
+    expect(await paid.text()).toContain('התשלום התקבל');
+    expect(await paymentStatus(yossi, id)).toBe('Paid');
+    expect((await page(payUrl)).html).toContain('ההזמנה כבר שולמה');
+  });
+
+  test('an unknown card is refused on the form and leaves the order pending', async () => {
+    const { id, payUrl } = await pendingOrder();
+    const response = await postForm(await cardFormUrl(payUrl), card('5326100000000000'));
+    expect(response.status).toBe(400);
+    expect(
+      pick(await response.text(), /<div class="notice error" role="alert">(.*?)<\/div>/s),
+    ).toContain('4580000000000000');
+    expect(await paymentStatus(yossi, id)).toBe('Pending');
+  });
+
+  test('Bit hands out an intent link under /app, and its approval pays the order', async () => {
+    const { id, payUrl } = await pendingOrder();
+    const { html } = await startPayment(payUrl, 'grow_bit');
+    const link = pick(html, /<a id="bit-app-link"[^>]*href="([^"]+)"/);
+    expect(link).toMatch(/^intent:\/\/[^/]+\/app\/payment\/[0-9a-f]{32}\?.*#Intent;.*;end$/);
+    const approve = pick(html, /<form method="post" action="([^"]+\/approve)"/);
+    const approved = await postForm(new URL(approve, payUrl).href, {});
+    expect(approved.headers.get('location')).toContain(`/checkout/order-received/${id}/`);
+    expect(await paymentStatus(yossi, id)).toBe('Paid');
+  });
+
+  test.each([
+    ['cancel', 'Cancelled'],
+    ['expire', 'Expired'],
+  ])('the %s control ends the payment as %s', async (action, status) => {
+    const { id, payUrl } = await pendingOrder();
+    const formUrl = await cardFormUrl(payUrl);
+    const { html } = await page(formUrl);
+    const control = pick(html, new RegExp(`<form method="post" action="([^"]+/${action})"`));
+    await postForm(new URL(control, formUrl).href, {});
+    expect(await paymentStatus(yossi, id)).toBe(status);
+    // The ended attempt's form no longer takes a card.
+    expect((await postForm(formUrl, card('4580000000000000'))).status).toBe(404);
+  });
+
+  test('an unpaid order expires once its payment time has passed', async () => {
+    const { id } = await pendingOrder();
+    process.env.PAYMENT_EXPIRY_MINUTES = '0.00001';
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(await paymentStatus(yossi, id)).toBe('Expired');
+    } finally {
+      delete process.env.PAYMENT_EXPIRY_MINUTES;
+    }
+  });
+});
+
+test('the payment status answers only the order’s own customer', async () => {
+  const { id } = await pendingOrder();
+  const foreign = await dana.get(`/app-order-payment-status/${id}`);
+  expect(foreign.status).toBe(404);
+  expect(foreign.body.message).toBe('ההזמנה לא נמצאה.');
+  expect((await dana.get('/app-order-payment-status/999999')).body).toEqual(foreign.body);
+  const guest = await fetch(`${site.baseUrl}/wp-json/ridirivor/v1/app-order-payment-status/${id}`);
+  expect(guest.status).toBe(401);
+});
