@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext, SiteFeature } from '../feature';
 import { SiteError } from '../http/siteError';
-import { SITE_NAMESPACE } from '../http/sitePaths';
+import { cacheBustingQuery, SITE_NAMESPACE } from '../http/sitePaths';
 import { type Address, billingAddress, mergeAddress, shippingAddress } from './accountAddresses';
 import { isEmailAddress, MIN_PASSWORD_LENGTH } from './accountText';
 import { revokeOtherTokens } from './auth';
@@ -78,7 +78,7 @@ export function registerAccountRoutes(
 ): void {
   const { db } = context;
 
-  app.get(`${SITE_NAMESPACE}/app-account`, async (request) =>
+  app.get(`${SITE_NAMESPACE}/app-account`, { schema: cacheBustingQuery }, async (request) =>
     accountAnswer(currentCustomerRecord(context, request)),
   );
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
-import { SITE_NAMESPACE } from '../http/sitePaths';
+import { cacheBustingQuery, SITE_NAMESPACE } from '../http/sitePaths';
 import { currentCustomerRecord } from './currentCustomer';
 import { getPhotoCardBalance } from './customerRepository';
 import { homeRecord, listPromos } from './homeRecord';
@@ -20,7 +20,7 @@ const welcomeCreditSchema = {
 export function registerHomeRoutes(app: FastifyInstance, context: SiteContext): void {
   const { db, config } = context;
 
-  app.get(`${SITE_NAMESPACE}/app-home`, async (request) =>
+  app.get(`${SITE_NAMESPACE}/app-home`, { schema: cacheBustingQuery }, async (request) =>
     homeRecord(db, config, currentCustomerRecord(context, request)),
   );
 
@@ -38,7 +38,7 @@ export function registerHomeRoutes(app: FastifyInstance, context: SiteContext): 
     },
   );
 
-  app.get(`${SITE_NAMESPACE}/card-history`, async (request) => {
+  app.get(`${SITE_NAMESPACE}/card-history`, { schema: cacheBustingQuery }, async (request) => {
     const customer = context.auth.requireCustomer(request);
     const history = db
       .prepare(
@@ -49,7 +49,7 @@ export function registerHomeRoutes(app: FastifyInstance, context: SiteContext): 
     return { balance: getPhotoCardBalance(db, customer.id), history };
   });
 
-  app.get(`${SITE_NAMESPACE}/app-promos`, async (request) => {
+  app.get(`${SITE_NAMESPACE}/app-promos`, { schema: cacheBustingQuery }, async (request) => {
     const customer = currentCustomerRecord(context, request);
     return { promos: listPromos(db, customer.club_member === 1) };
   });

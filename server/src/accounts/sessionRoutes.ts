@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
-import { SITE_NAMESPACE } from '../http/sitePaths';
+import { emptyBody, SITE_NAMESPACE } from '../http/sitePaths';
 import { addNotice } from '../notices/noticeRepository';
 import { isEmailAddress, MIN_PASSWORD_LENGTH } from './accountText';
 import { issueToken, revokeRequestToken } from './auth';
@@ -184,7 +184,7 @@ export function registerSessionRoutes(
     },
   );
 
-  app.post(`${SITE_NAMESPACE}/app-logout`, async (request) => {
+  app.post(`${SITE_NAMESPACE}/app-logout`, { schema: emptyBody }, async (request) => {
     revokeRequestToken(db, request);
     return { success: true };
   });

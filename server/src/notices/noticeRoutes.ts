@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
-import { SITE_NAMESPACE } from '../http/sitePaths';
+import { cacheBustingQuery, SITE_NAMESPACE } from '../http/sitePaths';
 import { listNotices, markNotice, unreadNoticeCount } from './noticeRepository';
 
 const noticeChangeSchema = {
@@ -30,7 +30,7 @@ const noticeId = (value: number | string): number => {
 
 /** The customer's notices: the list with the unread count, marking read and dismissing. */
 export function registerNoticeRoutes(app: FastifyInstance, { db, auth }: SiteContext): void {
-  app.get(`${SITE_NAMESPACE}/app-notices`, async (request) => {
+  app.get(`${SITE_NAMESPACE}/app-notices`, { schema: cacheBustingQuery }, async (request) => {
     const customer = auth.requireCustomer(request);
     return { notices: listNotices(db, customer.id), count: unreadNoticeCount(db, customer.id) };
   });
