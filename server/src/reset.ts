@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
 import { databaseFile, defaultDataDir, uploadsDir } from './dataPaths';
 
@@ -10,7 +9,7 @@ function resetDemoData(dataDir: string): void {
     fs.rmSync(file, { force: true });
   }
   fs.rmSync(uploadsDir(dataDir), { recursive: true, force: true });
-  console.log(`Demo data removed from ${path.relative(process.cwd(), dataDir) || dataDir}`);
+  console.log(`Demo data removed from ${dataDir}`);
 }
 
 resetDemoData(defaultDataDir());

@@ -13,7 +13,7 @@ import {
   loadCustomerRecord,
 } from './customerRepository';
 import type { LoginThrottle } from './loginThrottle';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, hashPasswordSync, verifyPassword } from './passwords';
 import { findInviterByCode, rewardInviter } from './referrals';
 import { grantWelcomeCredit } from './welcomeCredit';
 
@@ -54,6 +54,12 @@ const loginSchema = {
     properties: { login: text(200), password: text(200), device: text(60) },
   },
 } as const;
+
+let unknownLoginHashValue: string | null = null;
+const unknownLoginHash = (): string => {
+  unknownLoginHashValue ??= hashPasswordSync('no account has this password');
+  return unknownLoginHashValue;
+};
 
 const refuse = (code: string, message: string) => new SiteError(400, code, message);
 
@@ -163,7 +169,9 @@ export function registerSessionRoutes(
       }
       const customer = findCustomerByLogin(db, login);
       const record = customer ? loadCustomerRecord(db, customer.id) : null;
-      if (!record || !(await verifyPassword(password, record.password_hash))) {
+      // An unknown login costs a password check too, so timing does not tell who has an account.
+      const matches = await verifyPassword(password, record?.password_hash ?? unknownLoginHash());
+      if (!record || !matches) {
         throttle.recordFailure(key);
         throw new SiteError(401, 'ridirivor_invalid_login', 'האימייל, שם המשתמש או הסיסמה שגויים.');
       }
