@@ -84,9 +84,9 @@ describe('product list', () => {
   });
 
   test('finds the develop product by its title, with its four print sizes', async () => {
-    const { body } = await store(
-      `/products?search=${encodeURIComponent('פיתוח תמונות')}&per_page=20`,
-    );
+    // Form-encoded as the app sends it: the space becomes "+".
+    const query = new URLSearchParams({ search: 'פיתוח תמונות', per_page: '20' });
+    const { body } = await store(`/products?${query}`);
     const develop = (body as Json[]).find((product) => product.name === 'פיתוח תמונות');
     expect(develop).toEqual(expect.objectContaining({ type: 'variable', has_options: true }));
     expect(develop?.prices.price_range).toEqual({ min_amount: '300', max_amount: '1500' });
