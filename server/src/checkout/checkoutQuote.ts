@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 
-import { getPhotoCardBalance } from '../accounts/customerRepository';
+import { findPhotoCard } from '../accounts/customerRepository';
 import type { Customer } from '../feature';
+import { siteDate } from '../siteTime';
 import { type CartPrice, priceCart } from './cartPricing';
 import { type RequestedLine, type ResolvedLine, resolveCartLines } from './cartLines';
 import { resolveCoupon } from './couponRepository';
@@ -20,6 +21,13 @@ export type CheckoutQuote = {
   shipping: ShippingMethod;
   photoCardBalance: number;
 };
+
+/** Prints the customer's card can still pay for: none once the card is past its date. */
+function redeemableBalance(db: Database.Database, customerId: number): number {
+  const card = findPhotoCard(db, customerId);
+  if (!card || (card.expires_at !== null && card.expires_at < siteDate())) return 0;
+  return card.balance;
+}
 
 /** Line name as the store writes it on an order: a variation carries its options. */
 export function lineName(line: ResolvedLine): string {
@@ -43,7 +51,7 @@ export function quoteCheckout(
   const lines = resolveCartLines(db, siteUrl, request.items);
   const shipping = shippingMethodById(request.shipping_method || 'pickup');
   const coupon = resolveCoupon(db, request.coupon_code ?? '', customer);
-  const photoCardBalance = customer ? getPhotoCardBalance(db, customer.id) : 0;
+  const photoCardBalance = customer ? redeemableBalance(db, customer.id) : 0;
   const price = priceCart({
     lines: lines.map((line) => ({
       product: line.record,

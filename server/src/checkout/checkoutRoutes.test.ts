@@ -1,3 +1,6 @@
+import Database from 'better-sqlite3';
+
+import { databaseFile } from '../dataPaths';
 import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../demoAccounts';
 import { startTestSite, type TestSite } from '../testing/startTestSite';
 import { signIn, storeProduct, storeVariations, type TestSession } from './testSession';
@@ -135,6 +138,23 @@ describe('quote', () => {
     });
     expect(body.photo_card_used).toBe(balance);
     expect(body.total).toBeCloseTo(3 * (balance + 3 > 20 ? 1.5 : 2));
+  });
+
+  test('a card past its date covers nothing', async () => {
+    const db = new Database(databaseFile(site.dataDir));
+    const card = db.prepare('UPDATE photo_cards SET expires_at = ? WHERE customer_id = ?');
+    const danaId = (await dana.get('/app-home')).body.user.id;
+    try {
+      card.run('2001-01-01', danaId);
+      const { body } = await dana.post('/app-checkout-quote', {
+        items: [print('10/15', 2, { use_photo_card: true })],
+        shipping_method: 'pickup',
+      });
+      expect(body).toMatchObject({ photo_card_used: 0, total: 6 });
+    } finally {
+      card.run(null, danaId);
+      db.close();
+    }
   });
 
   test('SAVE10 comes back as the site spells it and takes ten percent', async () => {
