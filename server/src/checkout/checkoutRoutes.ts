@@ -6,13 +6,13 @@ import { readCatalog } from '../catalog/catalogLookup';
 import type { Customer, SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
 import { SITE_NAMESPACE } from '../http/sitePaths';
+import type { RequestedLine } from './cartLines';
 import { type QuoteRequest, quoteCheckout, quoteReply } from './checkoutQuote';
 import { cacheBustingQuery, prepareCheckoutBody, idParams, quoteBody } from './checkoutSchemas';
 import { listPersonalCoupons } from './couponRepository';
 import { sitePaymentMethods } from './paymentGateways';
 import { productPhotoRules } from './productPhotoRules';
 import { SHIPPING_METHODS } from './shippingMethods';
-import type { RequestedLine } from './cartLines';
 
 /** The saved address, its empty fields filled from what the account knows. */
 const withFallback = (saved: Address, fallback: Address): Address =>
