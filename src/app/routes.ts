@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OrderRecord } from '../account/orderRecords';
 import type { Product } from '../catalog/catalogTypes';
 
 export type TabParamList = {
@@ -42,7 +43,7 @@ export type RootStackParamList = {
   'תשלום מאובטח': SecurePaymentParams;
   'מסמך פנימי': LegalDocumentParams;
   'הזמנות באפליקציה': undefined;
-  'פרטי הזמנה באפליקציה': { order: Record<string, unknown> };
+  'פרטי הזמנה באפליקציה': { order: OrderRecord };
   'הורדות באפליקציה': undefined;
   'כתובות באפליקציה': undefined;
   'פרטי חשבון באפליקציה': undefined;

@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { deleteAppAccount } from '../api/client';
+import { SITE_URL } from '../api/request';
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/urlOpener';
+import { useAuth } from '../state/AuthProvider';
+import { CartStaticText } from '../ui/CartStaticText';
+import { colors } from '../ui/colors';
+import { failureMessage } from './failureMessage';
+import { FormButton } from './FormButton';
+import { Screen } from './Screen';
+import { subScreenStyles } from './subScreenStyles';
+import { useBusyAction } from './useBusyAction';
+import { FALLBACK_FAILURE } from './useSiteRecord';
+
+const CONFIRMATION =
+  'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +
+  '\n\nלהמשיך למחיקה?';
+
+const SITE_DELETION_PAGE = `${SITE_URL}/delete-account/`;
+
+/**
+ * Deletes the customer's account, confirmed by its password and a second question. The customer
+ * is signed out only once the site has deleted the account, and leaves for the home tab only
+ * after acknowledging it; a refusal leaves everything as it was.
+ */
+export function DeleteAccountScreen() {
+  const navigation = useNavigation();
+  const { signOut } = useAuth();
+  const [password, setPassword] = useState('');
+  const [deleting, runDelete] = useBusyAction();
+
+  const deleteConfirmed = (typed: string) =>
+    runDelete(async () => {
+      try {
+        await deleteAppAccount(typed);
+      } catch (error) {
+        showAlert('לא ניתן למחוק את החשבון', failureMessage(error, FALLBACK_FAILURE));
+        return;
+      }
+      await signOut();
+      showAlert('החשבון נמחק', 'החשבון נמחק בהצלחה.', [
+        {
+          text: 'אישור',
+          onPress: () =>
+            navigation.reset({ index: 0, routes: [{ name: 'ראשי', params: { screen: 'בית' } }] }),
+        },
+      ]);
+    });
+
+  const askToDelete = () => {
+    if (password === '') {
+      showAlert('חסרה סיסמה', 'יש להזין את סיסמת החשבון כדי לאשר את המחיקה.');
+      return;
+    }
+    showAlert('מחיקת חשבון', CONFIRMATION, [
+      { text: 'ביטול', style: 'cancel' },
+      { text: 'מחיקה לצמיתות', style: 'destructive', onPress: () => deleteConfirmed(password) },
+    ]);
+  };
+
+  const openSitePage = () =>
+    openUrl(SITE_DELETION_PAGE).catch(() =>
+      showAlert('שגיאה', 'לא ניתן לפתוח את האתר כרגע. אפשר לנסות שוב בעוד רגע.'),
+    );
+
+  return (
+    <Screen title="מחיקת חשבון">
+      <View style={styles.warning}>
+        <CartStaticText style={styles.warningHeading}>לפני המחיקה</CartStaticText>
+        <CartStaticText style={subScreenStyles.text}>
+          מחיקת החשבון תסיר את חשבון הלקוח והמידע האישי המשויך אליו. מסמכי עסקה, חשבוניות/קבלות
+          ומידע שהעסק נדרש לשמור לפי דין עשויים להישמר למשך התקופה הנדרשת.
+        </CartStaticText>
+        <CartStaticText style={subScreenStyles.text}>
+          לאחר המחיקה לא תהיה גישה ליתרת כרטיסיית התמונות, לקופונים ולהטבות המשויכים לחשבון.
+        </CartStaticText>
+      </View>
+      <CartStaticText style={subScreenStyles.caption}>סיסמת החשבון</CartStaticText>
+      {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- an input is announced as a text field by itself */}
+      <TextInput
+        aria-label="סיסמת החשבון לאישור מחיקה"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="הזן סיסמה לאישור"
+        placeholderTextColor={colors.muted}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        textAlign="right"
+        style={subScreenStyles.input}
+      />
+      <FormButton
+        label="מחיקת החשבון לצמיתות"
+        text="מחיקת החשבון לצמיתות"
+        busy={deleting}
+        busyLabel="מוחק את החשבון"
+        variant="danger"
+        onPress={askToDelete}
+      />
+      <Text
+        role="link"
+        aria-label="פתיחת בקשת מחיקת חשבון באתר"
+        onPress={openSitePage}
+        style={[subScreenStyles.link, styles.siteLink]}
+      >
+        אפשר גם לבצע בקשת מחיקה דרך האתר
+      </Text>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: {
+    backgroundColor: '#FFF6F5',
+    borderWidth: 1,
+    borderColor: '#F1B8B2',
+    borderRadius: 14,
+    padding: 16,
+    gap: 8,
+    marginBottom: 18,
+  },
+  warningHeading: { fontSize: 17, fontWeight: '800', color: colors.danger, textAlign: 'right' },
+  siteLink: { marginTop: 18, paddingVertical: 8, textAlign: 'center' },
+});
