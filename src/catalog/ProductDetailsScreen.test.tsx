@@ -98,7 +98,7 @@ describe('ProductDetailsScreen', () => {
     openProduct({ productId: 40, product: POSTER });
     // Drawn with its character references decoded, and spoken through the name's overlay.
     expect(screen.getByText('פוסטר – הדפסה', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByLabelText('שם המוצר פוסטר – הדפסה')).toBeTruthy();
+    expect(screen.getByText('שם המוצר פוסטר – הדפסה')).toBeTruthy();
     await screen.findByRole('button', { name: 'בחירת גודל מוצר. לא נבחר' });
     expect(screen.getByText('בחרו אפשרות למחיר')).toBeTruthy();
 

@@ -16,7 +16,8 @@ type Props = {
 /**
  * A control whose drawn part and spoken sentence differ freely: the drawn part is hidden from
  * the screen reader and a transparent 1-point text over the whole box carries the sentence and
- * the press, so the control is one stop and a double tap lands on its action.
+ * the press, so the control is one stop and a double tap lands on its action. The sentence is
+ * the text itself, which names it on every platform without a label attribute.
  */
 export function SpokenOverlay({ label, children, style, onPress, targetRef }: Props) {
   return (
@@ -27,7 +28,6 @@ export function SpokenOverlay({ label, children, style, onPress, targetRef }: Pr
         accessible
         role={onPress ? 'button' : undefined}
         accessibilityRole={onPress ? undefined : 'text'}
-        aria-label={label}
         onPress={onPress}
         allowFontScaling={false}
         style={styles.overlay}
