@@ -100,7 +100,8 @@ function DocumentBody({ state }: { state: DocumentState }) {
     );
   }
   return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.textContent}>
+    // Focusable, so that the text can be scrolled from the keyboard too.
+    <ScrollView focusable style={styles.body} contentContainerStyle={styles.textContent}>
       <Text selectable style={styles.documentText}>
         {state.text}
       </Text>
