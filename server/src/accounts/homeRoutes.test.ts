@@ -39,7 +39,7 @@ describe('home record', () => {
         has_card: true,
         balance: 24,
         qr_code: 'SOLVI-DANA-2024',
-        expiry_label: expect.stringContaining('31/12/2026'),
+        expiry_label: expect.stringMatching(/^בתוקף עד \d\d\/\d\d\/\d{4}$/),
       },
       club: { is_member: true, marketing_consent: true, joined_at: expect.any(String) },
       referral: {

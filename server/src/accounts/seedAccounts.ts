@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 
 import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER, type DemoAccount } from '../demoAccounts';
+import { siteDate } from '../siteTime';
 import { createCustomer } from './customerRepository';
 import { hashPasswordSync } from './passwords';
 import { REFERRAL_REWARD_PRINTS } from './giftPrints';
@@ -79,10 +80,12 @@ export function seedAccounts(db: Database.Database): void {
     }),
     dana,
   );
+  // The card stays valid for a year from whenever the demo data is seeded.
+  const cardExpiry = siteDate(new Date(Date.now() + 365 * 24 * 60 * 60 * 1000));
   db.prepare(
     `INSERT INTO photo_cards (customer_id, balance, qr_code, expires_at, created_at)
-     VALUES (?, 24, 'SOLVI-DANA-2024', '2026-12-31', '2024-03-07 18:00:00')`,
-  ).run(dana);
+     VALUES (?, 24, 'SOLVI-DANA-2024', ?, '2024-03-07 18:00:00')`,
+  ).run(dana, cardExpiry);
   const history = db.prepare(
     'INSERT INTO card_history (customer_id, delta, balance_after, reason, created_at) VALUES (?, ?, ?, ?, ?)',
   );
