@@ -18,7 +18,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     scheme: 'solviphoto',
-    userInterfaceStyle: 'light',
     android: {
       package: env('ANDROID_PACKAGE', 'com.solviphoto.app'),
       permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -34,7 +33,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', { defaultChannel: 'offers', color: '#0B63CE' }],
       [
         'expo-image-picker',
-        { photosPermission: 'האפליקציה משתמשת בתמונות שתבחרו כדי להזמין הדפסות.' },
+        {
+          photosPermission: 'האפליקציה משתמשת בתמונות שתבחרו כדי להזמין הדפסות.',
+          // Photos come from the gallery only.
+          cameraPermission: false,
+          microphonePermission: false,
+        },
       ],
     ],
     extra: {
