@@ -5,6 +5,12 @@ import { LoginScreen } from '../account/LoginScreen';
 import { RegisterScreen } from '../account/RegisterScreen';
 import { ProductDetailsScreen } from '../catalog/ProductDetailsScreen';
 import { LegalWebScreen } from '../services/LegalWebScreen';
+import { CategoriesScreen } from '../catalog/CategoriesScreen';
+import { CategoryProductsScreen } from '../catalog/CategoryProductsScreen';
+import { FavoritesScreen } from '../catalog/FavoritesScreen';
+import { HomeScreen } from '../catalog/HomeScreen';
+import { RecentlyViewedScreen } from '../catalog/RecentlyViewedScreen';
+import { RecommendedScreen } from '../catalog/RecommendedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 
@@ -16,8 +22,8 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   סל: PlaceholderScreen,
   פיתוח: PlaceholderScreen,
   'עוזר AI': PlaceholderScreen,
-  קטגוריות: PlaceholderScreen,
-  בית: PlaceholderScreen,
+  קטגוריות: CategoriesScreen,
+  בית: HomeScreen,
 };
 
 /** The screen of every full-screen route, in the order the stack declares them. */
@@ -25,7 +31,7 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'כניסה לחשבון': LoginScreen,
   'יצירת חשבון': RegisterScreen,
   'פרטי מוצר': ProductDetailsScreen,
-  'רשימת מוצרים': PlaceholderScreen,
+  'רשימת מוצרים': CategoryProductsScreen,
   'עריכת תמונות': PlaceholderScreen,
   תשלום: PlaceholderScreen,
   'תשלום מאובטח': PlaceholderScreen,
@@ -37,9 +43,9 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'פרטי חשבון באפליקציה': PlaceholderScreen,
   'מחיקת חשבון באפליקציה': PlaceholderScreen,
   'הצטרפות למועדון באפליקציה': PlaceholderScreen,
-  'מועדפים באפליקציה': PlaceholderScreen,
-  'נצפו לאחרונה': PlaceholderScreen,
-  'מוצרים בשבילך': PlaceholderScreen,
+  'מועדפים באפליקציה': FavoritesScreen,
+  'נצפו לאחרונה': RecentlyViewedScreen,
+  'מוצרים בשבילך': RecommendedScreen,
   'התראות באפליקציה': PlaceholderScreen,
   'צור קשר באפליקציה': PlaceholderScreen,
   'העוזר החכם באפליקציה': PlaceholderScreen,

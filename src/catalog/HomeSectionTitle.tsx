@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { SpokenText } from '../platform/SpokenText';
+import { colors } from '../ui/colors';
+import { sectionTitleAccessibilityLabel } from './homeSectionLabels';
+
+type Props = {
+  title: string;
+  /** Spoken as a category: "קטגוריית " and the title. */
+  wrapped?: boolean;
+};
+
+/** A home section's title, kept on one line. */
+export function HomeSectionTitle({ title, wrapped = false }: Props) {
+  return (
+    <SpokenText
+      label={sectionTitleAccessibilityLabel(title, wrapped)}
+      numberOfLines={1}
+      style={styles.title}
+    >
+      {title}
+    </SpokenText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    flexShrink: 1,
+    fontSize: 19,
+    fontWeight: '800',
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
+});
