@@ -4,13 +4,13 @@ import { AccountScreen } from '../account/AccountScreen';
 import { LoginScreen } from '../account/LoginScreen';
 import { RegisterScreen } from '../account/RegisterScreen';
 import { ProductDetailsScreen } from '../catalog/ProductDetailsScreen';
-import { LegalWebScreen } from '../services/LegalWebScreen';
 import { CategoriesScreen } from '../catalog/CategoriesScreen';
 import { CategoryProductsScreen } from '../catalog/CategoryProductsScreen';
 import { FavoritesScreen } from '../catalog/FavoritesScreen';
 import { HomeScreen } from '../catalog/HomeScreen';
 import { RecentlyViewedScreen } from '../catalog/RecentlyViewedScreen';
 import { RecommendedScreen } from '../catalog/RecommendedScreen';
+import { LegalWebScreen } from '../services/LegalWebScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 
