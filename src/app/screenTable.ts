@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AccountDetailsScreen } from '../account/AccountDetailsScreen';
 import { AccountScreen } from '../account/AccountScreen';
+import { AddressesScreen } from '../account/AddressesScreen';
+import { ClubJoinScreen } from '../account/ClubJoinScreen';
+import { DeleteAccountScreen } from '../account/DeleteAccountScreen';
+import { DownloadsScreen } from '../account/DownloadsScreen';
 import { LoginScreen } from '../account/LoginScreen';
+import { OrderDetailsScreen } from '../account/OrderDetailsScreen';
+import { OrdersScreen } from '../account/OrdersScreen';
 import { RegisterScreen } from '../account/RegisterScreen';
 import { ProductDetailsScreen } from '../catalog/ProductDetailsScreen';
 import { CategoriesScreen } from '../catalog/CategoriesScreen';
@@ -36,13 +43,13 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   תשלום: PlaceholderScreen,
   'תשלום מאובטח': PlaceholderScreen,
   'מסמך פנימי': LegalWebScreen,
-  'הזמנות באפליקציה': PlaceholderScreen,
-  'פרטי הזמנה באפליקציה': PlaceholderScreen,
-  'הורדות באפליקציה': PlaceholderScreen,
-  'כתובות באפליקציה': PlaceholderScreen,
-  'פרטי חשבון באפליקציה': PlaceholderScreen,
-  'מחיקת חשבון באפליקציה': PlaceholderScreen,
-  'הצטרפות למועדון באפליקציה': PlaceholderScreen,
+  'הזמנות באפליקציה': OrdersScreen,
+  'פרטי הזמנה באפליקציה': OrderDetailsScreen,
+  'הורדות באפליקציה': DownloadsScreen,
+  'כתובות באפליקציה': AddressesScreen,
+  'פרטי חשבון באפליקציה': AccountDetailsScreen,
+  'מחיקת חשבון באפליקציה': DeleteAccountScreen,
+  'הצטרפות למועדון באפליקציה': ClubJoinScreen,
   'מועדפים באפליקציה': FavoritesScreen,
   'נצפו לאחרונה': RecentlyViewedScreen,
   'מוצרים בשבילך': RecommendedScreen,
