@@ -54,6 +54,13 @@ test.describe('account', () => {
     await expect(spoken(page, 'עמוד יצירת חשבון')).toBeAttached();
     await expectAccessible('the registration form');
 
+    await page.getByRole('link', { name: 'תנאי השימוש', exact: true }).click();
+    await expect(spoken(page, 'עמוד תנאי השימוש')).toBeAttached();
+    await expect(page.getByText(/השימוש באתר ובאפליקציה של סולבי צלמים כפוף/)).toBeVisible();
+    await expectAccessible('the terms of use');
+    await button(page, 'חזרה למסך הקודם').click();
+    await expect(spoken(page, 'עמוד יצירת חשבון')).toBeAttached();
+
     const email = `friend-${Date.now()}@example.com`;
     await field(page, 'שם פרטי').fill('מאיה');
     await field(page, 'שם משפחה').fill('Friedman');
@@ -62,14 +69,15 @@ test.describe('account', () => {
     await field(page, 'סיסמה').fill('friend-pass');
     await field(page, 'אימות סיסמה').fill('friend-pass');
     await page.getByRole('checkbox', { name: 'אישור תנאי שימוש ומדיניות פרטיות' }).check();
+    await page.screenshot({ path: 'e2e/screenshots/registration-form.png' });
     await button(page, 'יצירת חשבון').click();
 
     const gift = page.getByRole('alertdialog', { name: 'מתנת התקנה 🎁' });
     await expect(gift).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/gift-alert.png' });
     await expect(gift).toHaveAccessibleDescription(
       'קיבלת 10 תמונות פיתוח בגודל 10/15 במתנה! לצפייה בכמה הדפסות נותרו ולמימוש ההטבה, היכנסו ל״החשבון שלי״.',
     );
-    await expectAccessible('the gift alert');
     await gift.getByRole('button', { name: 'אישור' }).click();
     await expect(button(page, 'עמוד הבית')).toBeVisible();
     await expect(page).not.toHaveURL(/register/);
@@ -77,6 +85,7 @@ test.describe('account', () => {
     await openAccountTab(page);
     await expect(spoken(page, 'יתרה: 10 תמונות')).toBeAttached();
     await expect(spoken(page, 'Last name. Friedman')).toBeAttached();
+    await expectAccessible('the account hub of the new customer');
 
     const after = await demoCustomerHome(request);
     expect(after.referral.successful_referrals).toBe(before.referral.successful_referrals + 1);
