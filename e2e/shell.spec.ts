@@ -1,6 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 
 const TAB_LABELS = ['חשבון', 'סל הקניות', 'פיתוח תמונות', 'עוזר AI', 'עמוד הקטגוריות', 'עמוד הבית'];
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('tablist').getByRole('button', { name, exact: true });
 
 function cartWithQuantities(...quantities: number[]) {
   return JSON.stringify(
@@ -22,7 +27,7 @@ test.describe('app shell', () => {
     expectAccessible,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'עמוד הבית' })).toBeVisible();
+    await expect(tab(page, 'עמוד הבית')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'he');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expectAccessible('the home tab');
@@ -40,10 +45,10 @@ test.describe('app shell', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('progressbar', { name: 'טוען' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'עמוד הבית' })).toHaveCount(0);
+    await expect(tab(page, 'עמוד הבית')).toHaveCount(0);
     releaseHome();
     // The site refuses the token: the app goes on as a guest and keeps the token.
-    await expect(page.getByRole('button', { name: 'עמוד הבית' })).toBeVisible();
+    await expect(tab(page, 'עמוד הבית')).toBeVisible();
     expect(
       await page.evaluate(() => window.localStorage.getItem('solvi_secure:solvi_app_token')),
     ).toBe('no-longer-valid');
@@ -51,7 +56,7 @@ test.describe('app shell', () => {
 
   test('the six tabs are spoken by their labels, hinted, left to right', async ({ page }) => {
     await page.goto('/');
-    const buttons = TAB_LABELS.map((name) => page.getByRole('button', { name, exact: true }));
+    const buttons = TAB_LABELS.map((name) => tab(page, name));
     await expect(buttons[0]).toBeVisible();
     const lefts: number[] = [];
     for (const [index, button] of buttons.entries()) {
@@ -59,7 +64,7 @@ test.describe('app shell', () => {
       lefts.push((await button.boundingBox())!.x);
     }
     expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
-    await page.getByRole('button', { name: 'סל הקניות' }).click();
+    await buttons[1].click();
     await expect(page.getByText('עמוד סל', { exact: true })).toBeAttached();
     await page.screenshot({ path: 'e2e/screenshots/tab-bar.png' });
   });
@@ -75,13 +80,13 @@ test.describe('app shell', () => {
       cartWithQuantities(2, 148),
     );
     await page.goto('/');
-    const tabBar = page.getByRole('button', { name: 'סל הקניות' });
-    await expect(tabBar).toContainText('150');
+    const cartTab = tab(page, 'סל הקניות');
+    await expect(cartTab).toContainText('150');
 
     await page.evaluate(() => window.localStorage.setItem('solvi_local_cart_v1', '[]'));
     await page.reload();
-    await expect(page.getByRole('button', { name: 'עמוד הבית' })).toBeVisible();
-    await expect(tabBar).not.toContainText(/\d/);
+    await expect(tab(page, 'עמוד הבית')).toBeVisible();
+    await expect(cartTab).not.toContainText(/\d/);
   });
 
   test('the registration link keeps its referral code', async ({ page }) => {

@@ -7,20 +7,22 @@ const AXE_SCRIPT = path.resolve(__dirname, '../../node_modules/axe-core/axe.min.
  * Rules left out of the accessibility audit, with the reason:
  * - region: react-native-web draws no landmarks; a phone app's screens are
  *   not documents with regions, and TalkBack has no such notion.
+ * - label-content-name-mismatch: the app speaks every price, number, size
+ *   and date in Hebrew words while it draws digits ("19.90 ₪" is spoken
+ *   "מחיר תשעה עשר שקלים ותשעים אגורות"), and its spoken labels add the
+ *   Hebrew article to drawn words (drawn "בית", spoken "עמוד הבית"); a name
+ *   that contains the drawn text would defeat that on purpose.
  */
-const SKIPPED_AXE_RULES = ['region'];
+const SKIPPED_AXE_RULES = ['region', 'label-content-name-mismatch'];
 
 /**
- * The tab bar is audited on its own with two more rules left out:
+ * The tab bar is audited on its own with one more rule left out:
  * - aria-required-children: the navigation library marks the bar as a
  *   tablist, while each tab is deliberately announced as a plain button
  *   with its fixed label and hint and no selected state.
- * - label-content-name-mismatch: a tab's spoken label adds the Hebrew
- *   article to the drawn word (drawn "בית", spoken "עמוד הבית"), which the
- *   rule's word matching does not recognise as the same word.
  */
 const TAB_BAR = '[role="tablist"]';
-const SKIPPED_TAB_BAR_RULES = ['aria-required-children', 'label-content-name-mismatch'];
+const SKIPPED_TAB_BAR_RULES = ['aria-required-children'];
 
 type Fixtures = {
   /** Fails the test when axe-core finds a serious or critical violation on the page. */
