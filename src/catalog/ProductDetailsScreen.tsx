@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
 import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../ui/colors';
+import { ScreenTitle } from '../ui/ScreenTitle';
 import { ProductPage } from './ProductPage';
-import { ProductTopBar } from './ProductTopBar';
+import { LargeSpinner } from './LargeSpinner';
 import { useProductRecord } from './useProductRecord';
 
 /** The route "פרטי מוצר": the product in hand at once, then the site's fresh copy. */
@@ -21,19 +22,15 @@ export function ProductDetailsScreen() {
         // A page per product: another product starts from a fresh choice.
         <ProductPage key={product.id} product={product} />
       ) : (
-        <>
-          <ProductTopBar spokenTitle="פרטי מוצר" showBack={false} />
+        // No back button until there is a product; the system back action still leaves.
+        <View style={styles.bare}>
+          <ScreenTitle>פרטי מוצר</ScreenTitle>
           {loading ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              aria-label="טוען"
-              style={styles.spinner}
-            />
+            <LargeSpinner />
           ) : (
             <AccessibleText style={styles.failure}>לא ניתן לטעון את המוצר כרגע.</AccessibleText>
           )}
-        </>
+        </View>
       )}
     </View>
   );
@@ -41,9 +38,8 @@ export function ProductDetailsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginTop: 48 },
+  bare: { paddingHorizontal: 16, paddingTop: 16 },
   failure: {
-    marginHorizontal: 16,
     marginTop: 24,
     fontSize: 16,
     color: colors.text,

@@ -8,6 +8,7 @@ import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../ui/colors';
 import { SpokenOverlay } from '../ui/SpokenOverlay';
 import { addToCartButtonText } from './addToCartButtonText';
+import { BackTitleBar } from './BackTitleBar';
 import { productHasOptions } from './catalogRecords';
 import type { Product } from './catalogTypes';
 import { displayText } from './characterReferences';
@@ -19,7 +20,6 @@ import { ProductDescription } from './ProductDescription';
 import { ProductFavoriteButton } from './ProductFavoriteButton';
 import { ProductOptions } from './ProductOptions';
 import { ProductPicture } from './ProductPicture';
-import { ProductTopBar } from './ProductTopBar';
 import { QuantityStepper } from './QuantityStepper';
 import { spokenDimensions } from './spokenDimensions';
 import { stripHtml } from './stripHtml';
@@ -82,7 +82,9 @@ export function ProductPage({ product }: Props) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.content}>
-        <ProductTopBar spokenTitle={`פרטי מוצר, ${spokenDimensions(product.name)}`} showBack />
+        <View style={styles.top}>
+          <BackTitleBar title="פרטי מוצר" label={`פרטי מוצר, ${spokenDimensions(product.name)}`} />
+        </View>
         <ProductPicture product={product} variation={variation} />
         <ProductFavoriteButton product={product} />
         <View style={styles.card}>
@@ -151,6 +153,7 @@ export function ProductPage({ product }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
+  top: { paddingHorizontal: 16, paddingTop: 8 },
   card: {
     marginHorizontal: 16,
     marginTop: 12,

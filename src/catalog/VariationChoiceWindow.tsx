@@ -23,7 +23,10 @@ type Props = {
 const TITLE_FOCUS_DELAYS_MS = [80, 320];
 const CHOICES_EXPOSED_AFTER_MS = 700;
 
-/** The values of one option group in a window that is modal for the screen reader. */
+/**
+ * The values of one option group in a window that is modal for the screen reader: a window of
+ * its own on the phone, a labelled modal dialog in the browser.
+ */
 export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Props) {
   const titleRef = useRef<Text>(null);
   const [ready, setReady] = useState(false);
@@ -41,7 +44,7 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>
       <View style={styles.page}>
         <Pressable role="none" aria-hidden focusable={false} onPress={onClose} style={styles.dim} />
-        <View aria-modal style={styles.panel}>
+        <View style={styles.panel}>
           <View style={styles.header}>
             <SpokenText label={`כותרת חלון ${heading}`} targetRef={titleRef} style={styles.title}>
               {heading}
