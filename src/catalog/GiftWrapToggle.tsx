@@ -19,7 +19,9 @@ export function GiftWrapToggle({ checked, onToggle }: Props) {
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
-        <Text style={styles.check}>{checked ? '✓' : ''}</Text>
+        <Text allowFontScaling={false} style={styles.check}>
+          {checked ? '✓' : ''}
+        </Text>
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>אריזת המוצר באריזת מתנה?</Text>

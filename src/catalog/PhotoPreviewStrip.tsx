@@ -39,7 +39,9 @@ export function PhotoPreviewStrip({ photoUris, onRemove }: Props) {
               hitSlop={6}
               style={styles.remove}
             >
-              <Text style={styles.removeSign}>×</Text>
+              <Text allowFontScaling={false} style={styles.removeSign}>
+                ×
+              </Text>
             </Pressable>
           </View>
         ) : (

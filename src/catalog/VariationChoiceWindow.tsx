@@ -55,7 +55,9 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
                 onPress={onClose}
                 style={styles.close}
               >
-                <Text style={styles.closeSign}>×</Text>
+                <Text allowFontScaling={false} style={styles.closeSign}>
+                  ×
+                </Text>
               </SpokenOverlay>
             </View>
           </View>
