@@ -87,6 +87,7 @@ test.describe('product details', () => {
     await expect(page.getByRole('button', { name: 'הסרת תמונה 1' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'הוספה לסל, 2 תמונות' })).toBeEnabled();
     await expectAccessible('the product page in photo mode');
+    await page.getByRole('button', { name: 'הוספה לסל, 2 תמונות' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/product-photo-mode.png' });
 
     await page.getByRole('button', { name: 'הוספה לסל, 2 תמונות' }).click();

@@ -75,6 +75,7 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 beforeEach(() => {
+  site.requests.length = 0;
   resetMemoryKeyValueStore();
   jest.clearAllMocks();
 });
@@ -130,6 +131,9 @@ describe('ProductDetailsScreen', () => {
         { product: { id: 43 }, quantity: 3, giftWrap: true, quantityLockedToPhotos: false },
       ]),
     );
+    // The fresh copy of the record in hand asks for neither the rules nor the variations again.
+    const asked = (path: string) => site.requests.filter((r) => r.pathname === path).length;
+    expect([asked(`${SITE}/app-product-rules/40`), asked(`${STORE}/products`)]).toEqual([1, 1]);
   });
 
   test('a product made from photos adds one unit per picked photo, in picking order', async () => {
