@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { deleteAppAccount } from '../api/client';
 import { SITE_URL } from '../api/request';
@@ -101,14 +101,16 @@ export function DeleteAccountScreen() {
         variant="danger"
         onPress={askToDelete}
       />
-      <Text
+      <Pressable
         role="link"
         aria-label="פתיחת בקשת מחיקת חשבון באתר"
         onPress={openSitePage}
-        style={[subScreenStyles.link, styles.siteLink]}
+        style={styles.siteLink}
       >
-        אפשר גם לבצע בקשת מחיקה דרך האתר
-      </Text>
+        <Text aria-hidden style={[subScreenStyles.link, styles.siteLinkText]}>
+          אפשר גם לבצע בקשת מחיקה דרך האתר
+        </Text>
+      </Pressable>
     </Screen>
   );
 }
@@ -124,5 +126,6 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   warningHeading: { fontSize: 17, fontWeight: '800', color: colors.danger, textAlign: 'right' },
-  siteLink: { marginTop: 18, paddingVertical: 8, textAlign: 'center' },
+  siteLink: { marginTop: 18, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  siteLinkText: { textAlign: 'center' },
 });

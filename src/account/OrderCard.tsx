@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardPressRole } from '../platform/cardPressRole';
 import { colors } from '../ui/colors';
 import { orderAccessibilityLabel } from './orderAccessibility';
+import { orderDateText } from './orderScreenText';
 import type { OrderRecord } from './orderRecords';
 import { formatOrderAmount } from './orderText';
 import { subScreenStyles } from './subScreenStyles';
@@ -29,28 +30,32 @@ export function OrderCard({ order, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [subScreenStyles.card, pressed && styles.pressed]}
     >
-      <View style={subScreenStyles.cardRow}>
-        <Text style={subScreenStyles.heading}>{`הזמנה #${order.id ?? ''}`}</Text>
-        <Text style={subScreenStyles.amount}>{formatOrderAmount(order)}</Text>
-      </View>
-      <Text style={subScreenStyles.muted}>{`תאריך: ${order.date_created || '—'}`}</Text>
-      <Text style={subScreenStyles.muted}>
-        {`סטטוס: ${order.status_label || order.status || '—'}`}
-      </Text>
-      {items.slice(0, SHOWN_ITEMS).map((item, index) => (
-        <Text key={index} style={subScreenStyles.text}>
-          {`${item?.name ?? ''} × ${item?.quantity ?? ''}`}
+      {/* The sentence above says it all; the drawn lines would only repeat it in part. */}
+      <View aria-hidden style={styles.lines}>
+        <View style={subScreenStyles.cardRow}>
+          <Text style={subScreenStyles.heading}>{`הזמנה #${order.id ?? ''}`}</Text>
+          <Text style={subScreenStyles.amount}>{formatOrderAmount(order)}</Text>
+        </View>
+        <Text style={subScreenStyles.muted}>{orderDateText(order)}</Text>
+        <Text style={subScreenStyles.muted}>
+          {`סטטוס: ${order.status_label || order.status || '—'}`}
         </Text>
-      ))}
-      {hiddenItems > 0 ? (
-        <Text style={subScreenStyles.muted}>{`ועוד ${hiddenItems} פריטים...`}</Text>
-      ) : null}
-      <Text style={[subScreenStyles.link, styles.more]}>לפרטי ההזמנה ‹</Text>
+        {items.slice(0, SHOWN_ITEMS).map((item, index) => (
+          <Text key={index} style={subScreenStyles.text}>
+            {`${item?.name ?? ''} × ${item?.quantity ?? ''}`}
+          </Text>
+        ))}
+        {hiddenItems > 0 ? (
+          <Text style={subScreenStyles.muted}>{`ועוד ${hiddenItems} פריטים...`}</Text>
+        ) : null}
+        <Text style={[subScreenStyles.link, styles.more]}>לפרטי ההזמנה ‹</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.primarySoft },
+  lines: { gap: 6 },
   more: { marginTop: 4 },
 });

@@ -6,12 +6,13 @@ import { AccessibleText } from '../ui/AccessibleText';
 import { CartStaticText } from '../ui/CartStaticText';
 import {
   orderDateAccessibilityLabel,
+  orderDateText,
   orderItemAmountAccessibilityLabel,
   orderItemAmountText,
   orderItemQuantityAccessibilityLabel,
   orderStatusAccessibilityLabel,
   orderTotalAccessibilityLabel,
-} from './orderDetailsLabels';
+} from './orderScreenText';
 import { orderSpokenText } from './orderAccessibility';
 import type { OrderItem, OrderRecord } from './orderRecords';
 import { formatOrderAmount } from './orderText';
@@ -66,7 +67,7 @@ export function OrderDetailsScreen() {
           </CartStaticText>
         </View>
         <CartStaticText label={orderDateAccessibilityLabel(order)} style={subScreenStyles.muted}>
-          {`תאריך: ${order.date_created || '—'}`}
+          {orderDateText(order)}
         </CartStaticText>
         <CartStaticText label={orderStatusAccessibilityLabel(order)} style={subScreenStyles.muted}>
           {`סטטוס: ${order.status_label || order.status || '—'}`}

@@ -11,20 +11,31 @@ import {
   orderStatusHe,
 } from './orderText';
 
-// Spoken lines of one order's page. What is drawn there is the site's text as it comes;
-// what is spoken says amounts and counts in Hebrew words, like the order list does.
+// Lines of the order screens. Drawn lines keep the site's texts, apart from the date, which is
+// drawn as day/month/year and time; spoken lines say amounts and counts in Hebrew words.
+
+const NO_TIME = 'לא צוינה';
 
 const symbolOf = (order: OrderRecord): string => decodeHtmlEntities(order.currency_symbol) || '₪';
+
+const isShekel = (symbol: string) => symbol === '₪' || symbol.toUpperCase() === 'ILS';
 
 /** An amount in shekels in words; in any other currency as the site writes it. */
 function spokenAmount(amount: unknown, symbol: string, written: string): string {
   const value = readNumber(decodeHtmlEntities(amount));
-  return symbol === '₪' && Number.isFinite(value) ? spokenShekels(value) : written;
+  return isShekel(symbol) && Number.isFinite(value) ? spokenShekels(value) : written;
 }
 
 export function orderTotalAccessibilityLabel(order: OrderRecord): string {
   const symbol = decodeHtmlEntities(order.currency_symbol) || String(order.currency ?? '') || '₪';
   return `סכום ההזמנה: ${spokenAmount(order.total ?? 0, symbol, formatOrderAmount(order))}`;
+}
+
+/** "תאריך: 07/03/2024, 14:05"; a date the site wrote in another form is drawn as it came. */
+export function orderDateText(order: OrderRecord): string {
+  if (!order.date_created?.trim()) return 'תאריך: —';
+  const { date, time } = formatOrderDateParts(order.date_created);
+  return time === NO_TIME ? `תאריך: ${date}` : `תאריך: ${date}, ${time}`;
 }
 
 export function orderDateAccessibilityLabel(order: OrderRecord): string {
