@@ -151,7 +151,11 @@ test.describe('browsing the catalog', () => {
       .getByRole('textbox', { name: 'סיסמה', exact: true })
       .fill(DEMO_PLAIN_CUSTOMER.password);
     await button(page, 'כניסה לחשבון').click();
-    await expect(button(page, 'עמוד הבית')).toBeVisible();
+    await button(page, 'עמוד הבית').click();
+    const firstName = DEMO_PLAIN_CUSTOMER.first_name;
+    await expect(spoken(page, `הגעת למסך הבית. שלום ${firstName}`)).toBeAttached();
+    await expect(button(page, `פתיחת החשבון שלי, ${firstName}`)).toBeVisible();
+    await expect(button(page, 'הצטרפות למועדון הלקוחות')).toBeAttached();
     await button(page, 'חשבון').click();
     await button(page, 'כניסה למסך מועדפים').click();
     await expect(spoken(page, 'עמוד המועדפים שלי')).toBeAttached();
