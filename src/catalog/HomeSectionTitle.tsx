@@ -10,12 +10,14 @@ type Props = {
   wrapped?: boolean;
 };
 
-/** A home section's title, kept on one line. */
+/** A home section's title, kept on one line: it shrinks to 65 % of its size to fit. */
 export function HomeSectionTitle({ title, wrapped = false }: Props) {
   return (
     <SpokenText
       label={sectionTitleAccessibilityLabel(title, wrapped)}
       numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.65}
       style={styles.title}
     >
       {title}

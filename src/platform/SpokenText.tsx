@@ -11,6 +11,9 @@ export type SpokenTextProps = {
   nativeID?: string;
   liveRegion?: 'polite' | 'assertive';
   numberOfLines?: number;
+  /** One-line titles shrink to fit, down to minimumFontScale of their size (phone only). */
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
 };
 
 /** A text that the screen reader reads as one item, with a label of its own. */
@@ -22,6 +25,8 @@ export function SpokenText({
   nativeID,
   liveRegion,
   numberOfLines,
+  adjustsFontSizeToFit,
+  minimumFontScale,
 }: SpokenTextProps) {
   return (
     <Text
@@ -32,6 +37,8 @@ export function SpokenText({
       aria-live={liveRegion}
       nativeID={nativeID}
       numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
       style={style}
     >
       {children}
