@@ -3,11 +3,11 @@ import type { TextInputProps } from 'react-native';
 import { getAppAccount, updateAppAccount } from '../api/client';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../state/AuthProvider';
+import { AccountButton } from './AccountButton';
 import { fieldText, type AccountAnswer, type AccountFields } from './accountRecords';
 import { BusyIndicator } from './BusyIndicator';
 import { failureMessage } from './failureMessage';
 import { Field } from './Field';
-import { FormButton } from './FormButton';
 import { Screen } from './Screen';
 import { useBusyAction } from './useBusyAction';
 import { FAILURE_TITLE, FALLBACK_FAILURE, useSiteRecord } from './useSiteRecord';
@@ -78,7 +78,8 @@ export function AccountDetailsScreen() {
           masked={field.masked}
         />
       ))}
-      <FormButton
+      <AccountButton
+        formAction
         label="שמירת פרטי החשבון"
         text="שמירת פרטים"
         busy={saving}

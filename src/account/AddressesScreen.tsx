@@ -3,11 +3,11 @@ import type { TextInputProps } from 'react-native';
 import { getAppAccount, updateAppAccount } from '../api/client';
 import { showAlert } from '../platform/alert';
 import { AccessibleText } from '../ui/AccessibleText';
+import { AccountButton } from './AccountButton';
 import { fieldText, type AccountAnswer } from './accountRecords';
 import { BusyIndicator } from './BusyIndicator';
 import { failureMessage } from './failureMessage';
 import { Field } from './Field';
-import { FormButton } from './FormButton';
 import { Screen } from './Screen';
 import { subScreenStyles } from './subScreenStyles';
 import { useBusyAction } from './useBusyAction';
@@ -97,7 +97,8 @@ export function AddressesScreen() {
           />
         )),
       ])}
-      <FormButton
+      <AccountButton
+        formAction
         label="שמירת הכתובת"
         text="שמירת כתובות"
         busy={saving}

@@ -7,10 +7,10 @@ import { SITE_URL } from '../api/request';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../state/AuthProvider';
 import { CartStaticText } from '../ui/CartStaticText';
+import { AccountButton } from './AccountButton';
 import { Checkbox } from './Checkbox';
 import { failureMessage } from './failureMessage';
 import { Field } from './Field';
-import { FormButton } from './FormButton';
 import { Screen } from './Screen';
 import { shownAccountValue } from './shownAccountValue';
 import { subScreenStyles } from './subScreenStyles';
@@ -118,9 +118,9 @@ export function ClubJoinScreen() {
       <CartStaticText style={[subScreenStyles.muted, styles.note]}>
         ההצטרפות למועדון מיועדת לגיל 18 ומעלה.
       </CartStaticText>
-      <FormButton
+      <AccountButton
+        formAction
         label="הצטרפות למועדון"
-        text="הצטרפות למועדון"
         busy={joining}
         busyLabel="מצרף למועדון"
         busyText="מצרף..."

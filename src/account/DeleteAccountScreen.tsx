@@ -9,8 +9,8 @@ import { openUrl } from '../platform/urlOpener';
 import { useAuth } from '../state/AuthProvider';
 import { CartStaticText } from '../ui/CartStaticText';
 import { colors } from '../ui/colors';
+import { AccountButton } from './AccountButton';
 import { failureMessage } from './failureMessage';
-import { FormButton } from './FormButton';
 import { Screen } from './Screen';
 import { subScreenStyles } from './subScreenStyles';
 import { useBusyAction } from './useBusyAction';
@@ -93,12 +93,12 @@ export function DeleteAccountScreen() {
         textAlign="right"
         style={subScreenStyles.input}
       />
-      <FormButton
+      <AccountButton
+        formAction
         label="מחיקת החשבון לצמיתות"
-        text="מחיקת החשבון לצמיתות"
         busy={deleting}
         busyLabel="מוחק את החשבון"
-        variant="danger"
+        variant="dangerSolid"
         onPress={askToDelete}
       />
       <Pressable
