@@ -7,6 +7,7 @@ import type { SiteConfig, SiteContext } from './feature';
 import { siteFeatures } from './features';
 import { installDevCors } from './http/devCors';
 import { installErrorHandling } from './http/errorHandling';
+import { requireRouteSchemas } from './http/routeSchemaGuard';
 import { isSiteNamespacePath } from './http/sitePaths';
 import { registerWebApp } from './http/webApp';
 
@@ -54,6 +55,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   app.addHook('onClose', async () => {
     db.close();
   });
+  requireRouteSchemas(app);
   installDevCors(app);
   installErrorHandling(app);
   app.addHook('onSend', async (request, reply, payload) => {

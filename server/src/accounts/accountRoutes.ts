@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext, SiteFeature } from '../feature';
 import { SiteError } from '../http/siteError';
-import { cacheBustingQuery, SITE_NAMESPACE } from '../http/sitePaths';
+import { addressSchema, cacheBustingQuery, noQuery, textField } from '../http/requestSchemas';
+import { SITE_NAMESPACE } from '../http/sitePaths';
 import { type Address, billingAddress, mergeAddress, shippingAddress } from './accountAddresses';
 import { isEmailAddress, MIN_PASSWORD_LENGTH } from './accountText';
 import { revokeOtherTokens } from './auth';
@@ -22,15 +23,10 @@ type AccountFields = {
 };
 type AccountBody = { account?: AccountFields; billing?: Address; shipping?: Address };
 
-const field = { type: 'string', maxLength: 200 } as const;
-const addressSchema = {
-  type: 'object',
-  maxProperties: 40,
-  propertyNames: { maxLength: 60 },
-  additionalProperties: field,
-} as const;
+const field = textField(200);
 
 const accountUpdateSchema = {
+  querystring: noQuery,
   body: {
     type: 'object',
     properties: {
@@ -52,6 +48,7 @@ const accountUpdateSchema = {
 } as const;
 
 const deleteSchema = {
+  querystring: noQuery,
   body: { type: 'object', required: ['password'], properties: { password: field } },
 } as const;
 
@@ -78,8 +75,10 @@ export function registerAccountRoutes(
 ): void {
   const { db } = context;
 
-  app.get(`${SITE_NAMESPACE}/app-account`, { schema: cacheBustingQuery }, async (request) =>
-    accountAnswer(currentCustomerRecord(context, request)),
+  app.get(
+    `${SITE_NAMESPACE}/app-account`,
+    { schema: { querystring: cacheBustingQuery } },
+    async (request) => accountAnswer(currentCustomerRecord(context, request)),
   );
 
   app.post<{ Body: AccountBody }>(

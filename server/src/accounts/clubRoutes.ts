@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
+import { noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { addNotice } from '../notices/noticeRepository';
 import { siteDate, siteTimestamp } from '../siteTime';
@@ -14,11 +15,12 @@ const MAX_AGE = 120;
 type JoinBody = { date_of_birth: string; terms_accepted?: boolean; marketing_consent?: boolean };
 
 const joinSchema = {
+  querystring: noQuery,
   body: {
     type: 'object',
     required: ['date_of_birth'],
     properties: {
-      date_of_birth: { type: 'string', maxLength: 40 },
+      date_of_birth: textField(40),
       terms_accepted: { type: 'boolean' },
       marketing_consent: { type: 'boolean' },
     },

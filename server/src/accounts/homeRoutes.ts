@@ -2,17 +2,19 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
-import { cacheBustingQuery, SITE_NAMESPACE } from '../http/sitePaths';
+import { cacheBustingQuery, noQuery, textField } from '../http/requestSchemas';
+import { SITE_NAMESPACE } from '../http/sitePaths';
 import { currentCustomerRecord } from './currentCustomer';
 import { getPhotoCardBalance } from './customerRepository';
 import { homeRecord, listPromos } from './homeRecord';
 import { grantWelcomeCredit } from './welcomeCredit';
 
 const welcomeCreditSchema = {
+  querystring: noQuery,
   body: {
     type: 'object',
     required: ['device_id'],
-    properties: { device_id: { type: 'string', maxLength: 200 } },
+    properties: { device_id: textField(200) },
   },
 } as const;
 
@@ -20,8 +22,10 @@ const welcomeCreditSchema = {
 export function registerHomeRoutes(app: FastifyInstance, context: SiteContext): void {
   const { db, config } = context;
 
-  app.get(`${SITE_NAMESPACE}/app-home`, { schema: cacheBustingQuery }, async (request) =>
-    homeRecord(db, config, currentCustomerRecord(context, request)),
+  app.get(
+    `${SITE_NAMESPACE}/app-home`,
+    { schema: { querystring: cacheBustingQuery } },
+    async (request) => homeRecord(db, config, currentCustomerRecord(context, request)),
   );
 
   app.post<{ Body: { device_id: string } }>(
@@ -38,19 +42,27 @@ export function registerHomeRoutes(app: FastifyInstance, context: SiteContext): 
     },
   );
 
-  app.get(`${SITE_NAMESPACE}/card-history`, { schema: cacheBustingQuery }, async (request) => {
-    const customer = context.auth.requireCustomer(request);
-    const history = db
-      .prepare(
-        `SELECT id, delta, balance_after, reason, created_at FROM card_history
+  app.get(
+    `${SITE_NAMESPACE}/card-history`,
+    { schema: { querystring: cacheBustingQuery } },
+    async (request) => {
+      const customer = context.auth.requireCustomer(request);
+      const history = db
+        .prepare(
+          `SELECT id, delta, balance_after, reason, created_at FROM card_history
          WHERE customer_id = ? ORDER BY created_at DESC, id DESC`,
-      )
-      .all(customer.id);
-    return { balance: getPhotoCardBalance(db, customer.id), history };
-  });
+        )
+        .all(customer.id);
+      return { balance: getPhotoCardBalance(db, customer.id), history };
+    },
+  );
 
-  app.get(`${SITE_NAMESPACE}/app-promos`, { schema: cacheBustingQuery }, async (request) => {
-    const customer = currentCustomerRecord(context, request);
-    return { promos: listPromos(db, customer.club_member === 1) };
-  });
+  app.get(
+    `${SITE_NAMESPACE}/app-promos`,
+    { schema: { querystring: cacheBustingQuery } },
+    async (request) => {
+      const customer = currentCustomerRecord(context, request);
+      return { promos: listPromos(db, customer.club_member === 1) };
+    },
+  );
 }

@@ -2,16 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
+import { noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { siteTimestamp } from '../siteTime';
 
 const pushTokenSchema = {
+  querystring: noQuery,
   body: {
     type: 'object',
     required: ['token'],
     properties: {
-      token: { type: 'string', maxLength: 512 },
-      platform: { type: 'string', maxLength: 20 },
+      token: textField(512),
+      platform: textField(20),
     },
   },
 } as const;

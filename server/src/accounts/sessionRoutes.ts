@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
-import { emptyBody, SITE_NAMESPACE } from '../http/sitePaths';
+import { emptyBody, noQuery, textField } from '../http/requestSchemas';
+import { SITE_NAMESPACE } from '../http/sitePaths';
 import { addNotice } from '../notices/noticeRepository';
 import { isEmailAddress, MIN_PASSWORD_LENGTH } from './accountText';
 import { issueToken, revokeRequestToken } from './auth';
@@ -28,30 +29,30 @@ type RegisterBody = {
   referral_code?: string;
 };
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-
 const registerSchema = {
+  querystring: noQuery,
   body: {
     type: 'object',
     required: ['first_name', 'last_name', 'email', 'phone', 'password'],
     properties: {
-      first_name: text(100),
-      last_name: text(100),
-      email: text(200),
-      phone: text(40),
-      password: text(200),
-      device_id: text(200),
+      first_name: textField(100),
+      last_name: textField(100),
+      email: textField(200),
+      phone: textField(40),
+      password: textField(200),
+      device_id: textField(200),
       legal_accepted: { type: 'boolean' },
-      referral_code: text(64),
+      referral_code: textField(64),
     },
   },
 } as const;
 
 const loginSchema = {
+  querystring: noQuery,
   body: {
     type: 'object',
     required: ['login', 'password'],
-    properties: { login: text(200), password: text(200), device: text(60) },
+    properties: { login: textField(200), password: textField(200), device: textField(60) },
   },
 } as const;
 
@@ -192,8 +193,12 @@ export function registerSessionRoutes(
     },
   );
 
-  app.post(`${SITE_NAMESPACE}/app-logout`, { schema: emptyBody }, async (request) => {
-    revokeRequestToken(db, request);
-    return { success: true };
-  });
+  app.post(
+    `${SITE_NAMESPACE}/app-logout`,
+    { schema: { querystring: noQuery, body: emptyBody } },
+    async (request) => {
+      revokeRequestToken(db, request);
+      return { success: true };
+    },
+  );
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { pageParameters, paginate, setTotalHeaders } from '../http/pagination';
+import { textField } from '../http/requestSchemas';
 import { SiteError } from '../http/siteError';
 import { STORE_API } from '../http/sitePaths';
 import { categoryIdsOf, listStoreCategories } from './categoryRepository';
@@ -30,6 +31,12 @@ const productListSchema = {
       return_price_range: { type: 'boolean' },
     },
   },
+} as const;
+
+const productSchema = {
+  // The real route matches digits only; the handler answers anything else as no product.
+  params: { type: 'object', required: ['id'], properties: { id: textField(40) } },
+  querystring: { type: 'object', properties: { return_price_range: { type: 'boolean' } } },
 } as const;
 
 const categoryListSchema = {
@@ -63,13 +70,16 @@ export function registerStoreApiRoutes(app: FastifyInstance, { db, config }: Sit
     },
   );
 
-  app.get<{ Params: { id: string } }>(`${STORE_API}/products/:id`, async (request) => {
-    // The real route only matches digits; anything else is no product at all.
-    if (!/^\d{1,12}$/.test(request.params.id)) throw invalidProductId();
-    const product = findStoreProduct(db, Number(request.params.id));
-    if (!product) throw invalidProductId();
-    return product;
-  });
+  app.get<{ Params: { id: string } }>(
+    `${STORE_API}/products/:id`,
+    { schema: productSchema },
+    async (request) => {
+      if (!/^\d{1,12}$/.test(request.params.id)) throw invalidProductId();
+      const product = findStoreProduct(db, Number(request.params.id));
+      if (!product) throw invalidProductId();
+      return product;
+    },
+  );
 
   app.get<{ Querystring: { page: number; per_page: number; hide_empty: boolean } }>(
     `${STORE_API}/products/categories`,

@@ -5,10 +5,11 @@ import { loadCustomerRecord } from '../accounts/customerRepository';
 import { readCatalog } from '../catalog/catalogLookup';
 import type { Customer, SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
+import { cacheBustingQuery, idParams, noQuery } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import type { RequestedLine } from './cartLines';
 import { type QuoteRequest, quoteCheckout, quoteReply } from './checkoutQuote';
-import { cacheBustingQuery, prepareCheckoutBody, idParams, quoteBody } from './checkoutSchemas';
+import { prepareCheckoutBody, quoteBody } from './checkoutSchemas';
 import { listPersonalCoupons } from './couponRepository';
 import { sitePaymentMethods } from './paymentGateways';
 import { productPhotoRules } from './productPhotoRules';
@@ -80,7 +81,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: SiteContex
 
   app.post<{ Body: QuoteRequest }>(
     `${SITE_NAMESPACE}/app-checkout-quote`,
-    { schema: { body: quoteBody } },
+    { schema: { querystring: noQuery, body: quoteBody } },
     async (request) =>
       quoteReply(quoteCheckout(db, config.siteUrl, auth.optionalCustomer(request), request.body)),
   );
@@ -88,7 +89,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: SiteContex
   // The store's own step before its web checkout: the lines priced, with what each one needs.
   app.post<{ Body: { items: RequestedLine[] } }>(
     `${SITE_NAMESPACE}/app-prepare-checkout`,
-    { schema: { body: prepareCheckoutBody } },
+    { schema: { querystring: noQuery, body: prepareCheckoutBody } },
     async (request) => {
       const quote = quoteCheckout(db, config.siteUrl, auth.optionalCustomer(request), {
         items: request.body.items,

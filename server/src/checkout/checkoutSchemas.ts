@@ -1,12 +1,5 @@
-/** JSON schemas of the checkout calls' bodies and queries. */
-
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-
-/** Any GET may carry the cache-busting "_" parameter. */
-export const cacheBustingQuery = {
-  type: 'object',
-  properties: { _: text(20) },
-} as const;
+/** JSON schemas of the checkout calls' bodies. */
+import { addressSchema, textField } from '../http/requestSchemas';
 
 const lineSchema = {
   type: 'object',
@@ -33,19 +26,13 @@ const lineSchema = {
 
 const itemsSchema = { type: 'array', minItems: 1, maxItems: 100, items: lineSchema } as const;
 
-const addressSchema = {
-  type: 'object',
-  maxProperties: 30,
-  additionalProperties: text(200),
-} as const;
-
 export const quoteBody = {
   type: 'object',
   required: ['items'],
   properties: {
     items: itemsSchema,
-    coupon_code: text(60),
-    shipping_method: text(40),
+    coupon_code: textField(60),
+    shipping_method: textField(40),
   },
 } as const;
 
@@ -62,16 +49,9 @@ export const createOrderBody = {
     items: itemsSchema,
     billing: addressSchema,
     shipping: addressSchema,
-    customer_note: text(2000),
-    payment_method: text(60),
-    shipping_method: text(40),
-    coupon_code: text(60),
+    customer_note: textField(2000),
+    payment_method: textField(60),
+    shipping_method: textField(40),
+    coupon_code: textField(60),
   },
-} as const;
-
-/** A numeric id in the path: a product or an order. */
-export const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 } },
 } as const;

@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
+import { cacheBustingQuery, noQuery } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { orderPayUrl } from '../payment/orderPayUrl';
 import { currentOrder } from '../payment/orderPayment';
-import { cacheBustingQuery, createOrderBody } from './checkoutSchemas';
+import { createOrderBody } from './checkoutSchemas';
 import { listCustomerDownloads, takeDownload } from './downloadRepository';
 import { orderRecord } from './orderRecord';
 import { listCustomerOrders, listOrderItems } from './orderRepository';
@@ -22,7 +23,7 @@ export function registerOrderRoutes(app: FastifyInstance, context: SiteContext):
 
   app.post<{ Body: CreateOrderRequest }>(
     `${SITE_NAMESPACE}/app-create-order`,
-    { schema: { body: createOrderBody } },
+    { schema: { querystring: noQuery, body: createOrderBody } },
     async (request) => {
       const customer = auth.requireCustomer(request);
       const order = placeOrder(db, config.siteUrl, customer, request.body);
@@ -65,7 +66,7 @@ export function registerOrderRoutes(app: FastifyInstance, context: SiteContext):
 
   app.get<{ Params: { downloadId: string } }>(
     `${SITE_NAMESPACE}/app-downloads/:downloadId/file`,
-    { schema: { params: downloadParams } },
+    { schema: { params: downloadParams, querystring: noQuery } },
     async (request, reply) => {
       const customer = auth.requireCustomer(request);
       const download = takeDownload(db, customer.id, request.params.downloadId);

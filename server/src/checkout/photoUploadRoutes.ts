@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
+import { noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { detectImageType } from './imageType';
 import { findPhotoFile, ORDER_PHOTOS_PATH, storeOrderPhoto } from './orderPhotoRepository';
@@ -21,7 +22,7 @@ const tooLarge = () =>
 const fileParams = {
   type: 'object',
   required: ['fileName'],
-  properties: { fileName: { type: 'string', maxLength: 64 } },
+  properties: { fileName: textField(64) },
 } as const;
 
 export async function registerPhotoUploadRoutes(
@@ -35,45 +36,49 @@ export async function registerPhotoUploadRoutes(
     await scope.register(multipart, {
       limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 5, fieldSize: 1024, parts: 6 },
     });
-    scope.post(`${SITE_NAMESPACE}/app-upload-photo`, async (request) => {
-      const customer = auth.requireCustomer(request);
-      if (!request.isMultipart()) {
-        throw new SiteError(400, 'ridirivor_photo_missing', 'יש לצרף תמונה להעלאה.');
-      }
-      const part = await request.file();
-      if (!part || part.fieldname !== 'photo') {
-        throw new SiteError(400, 'ridirivor_photo_missing', 'יש לצרף תמונה להעלאה.');
-      }
-      let bytes: Buffer;
-      try {
-        bytes = await part.toBuffer();
-      } catch (error) {
-        if (error instanceof scope.multipartErrors.RequestFileTooLargeError) throw tooLarge();
-        throw error;
-      }
-      const type = detectImageType(bytes);
-      if (!type) {
-        throw new SiteError(
-          415,
-          'ridirivor_photo_not_image',
-          'הקובץ אינו תמונה. אפשר להעלות תמונות JPEG,‏ PNG,‏ WebP,‏ GIF או HEIC.',
-        );
-      }
-      const stored = storeOrderPhoto(db, config.dataDir, customer.id, bytes, type);
-      return {
-        upload_token: stored.uploadToken,
-        url: `${config.siteUrl}${ORDER_PHOTOS_PATH}/${stored.fileName}`,
-        file_name: stored.fileName,
-        mime_type: type.mimeType,
-        size: bytes.length,
-      };
-    });
+    scope.post(
+      `${SITE_NAMESPACE}/app-upload-photo`,
+      { schema: { querystring: noQuery }, config: { multipartBody: true } },
+      async (request) => {
+        const customer = auth.requireCustomer(request);
+        if (!request.isMultipart()) {
+          throw new SiteError(400, 'ridirivor_photo_missing', 'יש לצרף תמונה להעלאה.');
+        }
+        const part = await request.file();
+        if (!part || part.fieldname !== 'photo') {
+          throw new SiteError(400, 'ridirivor_photo_missing', 'יש לצרף תמונה להעלאה.');
+        }
+        let bytes: Buffer;
+        try {
+          bytes = await part.toBuffer();
+        } catch (error) {
+          if (error instanceof scope.multipartErrors.RequestFileTooLargeError) throw tooLarge();
+          throw error;
+        }
+        const type = detectImageType(bytes);
+        if (!type) {
+          throw new SiteError(
+            415,
+            'ridirivor_photo_not_image',
+            'הקובץ אינו תמונה. אפשר להעלות תמונות JPEG,‏ PNG,‏ WebP,‏ GIF או HEIC.',
+          );
+        }
+        const stored = storeOrderPhoto(db, config.dataDir, customer.id, bytes, type);
+        return {
+          upload_token: stored.uploadToken,
+          url: `${config.siteUrl}${ORDER_PHOTOS_PATH}/${stored.fileName}`,
+          file_name: stored.fileName,
+          mime_type: type.mimeType,
+          size: bytes.length,
+        };
+      },
+    );
   });
 
   // Like WordPress uploads, photos are public under names nobody can guess.
   app.get<{ Params: { fileName: string } }>(
     `${ORDER_PHOTOS_PATH}/:fileName`,
-    { schema: { params: fileParams } },
+    { schema: { params: fileParams, querystring: noQuery } },
     async (request, reply) => {
       const file = findPhotoFile(db, config.dataDir, request.params.fileName);
       if (!file || !fs.existsSync(file.filePath)) {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { escapeHtml, wordPressText } from '../catalog/htmlText';
 import type { SiteContext } from '../feature';
 import { pageParameters, paginate } from '../http/pagination';
+import { noQuery, textField } from '../http/requestSchemas';
 import { WP_API } from '../http/sitePaths';
 import { allPages, type PageRow } from './pageRepository';
 import { pickFields, wordPressPage } from './wordPressPage';
@@ -20,9 +21,9 @@ const pagesSchema = {
     type: 'object',
     properties: {
       ...pageParameters,
-      slug: { type: 'array', items: { type: 'string', maxLength: 400 }, maxItems: 20 },
-      search: { type: 'string', maxLength: 200 },
-      _fields: { type: 'string', maxLength: 400 },
+      slug: { type: 'array', items: textField(400), maxItems: 20 },
+      search: textField(200),
+      _fields: textField(400),
     },
   },
 } as const;
@@ -89,7 +90,7 @@ export function registerPageRoutes(app: FastifyInstance, { db, config }: SiteCon
 
   // The router matches decoded paths, so a Hebrew slug is registered as it reads.
   for (const row of allPages(db)) {
-    app.get(`/${row.slug}/`, async (_request, reply) =>
+    app.get(`/${row.slug}/`, { schema: { querystring: noQuery } }, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(pageDocument(row)),
     );
   }

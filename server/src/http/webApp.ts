@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { textField } from './requestSchemas';
 import { wordPressErrorBody } from './siteError';
 import { isSiteNamespacePath } from './sitePaths';
 
@@ -30,6 +31,13 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+// The app's own screens read their few query parameters (a referral code) themselves.
+const appPageQuery = {
+  type: 'object',
+  maxProperties: 20,
+  additionalProperties: textField(2000),
+} as const;
 
 const isApiPath = (pathname: string) => pathname === '/wp-json' || pathname.startsWith('/wp-json/');
 
@@ -92,6 +100,6 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
     }
     return sendFile(reply, index, 'no-cache');
   };
-  app.get('/*', handle);
+  app.get('/*', { schema: { querystring: appPageQuery } }, handle);
   app.setNotFoundHandler(notFoundReply);
 }

@@ -2,19 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
-import { cacheBustingQuery, SITE_NAMESPACE } from '../http/sitePaths';
+import { cacheBustingQuery, noQuery, textField } from '../http/requestSchemas';
+import { SITE_NAMESPACE } from '../http/sitePaths';
 import { listNotices, markNotice, unreadNoticeCount } from './noticeRepository';
 
 const noticeChangeSchema = {
+  querystring: noQuery,
   body: {
     type: 'object',
     required: ['notice_id'],
     properties: {
       notice_id: {
-        anyOf: [
-          { type: 'integer', minimum: 1 },
-          { type: 'string', maxLength: 20 },
-        ],
+        anyOf: [{ type: 'integer', minimum: 1 }, textField(20)],
       },
     },
   },
@@ -30,10 +29,14 @@ const noticeId = (value: number | string): number => {
 
 /** The customer's notices: the list with the unread count, marking read and dismissing. */
 export function registerNoticeRoutes(app: FastifyInstance, { db, auth }: SiteContext): void {
-  app.get(`${SITE_NAMESPACE}/app-notices`, { schema: cacheBustingQuery }, async (request) => {
-    const customer = auth.requireCustomer(request);
-    return { notices: listNotices(db, customer.id), count: unreadNoticeCount(db, customer.id) };
-  });
+  app.get(
+    `${SITE_NAMESPACE}/app-notices`,
+    { schema: { querystring: cacheBustingQuery } },
+    async (request) => {
+      const customer = auth.requireCustomer(request);
+      return { notices: listNotices(db, customer.id), count: unreadNoticeCount(db, customer.id) };
+    },
+  );
 
   for (const [path, change] of [
     ['read', 'read'],

@@ -2,7 +2,6 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { idParams } from '../checkout/checkoutSchemas';
 import { orderNeedsPayment } from '../checkout/orderRecord';
 import {
   listOrderItems,
@@ -11,6 +10,7 @@ import {
 } from '../checkout/orderRepository';
 import { BIT_GATEWAY, PAYMENT_GATEWAYS } from '../checkout/paymentGateways';
 import type { SiteContext } from '../feature';
+import { emptyBody, idParams, noQuery, textField } from '../http/requestSchemas';
 import { siteDate } from '../siteTime';
 import { cardFormPage } from './cardFormPage';
 import { orderPayPath, orderPayUrl, orderReceivedUrl } from './orderPayUrl';
@@ -27,42 +27,46 @@ import { type CardForm, checkCardForm } from './testCards';
 
 type OrderPageQuery = { key?: string; pay_for_order?: string; payment_session?: string };
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-
 const orderPageQuery = {
   type: 'object',
-  properties: { key: text(64), pay_for_order: text(10), payment_session: text(64) },
+  properties: { key: textField(64), pay_for_order: textField(10), payment_session: textField(64) },
 } as const;
+
+const sessionId = { type: 'string', pattern: '^[0-9a-f]{32}$' } as const;
 
 const sessionParams = {
   type: 'object',
   required: ['session'],
-  properties: { session: { type: 'string', pattern: '^[0-9a-f]{32}$' } },
+  properties: { session: sessionId },
 } as const;
 
 const actionParams = {
   type: 'object',
   required: ['session', 'action'],
   properties: {
-    session: { type: 'string', pattern: '^[0-9a-f]{32}$' },
+    session: sessionId,
     action: { type: 'string', enum: ['approve', 'cancel', 'expire'] },
   },
 } as const;
 
 const orderPayBody = {
   type: 'object',
-  properties: { payment_method: text(60), selected_gateway: text(60), woocommerce_pay: text(4) },
+  properties: {
+    payment_method: textField(60),
+    selected_gateway: textField(60),
+    woocommerce_pay: textField(4),
+  },
 } as const;
 
 const cardFormBody = {
   type: 'object',
   properties: {
-    cardNumber: text(30),
-    expMonth: text(2),
-    expYear: text(2),
-    cvv: text(4),
-    personalId: text(12),
-    cardHolder: text(100),
+    cardNumber: textField(30),
+    expMonth: textField(2),
+    expYear: textField(2),
+    cvv: textField(4),
+    personalId: textField(12),
+    cardHolder: textField(100),
   },
 } as const;
 
@@ -206,7 +210,7 @@ export async function registerPaymentPageRoutes(
 
     scope.get<{ Params: { session: string } }>(
       '/grow/payment-form/:session/',
-      { schema: { params: sessionParams } },
+      { schema: { params: sessionParams, querystring: noQuery } },
       async (request, reply) => {
         const open = findOpenSession(db, request.params.session);
         if (!open || open.session.gateway === BIT_GATEWAY.id) {
@@ -225,7 +229,7 @@ export async function registerPaymentPageRoutes(
 
     scope.post<{ Params: { session: string }; Body: CardForm }>(
       '/grow/payment-form/:session/',
-      { schema: { params: sessionParams, body: cardFormBody } },
+      { schema: { params: sessionParams, querystring: noQuery, body: cardFormBody } },
       async (request, reply) => {
         const open = findOpenSession(db, request.params.session);
         if (!open || open.session.gateway === BIT_GATEWAY.id) {
@@ -271,7 +275,7 @@ export async function registerPaymentPageRoutes(
 
     scope.post<{ Params: { session: string; action: ProviderAction } }>(
       '/grow/payment/:session/:action',
-      { schema: { params: actionParams } },
+      { schema: { params: actionParams, querystring: noQuery, body: emptyBody } },
       async (request, reply) => {
         const open = findOpenSession(db, request.params.session);
         const outcome = ACTION_OUTCOMES[request.params.action];

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { cacheBustingQuery, idParams } from '../checkout/checkoutSchemas';
 import { orderNeedsPayment } from '../checkout/orderRecord';
 import type { SiteContext } from '../feature';
 import { SiteError } from '../http/siteError';
+import { cacheBustingQuery, idParams } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { orderPayUrl } from './orderPayUrl';
 import { currentOrder } from './orderPayment';
