@@ -47,7 +47,7 @@ const CUSTOMER = {
 };
 
 let site: LoopbackSite;
-let renderRoutes: typeof import('../testing/renderRoutes').renderRoutes;
+let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let AccountScreen: typeof import('./AccountScreen').AccountScreen;
 let home: object;
 
@@ -56,7 +56,7 @@ beforeAll(async () => {
   site = await startLoopbackSite();
   mockSiteUrl = site.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderRoutes } = require('../testing/renderRoutes'));
+  ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ AccountScreen } = require('./AccountScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -74,10 +74,10 @@ beforeEach(() => {
   });
 });
 
-/** The tab is shown as the first route; a stored token makes the store sign in first. */
+/** The tab is the first route of the stack; a stored token makes the store sign in first. */
 async function openAccount(signedIn: boolean) {
   if (signedIn) secureItems.set('solvi_app_token', 'token-3');
-  const rendered = renderRoutes({ ראשי: AccountScreen }, [{ name: 'ראשי' }]);
+  const rendered = renderWithApp(AccountScreen, { route: 'חשבון' });
   await screen.findByText(signedIn ? 'הפרטים שלי' : 'עדיין לא התחברת');
   return rendered;
 }

@@ -34,7 +34,7 @@ const HOME = {
 };
 
 let site: LoopbackSite;
-let renderRoutes: typeof import('../testing/renderRoutes').renderRoutes;
+let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let DeleteAccountScreen: typeof import('./DeleteAccountScreen').DeleteAccountScreen;
 let deleteAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 
@@ -43,7 +43,7 @@ beforeAll(async () => {
   site = await startLoopbackSite();
   mockSiteUrl = site.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderRoutes } = require('../testing/renderRoutes'));
+  ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ DeleteAccountScreen } = require('./DeleteAccountScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -69,10 +69,10 @@ const lastAlert = () => showAlert.mock.calls.at(-1) as [string, string, AlertBut
 const alertButton = (text: string) => lastAlert()[2]!.find((button) => button.text === text)!;
 
 async function openDeletion() {
-  const rendered = renderRoutes({ 'מחיקת חשבון באפליקציה': DeleteAccountScreen }, [
-    { name: 'ראשי' },
-    { name: 'מחיקת חשבון באפליקציה' },
-  ]);
+  const rendered = renderWithApp(DeleteAccountScreen, {
+    route: 'מחיקת חשבון באפליקציה',
+    below: [{ name: 'ראשי' }],
+  });
   await waitFor(() => expect(calls('/app-home')).toHaveLength(1));
   return rendered;
 }

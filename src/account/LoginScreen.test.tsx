@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteEntry } from '../testing/renderRoutes';
+import type { RouteEntry } from '../testing/renderWithApp';
 import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
@@ -29,7 +29,7 @@ const HOME = {
 };
 
 let site: LoopbackSite;
-let renderRoutes: typeof import('../testing/renderRoutes').renderRoutes;
+let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let LoginScreen: typeof import('./LoginScreen').LoginScreen;
 let welcomeCredit: object;
 
@@ -38,7 +38,7 @@ beforeAll(async () => {
   site = await startLoopbackSite();
   mockSiteUrl = site.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderRoutes } = require('../testing/renderRoutes'));
+  ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ LoginScreen } = require('./LoginScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -67,10 +67,11 @@ beforeEach(() => {
 const loginCalls = () => site.requests.filter(({ pathname }) => pathname.endsWith('/app-login'));
 
 async function openLogin(params?: object) {
-  const rendered = renderRoutes({ 'כניסה לחשבון': LoginScreen }, [
-    { name: 'ראשי' },
-    { name: 'כניסה לחשבון', params },
-  ]);
+  const rendered = renderWithApp(LoginScreen, {
+    route: 'כניסה לחשבון',
+    params,
+    below: [{ name: 'ראשי' }],
+  });
   await screen.findByRole('button', { name: 'כניסה לחשבון' });
   return rendered;
 }

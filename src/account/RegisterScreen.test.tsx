@@ -32,7 +32,7 @@ const HOME = {
 };
 
 let site: LoopbackSite;
-let renderRoutes: typeof import('../testing/renderRoutes').renderRoutes;
+let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let RegisterScreen: typeof import('./RegisterScreen').RegisterScreen;
 let registrationAnswer: { status?: number; body: object };
 
@@ -41,7 +41,7 @@ beforeAll(async () => {
   site = await startLoopbackSite();
   mockSiteUrl = site.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderRoutes } = require('../testing/renderRoutes'));
+  ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ RegisterScreen } = require('./RegisterScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -71,10 +71,11 @@ const registrations = () =>
   site.requests.filter(({ pathname }) => pathname.endsWith('/app-register'));
 
 async function openRegistration(params?: object) {
-  const rendered = renderRoutes({ 'יצירת חשבון': RegisterScreen }, [
-    { name: 'ראשי' },
-    { name: 'יצירת חשבון', params },
-  ]);
+  const rendered = renderWithApp(RegisterScreen, {
+    route: 'יצירת חשבון',
+    params,
+    below: [{ name: 'ראשי' }],
+  });
   await screen.findByRole('button', { name: 'יצירת חשבון' });
   return rendered;
 }
@@ -207,10 +208,11 @@ describe('RegisterScreen after success', () => {
 describe('RegisterScreen for a signed-in customer', () => {
   test('shows no form, ignores the link code, and goes back to the account tab alone', async () => {
     secureItems.set('solvi_app_token', 'token-9');
-    const { stack } = renderRoutes({ 'יצירת חשבון': RegisterScreen }, [
-      { name: 'ראשי' },
-      { name: 'יצירת חשבון', params: { solvi_ref: 'FRIEND1' } },
-    ]);
+    const { stack } = renderWithApp(RegisterScreen, {
+      route: 'יצירת חשבון',
+      params: { solvi_ref: 'FRIEND1' },
+      below: [{ name: 'ראשי' }],
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'חזרה לחשבון שלי' }));
     expect(screen.queryByLabelText('אימייל')).toBeNull();
     expect(readClipboardText).not.toHaveBeenCalled();

@@ -25,7 +25,7 @@ jest.mock('../platform/WebPage', () => {
 });
 
 let site: LoopbackSite;
-let renderRoutes: typeof import('../testing/renderRoutes').renderRoutes;
+let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let LegalWebScreen: typeof import('./LegalWebScreen').LegalWebScreen;
 let loadLegalDocumentText: typeof import('./loadLegalDocumentText').loadLegalDocumentText;
 
@@ -37,7 +37,7 @@ beforeAll(async () => {
   site = await startLoopbackSite();
   mockSiteUrl = site.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderRoutes } = require('../testing/renderRoutes'));
+  ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ LegalWebScreen } = require('./LegalWebScreen'));
   ({ loadLegalDocumentText } = require('./loadLegalDocumentText'));
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -115,10 +115,7 @@ describe('loadLegalDocumentText', () => {
 
 describe('LegalWebScreen', () => {
   const open = (params: object) =>
-    renderRoutes({ 'מסמך פנימי': LegalWebScreen }, [
-      { name: 'ראשי' },
-      { name: 'מסמך פנימי', params },
-    ]);
+    renderWithApp(LegalWebScreen, { route: 'מסמך פנימי', params, below: [{ name: 'ראשי' }] });
 
   test('a known document is read as text under its spoken title', async () => {
     pages.bySlug = [page('<p>אנו שומרים על פרטיותכם.</p>')];

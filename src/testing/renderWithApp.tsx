@@ -1,16 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, TabParamList } from '../app/routes';
+import type { RouteName, TabName } from '../app/routes';
 import { AuthProvider } from '../state/AuthProvider';
 import { CartProvider } from '../state/CartProvider';
 import { ShopActivityProvider } from '../state/ShopActivityProvider';
 import { ScreenTitle } from '../ui/ScreenTitle';
 
-type AnyRoute = keyof RootStackParamList | keyof TabParamList;
+type AnyRoute = RouteName | TabName;
+
+/** One route of the stack, as a test gives it and as `stack()` reports it. */
+export type RouteEntry = { name: AnyRoute; params?: object };
 
 const ROUTES: AnyRoute[] = [
   'ראשי',
@@ -58,25 +65,28 @@ const SAFE_AREA_METRICS = {
 /**
  * Renders a screen the way the app hosts it: inside the session, cart and
  * shop-activity stores and a stack holding every route of the app (tabs
- * included, as plain routes), opened on the screen's own route.
+ * included, as plain routes), opened on the screen's own route with the
+ * routes of `below` under it. `stack()` reports the routes the stack holds.
  */
 export function renderWithApp(
   screen: ComponentType<any>,
-  { route, params }: { route: AnyRoute; params?: object },
+  { route, params, below = [] }: { route: AnyRoute; params?: object; below?: RouteEntry[] },
 ) {
-  return render(
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const routes = [...below, { name: route, ...(params ? { params } : {}) }];
+  const initialState = { index: routes.length - 1, routes } as InitialState;
+  const utils = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <AuthProvider>
         <CartProvider>
           <ShopActivityProvider>
-            <NavigationContainer>
-              <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
                 {ROUTES.map((name) => (
                   <Stack.Screen
                     key={name}
                     name={name}
                     component={name === route ? screen : RouteStub}
-                    initialParams={name === route ? params : undefined}
                   />
                 ))}
               </Stack.Navigator>
@@ -86,4 +96,10 @@ export function renderWithApp(
       </AuthProvider>
     </SafeAreaProvider>,
   );
+  const stack = (): RouteEntry[] =>
+    (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({
+      name: name as AnyRoute,
+      ...(params ? { params } : {}),
+    }));
+  return { ...utils, stack };
 }
