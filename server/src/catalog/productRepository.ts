@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { readSetting } from '../db';
+import { pageOf } from '../http/pagination';
 import { readCatalog } from './catalogLookup';
 import { type StoreProductRecord, storeProductRecord } from './storeProductRecord';
 
@@ -63,6 +64,5 @@ export function queryStoreProducts(
               catalog.product(a.id)?.created_at ?? '',
             ) || b.id - a.id,
         );
-  const start = (query.page - 1) * query.perPage;
-  return { records: ordered.slice(start, start + query.perPage), total: ordered.length };
+  return { records: pageOf(ordered, query.page, query.perPage), total: ordered.length };
 }

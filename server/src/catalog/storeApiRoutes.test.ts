@@ -135,6 +135,15 @@ describe('product list', () => {
       expect.objectContaining({ price: '6490', regular_price: '7990', sale_price: '6490' }),
     );
   });
+
+  test('reads its flags as WordPress does: 1 and 0 too, on_sale=false lists the rest', async () => {
+    const onSale = (await store('/products?on_sale=true&per_page=100')).body as Json[];
+    expect((await store('/products?on_sale=1&per_page=100')).body).toHaveLength(onSale.length);
+    const rest = (await store('/products?on_sale=0&per_page=100')).body as Json[];
+    expect(rest.length).toBeGreaterThan(0);
+    expect(rest.some((product) => product.on_sale)).toBe(false);
+    expect((await store('/products?on_sale=maybe')).response.status).toBe(400);
+  });
 });
 
 describe('product records', () => {
@@ -228,10 +237,28 @@ describe('categories', () => {
     );
   });
 
-  test('pages with per_page and refuses 101', async () => {
+  test.each([
+    ['hide_empty=1', false],
+    ['hide_empty=TRUE', false],
+    ['hide_empty=0', true],
+    ['hide_empty=false', true],
+    ['no hide_empty', false],
+  ])('%s lists the empty category: %s', async (query, listed) => {
+    const { body } = await store(`/products/categories?${query.replace('no hide_empty', '')}`);
+    expect((body as Json[]).some((category) => category.slug === 'photo-scanning')).toBe(listed);
+  });
+
+  test('come all at once without per_page, and in pages with totals only when asked', async () => {
+    const all = await store('/products/categories');
+    expect((all.body as Json[]).length).toBeGreaterThan(3);
+    expect(all.response.headers.get('x-wp-total')).toBeNull();
     const { response, body } = await store('/products/categories?per_page=3');
     expect(body).toHaveLength(3);
+    expect(response.headers.get('x-wp-total')).toBe(String((all.body as Json[]).length));
     expect(Number(response.headers.get('x-wp-totalpages'))).toBeGreaterThan(1);
+    const roomy = await store('/products/categories?per_page=100');
+    expect(roomy.body).toEqual(all.body);
+    expect(roomy.response.headers.get('x-wp-total')).toBeNull();
     expect((await store('/products/categories?per_page=101')).response.status).toBe(400);
   });
 });

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
-import { pageParameters, paginate, setTotalHeaders } from '../http/pagination';
-import { textField } from '../http/requestSchemas';
+import { pageOf, pageParameters, setTotalHeaders } from '../http/pagination';
+import { isWordPressTrue, textField, wordPressBoolean } from '../http/requestSchemas';
 import { SiteError } from '../http/siteError';
 import { STORE_API } from '../http/sitePaths';
 import { categoryIdsOf, listStoreCategories } from './categoryRepository';
@@ -13,7 +13,7 @@ type ProductListQuery = {
   per_page: number;
   search?: string;
   category?: string;
-  on_sale?: boolean;
+  on_sale?: string;
   type?: string;
   parent?: number[];
 };
@@ -23,12 +23,12 @@ const productListSchema = {
     type: 'object',
     properties: {
       ...pageParameters,
-      search: { type: 'string', maxLength: 200 },
-      category: { type: 'string', maxLength: 200 },
-      on_sale: { type: 'boolean' },
+      search: textField(200),
+      category: textField(200),
+      on_sale: wordPressBoolean,
       type: { type: 'string', enum: ['simple', 'grouped', 'external', 'variable', 'variation'] },
       parent: { type: 'array', items: { type: 'integer', minimum: 0 }, maxItems: 100 },
-      return_price_range: { type: 'boolean' },
+      return_price_range: wordPressBoolean,
     },
   },
 } as const;
@@ -36,13 +36,20 @@ const productListSchema = {
 const productSchema = {
   // The real route matches digits only; the handler answers anything else as no product.
   params: { type: 'object', required: ['id'], properties: { id: textField(40) } },
-  querystring: { type: 'object', properties: { return_price_range: { type: 'boolean' } } },
+  querystring: { type: 'object', properties: { return_price_range: wordPressBoolean } },
 } as const;
 
+type CategoryListQuery = { page: number; per_page: number; hide_empty: string };
+
+// Categories come all at once unless a page size is asked for (0 also means all).
 const categoryListSchema = {
   querystring: {
     type: 'object',
-    properties: { ...pageParameters, hide_empty: { type: 'boolean', default: true } },
+    properties: {
+      page: pageParameters.page,
+      per_page: { type: 'integer', minimum: 0, maximum: 100, default: 0 },
+      hide_empty: { ...wordPressBoolean, default: 'true' },
+    },
   },
 } as const;
 
@@ -61,7 +68,7 @@ export function registerStoreApiRoutes(app: FastifyInstance, { db, config }: Sit
         perPage: query.per_page,
         search: query.search,
         categoryIds: query.category === undefined ? undefined : categoryIdsOf(db, query.category),
-        onSale: query.on_sale,
+        onSale: query.on_sale === undefined ? undefined : isWordPressTrue(query.on_sale),
         type: query.type,
         parentIds: query.parent,
       });
@@ -81,12 +88,17 @@ export function registerStoreApiRoutes(app: FastifyInstance, { db, config }: Sit
     },
   );
 
-  app.get<{ Querystring: { page: number; per_page: number; hide_empty: boolean } }>(
+  app.get<{ Querystring: CategoryListQuery }>(
     `${STORE_API}/products/categories`,
     { schema: categoryListSchema },
     async (request, reply) => {
       const { page, per_page: perPage, hide_empty: hideEmpty } = request.query;
-      return paginate(reply, listStoreCategories(db, config.siteUrl, hideEmpty), page, perPage);
+      const categories = listStoreCategories(db, config.siteUrl, isWordPressTrue(hideEmpty));
+      if (perPage === 0) return categories;
+      const shown = pageOf(categories, page, perPage);
+      // Like the real route, the totals are sent only when the list is cut into pages.
+      if (shown.length === perPage || page > 1) setTotalHeaders(reply, categories.length, perPage);
+      return shown;
     },
   );
 }
