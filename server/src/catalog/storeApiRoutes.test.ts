@@ -177,9 +177,10 @@ describe('product records', () => {
     expect(frame.variations).toHaveLength(body.length);
     expect(frame.variations[0]).toEqual({
       id: body[0].id,
+      // Term slugs, as WordPress keeps them (a Hebrew one percent-encoded).
       attributes: [
-        { name: 'גודל', value: '13/18' },
-        { name: 'צבע', value: 'לבן' },
+        { name: 'גודל', value: '13-18' },
+        { name: 'צבע', value: encodeURIComponent('לבן').toLowerCase() },
       ],
     });
   });

@@ -180,12 +180,14 @@ export function storeProductRecord(catalog: CatalogLookup, row: ProductRow) {
     tags: [],
     brands: [],
     attributes: parent ? variationAttributes(catalog, row) : parentAttributes(catalog, row),
+    // The parent's list names each variation's options by their term slugs, as WordPress
+    // stores them on the variation.
     variations: variable
       ? catalog.variations(row.id).map((variation) => ({
           id: variation.id,
-          attributes: variationAttributes(catalog, variation).map(({ name: label, value }) => ({
-            name: label,
-            value,
+          attributes: parseJsonList<VariationAttributeValue>(variation.attributes).map((entry) => ({
+            name: attributeLabel(catalog, entry.taxonomy),
+            value: termOf(catalog, entry.taxonomy, entry.value)?.slug ?? entry.value,
           })),
         }))
       : [],
