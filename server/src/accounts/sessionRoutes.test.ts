@@ -93,16 +93,17 @@ describe('sign-in', () => {
     expect(isHebrew(wrong.body.message)).toBe(true);
   });
 
-  test('locks a login after five failed attempts, even for the right password', async () => {
+  test('locks an account after five failed attempts, by e-mail and user name together', async () => {
     const { email, password } = await registerCustomer(site.baseUrl);
-    for (let attempt = 0; attempt < 5; attempt += 1) {
+    const username = email.split('@')[0];
+    for (const login of [email, username, email, username, email]) {
       const answer = await siteRequest(site.baseUrl, '/app-login', {
-        body: { login: email, password: 'wrong-password' },
+        body: { login, password: 'wrong-password' },
       });
       expect(answer.status).toBe(401);
     }
     const locked = await siteRequest(site.baseUrl, '/app-login', {
-      body: { login: email, password },
+      body: { login: username, password },
     });
     expect(locked.status).toBe(429);
     expect(isHebrew(locked.body.message)).toBe(true);

@@ -160,7 +160,9 @@ export function registerSessionRoutes(
       if (login === '' || password === '') {
         throw refuse('ridirivor_missing_login', 'יש להזין אימייל/שם משתמש וסיסמה.');
       }
-      const key = `login:${login.toLowerCase()}`;
+      const customer = findCustomerByLogin(db, login);
+      // Failed attempts count per account, whether it is named by e-mail or by user name.
+      const key = customer ? `customer:${customer.id}` : `login:${login.toLowerCase()}`;
       if (throttle.isLocked(key)) {
         throw new SiteError(
           429,
@@ -168,7 +170,6 @@ export function registerSessionRoutes(
           'נרשמו ניסיונות כניסה רבים מדי. נסו שוב בעוד רבע שעה.',
         );
       }
-      const customer = findCustomerByLogin(db, login);
       const record = customer ? loadCustomerRecord(db, customer.id) : null;
       // An unknown login costs a password check too, so timing does not tell who has an account.
       const matches = await verifyPassword(password, record?.password_hash ?? unknownLoginHash());
