@@ -130,14 +130,25 @@ describe('the site itself', () => {
     await siteRequest(site.baseUrl, '/app-login', {
       body: { login: DEMO_CUSTOMER.email, password: 'wrong-secret-77' },
     });
+    const session = '0123456789abcdef0123456789abcdef';
+    for (const path of [
+      '/checkout/order-pay/1/?pay_for_order=true&key=wc_order_SecretKey42',
+      `/grow/payment-form/${session}/`,
+      `/wp-content/uploads/solvi-app-orders/${session}.png`,
+    ]) {
+      await fetch(`${site.baseUrl}${path}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(logText).toContain('/app-home');
+    expect(logText).toContain('/checkout/order-pay/1/?pay_for_order=true&key=[hidden]');
     for (const secret of [
       token,
       DEMO_CUSTOMER.password,
       'guess-123',
       'wrong-secret-77',
       'Bearer',
+      'wc_order_SecretKey42',
+      session,
     ]) {
       expect(logText).not.toContain(secret);
     }

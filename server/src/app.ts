@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createSiteAuth } from './accounts/auth';
 import { defaultWebDir } from './dataPaths';
@@ -7,6 +7,7 @@ import type { SiteConfig, SiteContext } from './feature';
 import { siteFeatures } from './features';
 import { installDevCors } from './http/devCors';
 import { installErrorHandling } from './http/errorHandling';
+import { loggedUrl } from './http/loggedUrl';
 import { requireRouteSchemas } from './http/routeSchemaGuard';
 import { isSiteNamespacePath } from './http/sitePaths';
 import { registerWebApp } from './http/webApp';
@@ -44,7 +45,15 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
       ? {
           level: 'info',
           ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
-          // Neither tokens nor bodies (passwords) may reach a log line.
+          // Neither tokens nor bodies (passwords) may reach a log line, nor the secrets that
+          // some addresses carry (payment page keys, payment sessions, photo names).
+          serializers: {
+            req: (request: FastifyRequest) => ({
+              method: request.method,
+              url: loggedUrl(request.url),
+              remoteAddress: request.ip,
+            }),
+          },
           redact: {
             paths: ['req.headers.authorization', 'req.headers.cookie', 'req.body', 'body'],
             censor: '[hidden]',
