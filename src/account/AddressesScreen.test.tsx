@@ -11,12 +11,6 @@ let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
-jest.mock('../platform/pushNotifications', () => ({ isPushCapableDevice: () => false }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 

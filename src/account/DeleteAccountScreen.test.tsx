@@ -12,12 +12,6 @@ let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
-jest.mock('../platform/pushNotifications', () => ({ isPushCapableDevice: () => false }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
 
 type AlertButton = { text: string; style?: string; onPress?: () => void };

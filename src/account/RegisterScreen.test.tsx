@@ -7,16 +7,10 @@ let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 jest.mock('../platform/device', () => ({
   getAndroidId: () => 'a1b2c3',
   isSharedDevelopmentHost: () => false,
 }));
-jest.mock('../platform/pushNotifications', () => ({ isPushCapableDevice: () => false }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ readClipboardText: jest.fn() }));
 
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };

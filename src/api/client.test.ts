@@ -4,10 +4,6 @@ import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 
 const TOKEN_KEY = 'solvi_app_token';
 const HOME = { user: { id: 7 }, unread_notices: 2, photo_card: { has_card: false }, club: {} };

@@ -3,10 +3,6 @@ import { secureItems } from '../testing/memorySecureStore';
 import { getDeviceIdentity } from './deviceIdentity';
 
 jest.mock('../platform/device', () => ({ getAndroidId: jest.fn() }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 
 const androidId = jest.mocked(getAndroidId);
 

@@ -7,10 +7,6 @@ import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 
 let site: TestSite;
 let api: typeof import('./client');

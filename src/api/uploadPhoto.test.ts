@@ -3,10 +3,6 @@ import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 // The device file itself is the boundary: its bytes stand in as a small Blob.
 jest.mock('../platform/uploadFile', () => ({
   appendUploadFile: async (

@@ -11,10 +11,6 @@ let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 jest.mock('../platform/WebPage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {

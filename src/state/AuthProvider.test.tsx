@@ -14,16 +14,11 @@ let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 jest.mock('../platform/device', () => ({
   getAndroidId: () => 'a1b2c3',
   isSharedDevelopmentHost: () => false,
 }));
 // Registration stops at its first step; the tests only see that it started.
-jest.mock('../platform/pushNotifications', () => ({ isPushCapableDevice: jest.fn(() => false) }));
 
 const TOKEN_KEY = 'solvi_app_token';
 

@@ -8,11 +8,6 @@ import {
 } from '../testing/memoryKeyValueStore';
 import { CartProvider, useCart } from './CartProvider';
 
-jest.mock(
-  '../platform/keyValueStore',
-  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
-);
-
 const KEY = 'solvi_local_cart_v1';
 const savedLine = {
   product: { id: 3, name: 'מגנט', prices: { price: '1500', currency_minor_unit: 2 } },

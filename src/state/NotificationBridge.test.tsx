@@ -17,10 +17,6 @@ let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 jest.mock('../platform/device', () => ({ isSharedDevelopmentHost: jest.fn() }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn() }));
 jest.mock('../platform/pushNotifications', () => ({

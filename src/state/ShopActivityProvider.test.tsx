@@ -8,11 +8,6 @@ import {
 } from '../testing/memoryKeyValueStore';
 import { ShopActivityProvider, useShopActivity } from './ShopActivityProvider';
 
-jest.mock(
-  '../platform/keyValueStore',
-  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
-);
-
 const FAVORITES = 'solvi_favorites_v1';
 const RECENT = 'solvi_recent_products_v1';
 

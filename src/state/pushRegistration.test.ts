@@ -11,10 +11,6 @@ import { secureItems } from '../testing/memorySecureStore';
 
 const mockSettings = { siteUrl: '', pushProjectId: 'project-1' as string | null };
 jest.mock('../platform/buildSettings', () => ({ buildSettings: mockSettings }));
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 jest.mock('../platform/device', () => ({ isSharedDevelopmentHost: jest.fn() }));
 jest.mock('../platform/pushNotifications', () => ({
   isPushCapableDevice: jest.fn(),
