@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext, SiteFeature } from '../feature';
-import { SiteError } from '../http/siteError';
+import { badRequest, SiteError } from '../http/siteError';
 import { addressSchema, cacheBustingQuery, noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { type Address, billingAddress, mergeAddress, shippingAddress } from './accountAddresses';
-import { isEmailAddress, MIN_PASSWORD_LENGTH } from './accountText';
+import { checkEmailAddress, checkNewPassword, isEmailAddress } from './accountText';
 import { revokeOtherTokens } from './auth';
 import { currentCustomerRecord } from './currentCustomer';
 import { deleteCustomerAccount } from './customerDeletion';
@@ -52,8 +52,6 @@ const deleteSchema = {
   body: { type: 'object', required: ['password'], properties: { password: field } },
 } as const;
 
-const refuse = (code: string, message: string) => new SiteError(400, code, message);
-
 const accountAnswer = (customer: CustomerRecord) => ({
   account: {
     first_name: customer.first_name,
@@ -88,25 +86,22 @@ export function registerAccountRoutes(
       const customer = currentCustomerRecord(context, request);
       const { account, billing, shipping } = request.body;
       if (!account && !billing && !shipping) {
-        throw refuse('ridirivor_nothing_to_save', 'לא נשלחו פרטים לשמירה.');
+        throw badRequest('ridirivor_nothing_to_save', 'לא נשלחו פרטים לשמירה.');
       }
       const email = account?.email?.trim() ?? customer.email;
-      if (!isEmailAddress(email))
-        throw refuse('ridirivor_invalid_email', 'כתובת האימייל אינה תקינה.');
+      checkEmailAddress(email);
       if (
         email.toLowerCase() !== customer.email.toLowerCase() &&
         isEmailTaken(db, email, customer.id)
       ) {
-        throw refuse('ridirivor_email_exists', 'כתובת האימייל כבר משויכת לחשבון אחר.');
+        throw badRequest('ridirivor_email_exists', 'כתובת האימייל כבר משויכת לחשבון אחר.');
       }
       const billingEmail = billing?.email?.trim() ?? '';
       if (billingEmail !== '' && !isEmailAddress(billingEmail)) {
-        throw refuse('ridirivor_invalid_email', 'כתובת האימייל לחיוב אינה תקינה.');
+        throw badRequest('ridirivor_invalid_email', 'כתובת האימייל לחיוב אינה תקינה.');
       }
       const newPassword = account?.new_password ?? '';
-      if (newPassword !== '' && newPassword.length < MIN_PASSWORD_LENGTH) {
-        throw refuse('ridirivor_weak_password', 'הסיסמה צריכה להכיל לפחות 6 תווים.');
-      }
+      if (newPassword !== '') checkNewPassword(newPassword);
       const passwordHash = newPassword === '' ? null : await hashPassword(newPassword);
 
       const firstName = account?.first_name?.trim() ?? customer.first_name;
@@ -143,7 +138,10 @@ export function registerAccountRoutes(
     async (request) => {
       const customer = currentCustomerRecord(context, request);
       if (request.body.password === '') {
-        throw refuse('ridirivor_missing_password', 'יש להזין את סיסמת החשבון כדי לאשר את המחיקה.');
+        throw badRequest(
+          'ridirivor_missing_password',
+          'יש להזין את סיסמת החשבון כדי לאשר את המחיקה.',
+        );
       }
       const key = `delete:${customer.id}`;
       if (throttle.isLocked(key)) {

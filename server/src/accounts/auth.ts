@@ -1,16 +1,12 @@
-import { createHash, randomBytes } from 'node:crypto';
-
 import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
 import type { Customer, SiteAuth } from '../feature';
 import { SiteError } from '../http/siteError';
+import { newSecretToken, tokenHash } from '../secretToken';
 import { siteTimestamp } from '../siteTime';
 
 const TOKEN_LIFETIME_DAYS = 180;
-
-// Only the hash of a token is kept: a copy of the database opens no account.
-const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 const bearerToken = (request: FastifyRequest): string | null => {
   const header = request.headers.authorization;
@@ -21,7 +17,7 @@ const bearerToken = (request: FastifyRequest): string | null => {
 
 /** Issues a new sign-in token (256 random bits) for the customer. */
 export function issueToken(db: Database.Database, customerId: number, device: string): string {
-  const token = randomBytes(32).toString('base64url');
+  const token = newSecretToken();
   const expires = new Date(Date.now() + TOKEN_LIFETIME_DAYS * 24 * 3600 * 1000);
   db.prepare(
     'INSERT INTO auth_tokens (token_hash, customer_id, device, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
-import { SiteError } from '../http/siteError';
+import { badRequest, SiteError } from '../http/siteError';
 import { noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { addNotice } from '../notices/noticeRepository';
@@ -27,8 +27,6 @@ const joinSchema = {
   },
 } as const;
 
-const refuse = (code: string, message: string) => new SiteError(400, code, message);
-
 /** Joining the customer club: adults only, with the club's terms accepted. */
 export function registerClubRoutes(app: FastifyInstance, context: SiteContext): void {
   const { db } = context;
@@ -42,18 +40,21 @@ export function registerClubRoutes(app: FastifyInstance, context: SiteContext): 
         throw new SiteError(409, 'ridirivor_already_member', 'אתה כבר חבר במועדון הלקוחות.');
       }
       if (body.terms_accepted !== true) {
-        throw refuse('ridirivor_terms_not_accepted', 'יש לאשר את תקנון המועדון כדי להצטרף.');
+        throw badRequest('ridirivor_terms_not_accepted', 'יש לאשר את תקנון המועדון כדי להצטרף.');
       }
       const birth = parseBirthDate(body.date_of_birth);
       if (!birth) {
-        throw refuse('ridirivor_invalid_birth_date', 'יש להזין תאריך לידה קיים בפורמט YYYY-MM-DD.');
+        throw badRequest(
+          'ridirivor_invalid_birth_date',
+          'יש להזין תאריך לידה קיים בפורמט YYYY-MM-DD.',
+        );
       }
       const age = ageOn(birth, siteDate());
       if (age < 0 || age > MAX_AGE) {
-        throw refuse('ridirivor_invalid_birth_date', 'תאריך הלידה אינו תקין.');
+        throw badRequest('ridirivor_invalid_birth_date', 'תאריך הלידה אינו תקין.');
       }
       if (age < MIN_MEMBER_AGE) {
-        throw refuse('ridirivor_under_age', 'ההצטרפות למועדון מיועדת לגיל 18 ומעלה.');
+        throw badRequest('ridirivor_under_age', 'ההצטרפות למועדון מיועדת לגיל 18 ומעלה.');
       }
       const joinedAt = siteTimestamp();
       const marketing = body.marketing_consent === true;

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 import type { SiteConfig } from '../feature';
 import { unreadNoticeCount } from '../notices/noticeRepository';
-import { siteDate } from '../siteTime';
+import { dayMonthYear, siteDate } from '../siteTime';
 import { type CustomerRecord, findPhotoCard } from './customerRepository';
 import { referralSummary } from './referrals';
 
@@ -16,8 +16,6 @@ export function listPromos(db: Database.Database, clubMember: boolean): Promo[] 
     )
     .all(clubMember ? 1 : 0) as Promo[];
 }
-
-const dayMonthYear = (date: string) => date.slice(0, 10).split('-').reverse().join('/');
 
 function photoCardOf(db: Database.Database, customerId: number) {
   const card = findPhotoCard(db, customerId);

@@ -46,6 +46,18 @@ export function seedAccounts(db: Database.Database): void {
   );
 
   const dana = addDemoCustomer(db, DEMO_CUSTOMER);
+  const danaAddress = {
+    first_name: DEMO_CUSTOMER.first_name,
+    last_name: DEMO_CUSTOMER.last_name,
+    company: '',
+    address_1: 'הרצל 12',
+    address_2: '',
+    city: 'חיפה',
+    state: '',
+    postcode: '3303212',
+    country: 'IL',
+    phone: DEMO_CUSTOMER.phone,
+  };
   db.prepare(
     `UPDATE customers SET club_member = 1, club_joined_at = '2024-03-07 18:20:00',
        date_of_birth = '1990-08-15', marketing_consent = 1,
@@ -53,31 +65,8 @@ export function seedAccounts(db: Database.Database): void {
        billing = ?, shipping = ?
      WHERE id = ?`,
   ).run(
-    JSON.stringify({
-      first_name: DEMO_CUSTOMER.first_name,
-      last_name: DEMO_CUSTOMER.last_name,
-      company: '',
-      address_1: 'הרצל 12',
-      address_2: '',
-      city: 'חיפה',
-      state: '',
-      postcode: '3303212',
-      country: 'IL',
-      email: DEMO_CUSTOMER.email,
-      phone: DEMO_CUSTOMER.phone,
-    }),
-    JSON.stringify({
-      first_name: DEMO_CUSTOMER.first_name,
-      last_name: DEMO_CUSTOMER.last_name,
-      company: '',
-      address_1: 'הרצל 12',
-      address_2: '',
-      city: 'חיפה',
-      state: '',
-      postcode: '3303212',
-      country: 'IL',
-      phone: DEMO_CUSTOMER.phone,
-    }),
+    JSON.stringify({ ...danaAddress, email: DEMO_CUSTOMER.email }),
+    JSON.stringify(danaAddress),
     dana,
   );
   // The card stays valid for a year from whenever the demo data is seeded.

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../feature';
-import { SiteError } from '../http/siteError';
+import { badRequest, SiteError } from '../http/siteError';
 import { emptyBody, noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { addNotice } from '../notices/noticeRepository';
-import { isEmailAddress, MIN_PASSWORD_LENGTH } from './accountText';
+import { checkEmailAddress, checkNewPassword } from './accountText';
 import { issueToken, revokeRequestToken } from './auth';
 import {
   createCustomer,
@@ -62,8 +62,6 @@ const unknownLoginHash = (): string => {
   return unknownLoginHashValue;
 };
 
-const refuse = (code: string, message: string) => new SiteError(400, code, message);
-
 /** The referral code as the app sends it: capitals and digits only, at most 32. */
 const cleanReferralCode = (code: string | undefined) =>
   (code ?? '')
@@ -71,19 +69,18 @@ const cleanReferralCode = (code: string | undefined) =>
     .replace(/[^A-Z0-9]/g, '')
     .slice(0, 32);
 
+const emailTaken = () =>
+  badRequest('ridirivor_email_exists', 'כבר קיים חשבון עם כתובת האימייל הזו. אפשר להתחבר אליו.');
+
 function checkRegistration(body: RegisterBody): void {
   const { first_name: first, last_name: last, email, phone, password } = body;
   if ([first, last, email, phone].some((value) => value.trim() === '') || password === '') {
-    throw refuse('ridirivor_missing_fields', 'יש למלא את כל השדות.');
+    throw badRequest('ridirivor_missing_fields', 'יש למלא את כל השדות.');
   }
-  if (!isEmailAddress(email.trim())) {
-    throw refuse('ridirivor_invalid_email', 'כתובת האימייל אינה תקינה.');
-  }
-  if (password.length < MIN_PASSWORD_LENGTH) {
-    throw refuse('ridirivor_weak_password', 'הסיסמה צריכה להכיל לפחות 6 תווים.');
-  }
+  checkEmailAddress(email.trim());
+  checkNewPassword(password);
   if (body.legal_accepted !== true) {
-    throw refuse('ridirivor_legal_not_accepted', 'יש לאשר את תנאי השימוש ומדיניות הפרטיות.');
+    throw badRequest('ridirivor_legal_not_accepted', 'יש לאשר את תנאי השימוש ומדיניות הפרטיות.');
   }
 }
 
@@ -101,15 +98,12 @@ export function registerSessionRoutes(
       checkRegistration(body);
       const email = body.email.trim();
       if (isEmailTaken(db, email)) {
-        throw refuse(
-          'ridirivor_email_exists',
-          'כבר קיים חשבון עם כתובת האימייל הזו. אפשר להתחבר אליו.',
-        );
+        throw emailTaken();
       }
       const referralCode = cleanReferralCode(body.referral_code);
       const inviterId = referralCode === '' ? null : findInviterByCode(db, referralCode);
       if (referralCode !== '' && inviterId === null) {
-        throw refuse(
+        throw badRequest(
           'ridirivor_invalid_referral',
           'קוד ההזמנה אינו תקף. בדקו את הקישור שקיבלתם או הירשמו בלי קוד.',
         );
@@ -119,10 +113,7 @@ export function registerSessionRoutes(
       return db.transaction(() => {
         // Checked again inside the transaction: another registration may have won meanwhile.
         if (isEmailTaken(db, email)) {
-          throw refuse(
-            'ridirivor_email_exists',
-            'כבר קיים חשבון עם כתובת האימייל הזו. אפשר להתחבר אליו.',
-          );
+          throw emailTaken();
         }
         const customerId = createCustomer(db, {
           email,
@@ -158,7 +149,7 @@ export function registerSessionRoutes(
       const login = request.body.login.trim();
       const password = request.body.password;
       if (login === '' || password === '') {
-        throw refuse('ridirivor_missing_login', 'יש להזין אימייל/שם משתמש וסיסמה.');
+        throw badRequest('ridirivor_missing_login', 'יש להזין אימייל/שם משתמש וסיסמה.');
       }
       const customer = findCustomerByLogin(db, login);
       // Failed attempts count per account, whether it is named by e-mail or by user name.

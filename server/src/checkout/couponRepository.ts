@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 import { isClubMember } from '../accounts/customerRepository';
 import type { Customer } from '../feature';
 import { SiteError } from '../http/siteError';
-import { siteDate, siteTimestamp } from '../siteTime';
+import { dayMonthYear, siteDate, siteTimestamp } from '../siteTime';
 import type { CouponRule } from './couponRule';
 import { agorotToShekels } from './pricedProduct';
 
@@ -130,8 +130,6 @@ export function recordCouponUse(
 }
 
 const shekelText = (agorot: number): string => `${agorotToShekels(agorot)} ₪`;
-
-const dayMonthYear = (isoDate: string): string => isoDate.split('-').reverse().join('/');
 
 function toRecord(row: CouponRow): CouponRecord {
   return {

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -6,6 +6,7 @@ import type Database from 'better-sqlite3';
 
 import { uploadsDir } from '../dataPaths';
 import { SiteError } from '../http/siteError';
+import { newSecretToken, tokenHash } from '../secretToken';
 import { siteTimestamp } from '../siteTime';
 import type { ImageType } from './imageType';
 
@@ -16,9 +17,6 @@ const FILE_NAME = /^[0-9a-f]{32}\.(jpg|png|gif|webp|heic|heif)$/;
 
 export const orderPhotosDir = (dataDir: string): string =>
   path.join(uploadsDir(dataDir), 'order-photos');
-
-// The token is a claim on the photo; only its hash is kept.
-const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 export type StoredPhoto = { uploadToken: string; fileName: string };
 
@@ -34,7 +32,8 @@ export function storeOrderPhoto(
   const folder = orderPhotosDir(dataDir);
   fs.mkdirSync(folder, { recursive: true });
   fs.writeFileSync(path.join(folder, fileName), bytes, { flag: 'wx' });
-  const uploadToken = randomBytes(32).toString('base64url');
+  // The token is a claim on the photo; only its hash is kept.
+  const uploadToken = newSecretToken();
   db.prepare(
     `INSERT INTO order_photos (token_hash, customer_id, file_name, mime_type, size, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,

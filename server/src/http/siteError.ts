@@ -14,6 +14,10 @@ export class SiteError extends Error {
   }
 }
 
+/** A refusal of what the customer sent (400), with its Hebrew message. */
+export const badRequest = (code: string, message: string): SiteError =>
+  new SiteError(400, code, message);
+
 export type WordPressErrorBody = {
   code: string;
   message: string;
