@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { escapeHtml, wordPressText } from '../catalog/htmlText';
+import { wordPressText } from '../catalog/htmlText';
 import type { SiteContext } from '../feature';
+import { hebrewPage } from '../http/hebrewPage';
 import { pageParameters, paginate } from '../http/pagination';
 import { noQuery, textField } from '../http/requestSchemas';
 import { WP_API } from '../http/sitePaths';
@@ -48,26 +49,18 @@ const decodedSlug = (slug: string) => {
   }
 };
 
-function pageDocument(page: PageRow): string {
-  return `<!doctype html>
-<html lang="he" dir="rtl">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(page.title)} &#8211; סולבי צלמים</title>
-<style>body{font-family:Arial,sans-serif;max-width:760px;margin:0 auto;padding:24px;line-height:1.7;color:#1b2430}h1{font-size:1.6em}</style>
-</head>
-<body>
-<main>
-<h1>${wordPressText(page.title)}</h1>
+const PAGE_STYLE =
+  'body{font-family:Arial,sans-serif;max-width:760px;margin:0 auto;padding:24px;line-height:1.7;color:#1b2430}h1{font-size:1.6em}';
+
+const pageDocument = (page: PageRow): string =>
+  hebrewPage(
+    `${page.title} – סולבי צלמים`,
+    PAGE_STYLE,
+    `<h1>${wordPressText(page.title)}</h1>
 <article class="entry-content">
 ${wordPressText(page.content)}
-</article>
-</main>
-</body>
-</html>
-`;
-}
+</article>`,
+  );
 
 /** The WordPress content API for pages, and each page as HTML at its own address. */
 export function registerPageRoutes(app: FastifyInstance, { db, config }: SiteContext): void {

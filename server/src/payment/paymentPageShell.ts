@@ -1,4 +1,4 @@
-import { escapeHtml } from '../catalog/htmlText';
+import { hebrewPage } from '../http/hebrewPage';
 
 const STYLE = `
 *{box-sizing:border-box}
@@ -29,24 +29,9 @@ button,.button{display:inline-block;min-height:48px;padding:12px 20px;border-rad
 .cookie-notice-bar button{min-height:40px;padding:8px 16px;background:#fff;color:#1c2430}
 `;
 
-/** A page of the store or of its payment provider: Hebrew, right to left. */
-export function paymentPageHtml(title: string, body: string, script = ''): string {
-  return `<!doctype html>
-<html lang="he" dir="rtl">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<main>
-${body}
-</main>
-${script ? `<script>${script}</script>` : ''}
-</body>
-</html>`;
-}
+/** A page of the store's payment steps or of its payment provider. */
+export const paymentPageHtml = (title: string, body: string, script = ''): string =>
+  hebrewPage(title, STYLE, body, script);
 
 /** Shekels with two decimals and the currency sign, as the store prints amounts. */
 export const shekelText = (agorot: number): string => `${(agorot / 100).toFixed(2)} ₪`;
