@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import { databaseFile } from '../dataPaths';
 import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../demoAccounts';
 import { startTestSite, type TestSite } from '../testing/startTestSite';
-import { signIn, storeProduct, storeVariations, type TestSession } from './testSession';
+import { openSession, printSizeIds, storeProduct, type TestSession } from '../testing/testSession';
 
 let site: TestSite;
 let dana: TestSession;
@@ -12,13 +12,9 @@ let sizes: Record<string, number>;
 
 beforeAll(async () => {
   site = await startTestSite();
-  dana = await signIn(site.baseUrl, DEMO_CUSTOMER);
-  yossi = await signIn(site.baseUrl, DEMO_PLAIN_CUSTOMER);
-  const develop = await storeProduct(site.baseUrl, 'photo-development');
-  const variations = await storeVariations(site.baseUrl, develop.id);
-  sizes = Object.fromEntries(
-    variations.map((variation) => [variation.attributes[0].value, variation.id]),
-  );
+  dana = await openSession(site.baseUrl, DEMO_CUSTOMER);
+  yossi = await openSession(site.baseUrl, DEMO_PLAIN_CUSTOMER);
+  sizes = await printSizeIds(site.baseUrl);
 });
 
 afterAll(() => site.close());

@@ -1,6 +1,12 @@
 import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../demoAccounts';
 import { startTestSite, type TestSite } from '../testing/startTestSite';
-import { signIn, storeProduct, storeVariations, type TestSession, TINY_PNG } from './testSession';
+import {
+  openSession,
+  printSizeIds,
+  storeProduct,
+  type TestSession,
+  TINY_PNG,
+} from '../testing/testSession';
 
 let site: TestSite;
 let dana: TestSession;
@@ -21,11 +27,9 @@ const billing = {
 
 beforeAll(async () => {
   site = await startTestSite();
-  dana = await signIn(site.baseUrl, DEMO_CUSTOMER);
-  yossi = await signIn(site.baseUrl, DEMO_PLAIN_CUSTOMER);
-  const develop = await storeProduct(site.baseUrl, 'photo-development');
-  const variations = await storeVariations(site.baseUrl, develop.id);
-  print1015 = variations.find((variation) => variation.variation.includes('10/15')).id;
+  dana = await openSession(site.baseUrl, DEMO_CUSTOMER);
+  yossi = await openSession(site.baseUrl, DEMO_PLAIN_CUSTOMER);
+  print1015 = (await printSizeIds(site.baseUrl))['10/15'];
   mug = await storeProduct(site.baseUrl, 'photo-mug');
 });
 

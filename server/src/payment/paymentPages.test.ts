@@ -1,4 +1,4 @@
-import { signIn, storeProduct, type TestSession } from '../checkout/testSession';
+import { openSession, storeProduct, type TestSession } from '../testing/testSession';
 import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../demoAccounts';
 import { startTestSite, type TestSite } from '../testing/startTestSite';
 
@@ -9,8 +9,8 @@ let tripodId: number;
 
 beforeAll(async () => {
   site = await startTestSite();
-  dana = await signIn(site.baseUrl, DEMO_CUSTOMER);
-  yossi = await signIn(site.baseUrl, DEMO_PLAIN_CUSTOMER);
+  dana = await openSession(site.baseUrl, DEMO_CUSTOMER);
+  yossi = await openSession(site.baseUrl, DEMO_PLAIN_CUSTOMER);
   tripodId = (await storeProduct(site.baseUrl, 'tripod')).id;
 });
 
