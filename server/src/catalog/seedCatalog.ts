@@ -108,7 +108,9 @@ export function seedCatalog(db: Database.Database): void {
     const id = postId;
     postId += 1;
     const createdAt = new Date(NEWEST_PRODUCT_DATE - index * 24 * 3600 * 1000).toISOString();
-    const image = addImage(product.slug, `תמונת ${product.name}`, product.picture);
+    const image = product.picture
+      ? addImage(product.slug, `תמונת ${product.name}`, product.picture)
+      : undefined;
     const variable = product.variations !== undefined;
     insertProduct.run({
       id,
@@ -125,7 +127,7 @@ export function seedCatalog(db: Database.Database): void {
       purchasable: product.purchasable === false ? 0 : 1,
       downloadable: product.downloadable ? 1 : 0,
       virtual: product.virtual ? 1 : 0,
-      image_ids: JSON.stringify([image]),
+      image_ids: JSON.stringify(image === undefined ? [] : [image]),
       attributes: JSON.stringify(
         (product.attributes ?? []).map((taxonomy) => ({
           taxonomy,

@@ -29,7 +29,8 @@ export type SeedProduct = {
   short: string;
   /** Paragraphs of the long description; an entry starting with "• " starts a list item. */
   details: string[];
-  picture: SeedPicture;
+  /** None for a product the shop has not photographed yet. */
+  picture?: SeedPicture;
   inStock?: boolean;
   purchasable?: boolean;
   downloadable?: boolean;
@@ -520,7 +521,6 @@ export const SEED_PRODUCTS: SeedProduct[] = [
     price: 29.9,
     short: 'משאבת אוויר, מברשת, מטליות ונוזל ניקוי.',
     details: ['מתאימה לעדשות, למסכים ולמשקפיים.'],
-    picture: { motif: 'camera', hue: 130 },
   },
   {
     slug: 'phone-photography-guide',

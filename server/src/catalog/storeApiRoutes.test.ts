@@ -185,6 +185,10 @@ describe('product records', () => {
     });
   });
 
+  test('a product not photographed yet has an empty list of images', async () => {
+    expect((await bySlug('lens-cleaning-kit')).images).toEqual([]);
+  });
+
   test('knows out-of-stock and not-purchasable products', async () => {
     expect(await bySlug('disposable-camera')).toEqual(
       expect.objectContaining({ is_in_stock: false, is_purchasable: true }),
