@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { inputStyles } from './inputStyles';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'aria-label'> & {
   /** Spoken and shown as the placeholder. */
@@ -16,22 +17,7 @@ export function AuthTextField({ label, style, ...input }: Props) {
       placeholderTextColor={colors.muted}
       textAlign="right"
       {...input}
-      style={[styles.field, style]}
+      style={[inputStyles.input, style]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-    textAlign: 'right',
-  },
-});

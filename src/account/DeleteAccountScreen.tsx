@@ -11,6 +11,7 @@ import { CartStaticText } from '../ui/CartStaticText';
 import { colors } from '../ui/colors';
 import { AccountButton } from './AccountButton';
 import { failureMessage } from './failureMessage';
+import { inputStyles } from './inputStyles';
 import { Screen } from './Screen';
 import { subScreenStyles } from './subScreenStyles';
 import { useBusyAction } from './useBusyAction';
@@ -91,7 +92,7 @@ export function DeleteAccountScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         textAlign="right"
-        style={subScreenStyles.input}
+        style={inputStyles.input}
       />
       <AccountButton
         formAction

@@ -9,6 +9,7 @@ import {
   editableFieldSpokenValue,
   visibleFieldSpokenLabel,
 } from './fieldLabels';
+import { inputStyles } from './inputStyles';
 import { subScreenStyles } from './subScreenStyles';
 
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
@@ -55,7 +56,7 @@ export function Field({
         autoCapitalize={autoCapitalize}
         secureTextEntry={masked}
         textAlign="right"
-        style={subScreenStyles.input}
+        style={inputStyles.input}
       />
       {hintElement}
     </View>

@@ -41,16 +41,4 @@ export const subScreenStyles = StyleSheet.create({
     textAlign: 'right',
     marginBottom: 6,
   },
-  input: {
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-    textAlign: 'right',
-  },
 });
