@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
@@ -25,26 +25,20 @@ const HOME = {
   club: { is_member: false },
 };
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let AccountDetailsScreen: typeof import('./AccountDetailsScreen').AccountDetailsScreen;
 let saveAnswer: { status?: number; body: unknown };
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ AccountDetailsScreen } = require('./AccountDetailsScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
-  site.requests.length = 0;
   secureItems.set('solvi_app_token', 'token-1');
   saveAnswer = { body: { success: true } };
   site.handle(({ method, pathname }) => {

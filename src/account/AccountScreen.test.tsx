@@ -1,15 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
-jest.mock('../platform/device', () => ({
-  getAndroidId: () => 'a1b2c3',
-  isSharedDevelopmentHost: () => false,
 }));
 jest.mock('../platform/share', () => ({ shareText: jest.fn() }));
 
@@ -40,27 +36,21 @@ const CUSTOMER = {
   },
 };
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let AccountScreen: typeof import('./AccountScreen').AccountScreen;
 let home: object;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ AccountScreen } = require('./AccountScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
   secureItems.clear();
-  site.requests.length = 0;
   home = CUSTOMER;
   site.handle(({ pathname }) => {
     if (pathname.endsWith('/app-home')) return { body: home };

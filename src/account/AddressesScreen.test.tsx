@@ -1,11 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  installNodeFetch,
-  startLoopbackSite,
-  type LoopbackSite,
-  type SiteAnswer,
-} from '../testing/loopbackSite';
+import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
@@ -30,27 +25,21 @@ const BILLING = {
 const SHIPPING = { first_name: 'דנה', address_1: 'הרצל 1', city: 'חיפה', country: 'IL' };
 const ACCOUNT = { account: { first_name: 'דנה' }, billing: BILLING, shipping: SHIPPING };
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let AddressesScreen: typeof import('./AddressesScreen').AddressesScreen;
 let accountAnswer: SiteAnswer;
 let saveAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ AddressesScreen } = require('./AddressesScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
-  site.requests.length = 0;
   accountAnswer = { body: ACCOUNT };
   saveAnswer = () => ({ body: { success: true } });
   site.handle(({ method, pathname }) => {

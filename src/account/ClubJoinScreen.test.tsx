@@ -1,11 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  installNodeFetch,
-  startLoopbackSite,
-  type LoopbackSite,
-  type SiteAnswer,
-} from '../testing/loopbackSite';
+import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
@@ -22,27 +17,21 @@ const homeRecord = (isMember: boolean) => ({
   club: { is_member: isMember, marketing_consent: false },
 });
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let ClubJoinScreen: typeof import('./ClubJoinScreen').ClubJoinScreen;
 let member: boolean;
 let joinAnswer: SiteAnswer;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ ClubJoinScreen } = require('./ClubJoinScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
-  site.requests.length = 0;
   secureItems.clear();
   member = false;
   joinAnswer = { body: { success: true } };

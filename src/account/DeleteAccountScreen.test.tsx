@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  installNodeFetch,
-  startLoopbackSite,
-  type LoopbackSite,
-  type SiteAnswer,
-} from '../testing/loopbackSite';
+import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
@@ -27,26 +22,20 @@ const HOME = {
   club: { is_member: false },
 };
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let DeleteAccountScreen: typeof import('./DeleteAccountScreen').DeleteAccountScreen;
 let deleteAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ DeleteAccountScreen } = require('./DeleteAccountScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
-  site.requests.length = 0;
   secureItems.clear();
   secureItems.set(TOKEN_KEY, 'token-1');
   deleteAnswer = () => ({ body: { success: true } });

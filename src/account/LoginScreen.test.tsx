@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RouteEntry } from '../testing/renderWithApp';
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
-jest.mock('../platform/device', () => ({
-  getAndroidId: () => 'a1b2c3',
-  isSharedDevelopmentHost: () => false,
 }));
 
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
@@ -22,27 +18,21 @@ const HOME = {
   club: { is_member: false },
 };
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let LoginScreen: typeof import('./LoginScreen').LoginScreen;
 let welcomeCredit: object;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ LoginScreen } = require('./LoginScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
   secureItems.clear();
-  site.requests.length = 0;
   welcomeCredit = { welcome_credit_granted: false, welcome_credit_amount: 0 };
   site.handle(({ pathname, body }) => {
     const call = pathname.replace('/wp-json/ridirivor/v1', '');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 import { orderAccessibilityLabel } from './orderAccessibility';
 import type { OrderRecord } from './orderRecords';
@@ -34,17 +34,14 @@ const ORDERS: OrderRecord[] = [
   { id: 977, total: 99, date_created: '7.3.2024', status: 'wc-on-hold', items: [] },
 ];
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let OrdersScreen: typeof import('./OrdersScreen').OrdersScreen;
 let OrderDetailsScreen: typeof import('./OrderDetailsScreen').OrderDetailsScreen;
 let DownloadsScreen: typeof import('./DownloadsScreen').DownloadsScreen;
 let answers: Record<string, { status?: number; body: unknown }>;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ OrdersScreen } = require('./OrdersScreen'));
@@ -53,12 +50,9 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
   secureItems.clear();
-  site.requests.length = 0;
   answers = {};
   site.handle(({ pathname }) => answers[pathname.replace('/wp-json/ridirivor/v1', '')] ?? {});
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
@@ -25,28 +25,22 @@ const HOME = {
   club: { is_member: false },
 };
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let RegisterScreen: typeof import('./RegisterScreen').RegisterScreen;
 let registrationAnswer: { status?: number; body: object };
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ RegisterScreen } = require('./RegisterScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
   readClipboardText.mockResolvedValue('');
   secureItems.clear();
-  site.requests.length = 0;
   registrationAnswer = { body: { ok: true } };
   site.handle(({ pathname }) => {
     const call = pathname.replace('/wp-json/ridirivor/v1', '');

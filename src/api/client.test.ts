@@ -1,5 +1,5 @@
 import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
@@ -8,14 +8,11 @@ jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSi
 const TOKEN_KEY = 'solvi_app_token';
 const HOME = { user: { id: 7 }, unread_notices: 2, photo_card: { has_card: false }, club: {} };
 
-let site: LoopbackSite;
 let api: typeof import('./client');
 let request: typeof import('./request').request;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   // Loaded only now: the client takes the site address when its module loads.
   /* eslint-disable @typescript-eslint/no-require-imports */
   api = require('./client');
@@ -23,10 +20,7 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(async () => {
-  site.requests.length = 0;
   secureItems.clear();
   await setStoredItem(TOKEN_KEY, '');
 });

@@ -1,23 +1,14 @@
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
 
-let site: LoopbackSite;
 let store: typeof import('./storeApi');
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   store = require('./storeApi');
-});
-
-afterAll(() => site.close());
-
-beforeEach(() => {
-  site.requests.length = 0;
 });
 
 const lastUrl = () => site.requests[site.requests.length - 1].url;

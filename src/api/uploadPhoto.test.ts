@@ -1,4 +1,4 @@
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 let mockSiteUrl = '';
@@ -17,21 +17,15 @@ jest.mock('../platform/uploadFile', () => ({
     ),
 }));
 
-let site: LoopbackSite;
 let uploadAppOrderPhoto: typeof import('./uploadPhoto').uploadAppOrderPhoto;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ uploadAppOrderPhoto } = require('./uploadPhoto'));
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
-  site.requests.length = 0;
   secureItems.clear();
   secureItems.set('solvi_app_token', 'tok-9');
   site.handle(() => ({ body: { upload_token: 'up-1', url: 'https://site/p.jpg' } }));

@@ -1,11 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  installNodeFetch,
-  startLoopbackSite,
-  type LoopbackSite,
-  type SiteRequest,
-} from '../testing/loopbackSite';
+import { serveLoopbackSite, type SiteRequest } from '../testing/loopbackSite';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
@@ -20,7 +15,6 @@ jest.mock('../platform/WebPage', () => {
   };
 });
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let LegalWebScreen: typeof import('./LegalWebScreen').LegalWebScreen;
 let loadLegalDocumentText: typeof import('./loadLegalDocumentText').loadLegalDocumentText;
@@ -28,10 +22,8 @@ let loadLegalDocumentText: typeof import('./loadLegalDocumentText').loadLegalDoc
 type Pages = { bySlug?: unknown; bySearch?: unknown; slugStatus?: number; page?: string };
 let pages: Pages;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ renderWithApp } = require('../testing/renderWithApp'));
   ({ LegalWebScreen } = require('./LegalWebScreen'));
@@ -39,12 +31,9 @@ beforeAll(async () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 const page = (html: string) => ({ title: { rendered: 'x' }, content: { rendered: html } });
 
 beforeEach(() => {
-  site.requests.length = 0;
   pages = {};
   site.handle(({ pathname, query }: SiteRequest) => {
     if (pathname === '/wp-json/wp/v2/pages') {

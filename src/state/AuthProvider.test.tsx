@@ -1,12 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { isPushCapableDevice } from '../platform/pushNotifications';
-import {
-  installNodeFetch,
-  startLoopbackSite,
-  type LoopbackSite,
-  type SiteAnswer,
-} from '../testing/loopbackSite';
+import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 import type { AuthState } from './AuthProvider';
 
@@ -18,7 +13,8 @@ jest.mock('../platform/device', () => ({
   getAndroidId: () => 'a1b2c3',
   isSharedDevelopmentHost: () => false,
 }));
-// Registration stops at its first step; the tests only see that it started.
+// The jest setup's push adapter knows no push device: registration stops at its first step,
+// and the tests only see that it started.
 
 const TOKEN_KEY = 'solvi_app_token';
 
@@ -29,7 +25,6 @@ const homeOf = (id: number, unread = 0) => ({
   club: { is_member: false },
 });
 
-let site: LoopbackSite;
 let AuthProvider: typeof import('./AuthProvider').AuthProvider;
 let useAuth: typeof import('./AuthProvider').useAuth;
 
@@ -43,19 +38,14 @@ function mountAuth() {
   auth = renderHook(useAuth, { wrapper: AuthProvider }).result;
 }
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ AuthProvider, useAuth } = require('./AuthProvider'));
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
-  site.requests.length = 0;
   secureItems.clear();
   homeAnswers = [];
   siteAnswers = {};

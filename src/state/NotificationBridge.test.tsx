@@ -9,7 +9,7 @@ import {
   type NotificationHandlers,
 } from '../platform/pushNotifications';
 import { openUrl } from '../platform/urlOpener';
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 import type { AuthState } from './AuthProvider';
 
@@ -28,7 +28,6 @@ jest.mock('../platform/pushNotifications', () => ({
 
 const HOME = { user: { id: 1 }, unread_notices: 0, photo_card: {}, club: {} };
 
-let site: LoopbackSite;
 let AuthProvider: typeof import('./AuthProvider').AuthProvider;
 let useAuth: typeof import('./AuthProvider').useAuth;
 let NotificationBridge: typeof import('./NotificationBridge').NotificationBridge;
@@ -36,21 +35,16 @@ let NotificationBridge: typeof import('./NotificationBridge').NotificationBridge
 let handlers: NotificationHandlers | null;
 let auth: { current: AuthState };
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ AuthProvider, useAuth } = require('./AuthProvider'));
   ({ NotificationBridge } = require('./NotificationBridge'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
-  site.requests.length = 0;
   secureItems.clear();
   handlers = null;
   site.handle(() => ({ body: HOME }));

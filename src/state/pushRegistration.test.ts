@@ -6,7 +6,7 @@ import {
   isPushCapableDevice,
   requestNotificationPermission,
 } from '../platform/pushNotifications';
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
 const mockSettings = { siteUrl: '', pushProjectId: 'project-1' as string | null };
@@ -22,23 +22,17 @@ jest.mock('../platform/pushNotifications', () => ({
 
 const TOKEN = 'ExponentPushToken[xYz123]';
 
-let site: LoopbackSite;
 let registerForRemoteNotifications: typeof import('./pushRegistration').registerForRemoteNotifications;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSettings.siteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSettings.siteUrl = url;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ registerForRemoteNotifications } = require('./pushRegistration'));
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   jest.clearAllMocks();
-  site.requests.length = 0;
   site.handle(() => ({ body: { ok: true } }));
   secureItems.set('solvi_app_token', 'customer-token');
   mockSettings.pushProjectId = 'project-1';

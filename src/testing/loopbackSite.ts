@@ -88,3 +88,38 @@ export function installNodeFetch(): void {
     });
   }
 }
+
+/** The loopback site as the tests of a file see it. */
+export type SiteUnderTest = Omit<LoopbackSite, 'close'>;
+
+/**
+ * Serves a loopback site to the tests of one file: started before them with Node's fetch put
+ * back, stopped after them, its request log emptied before each test. `onStart` gets the
+ * address once it is known, so that the file can point its build settings there and only then
+ * load the modules that read the address when they load.
+ */
+export function serveLoopbackSite(onStart: (url: string) => void): SiteUnderTest {
+  let started: LoopbackSite | undefined;
+  const running = (): LoopbackSite => {
+    if (!started) throw new Error('The loopback site is used before the tests start');
+    return started;
+  };
+  beforeAll(async () => {
+    installNodeFetch();
+    started = await startLoopbackSite();
+    onStart(started.url);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    running().requests.length = 0;
+  });
+  return {
+    get url() {
+      return running().url;
+    },
+    get requests() {
+      return running().requests;
+    },
+    handle: (handler) => running().handle(handler),
+  };
+}
