@@ -25,7 +25,7 @@ export function CarouselProductButton({ product, onPress }: Props) {
       style={styles.item}
     >
       <CatalogPicture uri={productThumbnailUri(product)} style={styles.picture} />
-      <Text aria-hidden numberOfLines={2} style={styles.name}>
+      <Text aria-hidden style={styles.name}>
         {displayText(product.name)}
       </Text>
       <Text aria-hidden style={styles.price}>

@@ -35,7 +35,7 @@ export function CategoryChip({ label, icon, pictureUri, onPress }: Props) {
           </Text>
         </View>
       )}
-      <Text aria-hidden numberOfLines={2} style={styles.label}>
+      <Text aria-hidden style={styles.label}>
         {label}
       </Text>
       {hintElement}

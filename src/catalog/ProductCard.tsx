@@ -42,9 +42,7 @@ export function ProductCard({ product, onPress }: Props) {
             {outOfStock ? <Text style={styles.soldOutBand}>אזל מהמלאי</Text> : null}
           </View>
           <View style={styles.text}>
-            <Text numberOfLines={2} style={styles.name}>
-              {displayText(product.name)}
-            </Text>
+            <Text style={styles.name}>{displayText(product.name)}</Text>
             <Text style={styles.price}>{formatPrice(product)}</Text>
             {outOfStock ? <Text style={styles.soldOut}>אזל מהמלאי</Text> : null}
           </View>
