@@ -56,6 +56,13 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
-  link: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4, minHeight: 44 },
+  // Kept at the left also when a large font puts it on a line of its own.
+  link: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    marginRight: 'auto',
+  },
   linkText: { fontSize: 13, fontWeight: '700', color: colors.primary },
 });
