@@ -11,11 +11,10 @@ import { AccountButton } from './AccountButton';
 import { AuthPage } from './AuthPage';
 import { authStyles } from './authStyles';
 import { AuthTextField } from './AuthTextField';
-import { failureMessage } from './failureMessage';
-import { finishAuth, goToHomeTab } from './finishAuth';
+import { goToHomeTab } from './finishAuth';
 import { FormErrorText } from './FormErrorText';
 import { PasswordField } from './PasswordField';
-import { showWelcomeGiftAlert } from './welcomeGift';
+import { useSignInSubmit } from './useSignInSubmit';
 
 /** Signs in with the customer's account of the store's web site. */
 export function LoginScreen() {
@@ -25,25 +24,14 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const [loginText, setLoginText] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, error, setError, run } = useSignInSubmit(returnTo, 'ההתחברות נכשלה');
 
-  const submit = async () => {
+  const submit = () => {
     if (!loginText || !password) {
       setError('יש להזין אימייל/שם משתמש וסיסמה');
       return;
     }
-    setBusy(true);
-    setError('');
-    try {
-      const credit = await signIn(loginText.trim(), password);
-      if (credit.welcome_credit_granted) showWelcomeGiftAlert(credit.welcome_credit_amount);
-      finishAuth(navigation, returnTo);
-    } catch (failure) {
-      setError(failureMessage(failure, 'ההתחברות נכשלה'));
-    } finally {
-      setBusy(false);
-    }
+    run(() => signIn(loginText.trim(), password));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
@@ -139,6 +139,17 @@ describe('RegisterScreen checks, first failing one only', () => {
     submit();
     expect(await screen.findByRole('alert')).toHaveTextContent('כתובת האימייל כבר רשומה');
     expect(screen.getByLabelText('טלפון').props.value).toBe('050-7654321');
+  });
+
+  test('a second press before the busy button is drawn creates no second account', async () => {
+    const { stack } = await openRegistration();
+    fillIn(COMPLETE);
+    act(() => {
+      submit();
+      submit();
+    });
+    await waitFor(() => expect(stack()).toEqual([{ name: 'ראשי', params: { screen: 'בית' } }]));
+    expect(registrations()).toHaveLength(1);
   });
 });
 

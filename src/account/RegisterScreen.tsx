@@ -21,13 +21,12 @@ import { AuthPage } from './AuthPage';
 import { authStyles } from './authStyles';
 import { AuthTextField } from './AuthTextField';
 import { ConsentRow } from './ConsentRow';
-import { failureMessage } from './failureMessage';
-import { finishAuth } from './finishAuth';
 import { FormErrorText } from './FormErrorText';
 import { PasswordField } from './PasswordField';
 import { referralCodeFromClipboard, referralCodeFromRouteParams } from './referralCode';
 import { registrationFormError } from './registrationChecks';
-import { registrationWelcomeCredit, showWelcomeGiftAlert } from './welcomeGift';
+import { useSignInSubmit } from './useSignInSubmit';
+import { registrationWelcomeCredit } from './welcomeGift';
 
 /** Creates an account on the store's site and signs in with it; carries the invite code. */
 export function RegisterScreen() {
@@ -48,8 +47,7 @@ function RegisterForm() {
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [legalAccepted, setLegalAccepted] = useState(false);
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, error, setError, run } = useSignInSubmit(returnTo, 'לא ניתן ליצור חשבון');
   const [referralCode, setReferralCode] = useState(() => referralCodeFromRouteParams(params));
 
   // A code copied by the invite page travels with the account when the link brought none.
@@ -67,7 +65,7 @@ function RegisterForm() {
     };
   }, [isFocused, referralCode]);
 
-  const submit = async () => {
+  const submit = () => {
     const problem = registrationFormError({
       firstName,
       lastName,
@@ -81,28 +79,19 @@ function RegisterForm() {
       setError(problem);
       return;
     }
-    setBusy(true);
-    setError('');
-    try {
-      const deviceId = await getDeviceIdentity();
+    run(async () => {
       const registration = await registerAccount({
         first_name: firstName.trim(),
         last_name: lastName.trim(),
         email: email.trim(),
         phone: phone.trim(),
         password,
-        device_id: deviceId,
+        device_id: await getDeviceIdentity(),
         legal_accepted: true,
         ...(referralCode ? { referral_code: referralCode } : {}),
       });
-      const credit = registrationWelcomeCredit(registration, await signIn(email.trim(), password));
-      if (credit.welcome_credit_granted) showWelcomeGiftAlert(credit.welcome_credit_amount);
-      finishAuth(navigation, returnTo);
-    } catch (failure) {
-      setError(failureMessage(failure, 'לא ניתן ליצור חשבון'));
-    } finally {
-      setBusy(false);
-    }
+      return registrationWelcomeCredit(registration, await signIn(email.trim(), password));
+    });
   };
 
   return (
