@@ -24,14 +24,16 @@ describe('with a web export', () => {
     fs.rmSync(outside, { recursive: true, force: true });
   });
 
-  test.each(['/', '/register?solvi_ref=ABC123', '/some/deep/screen'])(
-    '%s answers the app’s index.html',
-    async (address) => {
-      const response = await fetch(`${site.baseUrl}${address}`);
-      expect(response.status).toBe(200);
-      expect(await response.text()).toContain('<title>app</title>');
-    },
-  );
+  test.each([
+    '/',
+    '/register?solvi_ref=ABC123',
+    '/register?referral_code=A&referral_code=B',
+    '/some/deep/screen',
+  ])('%s answers the app’s index.html', async (address) => {
+    const response = await fetch(`${site.baseUrl}${address}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('<title>app</title>');
+  });
 
   test('serves the bundle files with their content type, and 404 for a missing file', async () => {
     const bundle = await fetch(`${site.baseUrl}/_expo/static/js/app-1a2b.js`);

@@ -36,7 +36,9 @@ const CONTENT_TYPES: Record<string, string> = {
 const appPageQuery = {
   type: 'object',
   maxProperties: 20,
-  additionalProperties: textField(2000),
+  additionalProperties: {
+    anyOf: [textField(2000), { type: 'array', maxItems: 20, items: textField(2000) }],
+  },
 } as const;
 
 const isApiPath = (pathname: string) => pathname === '/wp-json' || pathname.startsWith('/wp-json/');
