@@ -55,6 +55,8 @@ export async function registerPhotoUploadRoutes(
           if (error instanceof scope.multipartErrors.RequestFileTooLargeError) throw tooLarge();
           throw error;
         }
+        // The size error can lose the race with the end of the stream; a cut file is never kept.
+        if (part.file.truncated) throw tooLarge();
         const type = detectImageType(bytes);
         if (!type) {
           throw new SiteError(
