@@ -22,6 +22,9 @@ const freePort = () =>
     });
   });
 
+const isPortTaken = (error: unknown) =>
+  error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+
 /**
  * Starts the demo site, freshly seeded in a temporary data folder, on a free
  * loopback port. `close` stops it and deletes the folder.
@@ -29,22 +32,28 @@ const freePort = () =>
 export async function startTestSite(
   options: { webDir?: string; logStream?: NodeJS.WritableStream } = {},
 ): Promise<TestSite> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'solvi-site-'));
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const app = await buildServer({
-    dataDir,
-    siteUrl: baseUrl,
-    webDir: options.webDir ?? path.join(dataDir, 'no-web-export'),
-    logger: options.logStream ? { stream: options.logStream } : false,
-  });
-  await app.listen({ port, host: '127.0.0.1' });
-  return {
-    baseUrl,
-    dataDir,
-    async close() {
+  // The site's address is part of its records, so the port is chosen before the site is built;
+  // another process may take it in the meantime, and then the next free one is tried.
+  for (let attempt = 1; ; attempt += 1) {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'solvi-site-'));
+    const port = await freePort();
+    const baseUrl = `http://127.0.0.1:${port}`;
+    const app = await buildServer({
+      dataDir,
+      siteUrl: baseUrl,
+      webDir: options.webDir ?? path.join(dataDir, 'no-web-export'),
+      logger: options.logStream ? { stream: options.logStream } : false,
+    });
+    const close = async () => {
       await app.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+    };
+    try {
+      await app.listen({ port, host: '127.0.0.1' });
+      return { baseUrl, dataDir, close };
+    } catch (error) {
+      await close();
+      if (!isPortTaken(error) || attempt === 5) throw error;
+    }
+  }
 }
