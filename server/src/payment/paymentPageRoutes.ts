@@ -138,7 +138,7 @@ export async function registerPaymentPageRoutes(
     return orderPayPage({
       order,
       items: listOrderItems(db, order.id),
-      pageUrl: `${orderPayPath(order.id)}?pay_for_order=true&key=${encodeURIComponent(order.order_key)}`,
+      pageUrl: orderPayPath(order.id, order.order_key),
       siteUrl: config.siteUrl,
       bitLinkHost: config.bitLinkHost,
       session:
@@ -187,7 +187,7 @@ export async function registerPaymentPageRoutes(
         }
         updateOrderPaymentMethod(db, order.id, gateway);
         const sessionId = openPaymentSession(db, order, gateway.id);
-        const back = `${orderPayPath(order.id)}?pay_for_order=true&key=${encodeURIComponent(order.order_key)}&payment_session=${sessionId}`;
+        const back = `${orderPayPath(order.id, order.order_key)}&payment_session=${sessionId}`;
         return reply.code(303).header('Location', back).send();
       },
     );
