@@ -4,7 +4,7 @@ import { useHint } from '../platform/useHint';
 import { colors } from '../ui/colors';
 import { CatalogPicture } from './CatalogPicture';
 import { productThumbnailUri } from './catalogPictures';
-import { displayText } from './characterReferences';
+import { drawnCatalogText } from './characterReferences';
 import type { Product } from './catalogTypes';
 import { carouselProductAccessibilityLabel } from './productCardLabels';
 import { formatPrice } from './productPrice';
@@ -26,7 +26,7 @@ export function CarouselProductButton({ product, onPress }: Props) {
     >
       <CatalogPicture uri={productThumbnailUri(product)} style={styles.picture} />
       <Text aria-hidden style={styles.name}>
-        {displayText(product.name)}
+        {drawnCatalogText(product.name)}
       </Text>
       <Text aria-hidden style={styles.price}>
         {formatPrice(product)}

@@ -5,7 +5,7 @@ import { colors } from '../ui/colors';
 import { categoryCardAccessibilityLabel } from './categoryLabels';
 import { CatalogPicture } from './CatalogPicture';
 import { categoryPictureUri } from './catalogPictures';
-import { displayText } from './characterReferences';
+import { drawnCatalogText } from './characterReferences';
 import type { Category } from './catalogTypes';
 
 type Props = { category: Category; onPress: () => void };
@@ -23,7 +23,7 @@ export function CategoryCard({ category, onPress }: Props) {
     >
       <CatalogPicture uri={categoryPictureUri(category)} style={styles.picture} />
       <View aria-hidden style={styles.text}>
-        <Text style={styles.name}>{displayText(category.name)}</Text>
+        <Text style={styles.name}>{drawnCatalogText(category.name)}</Text>
         {category.count ? <Text style={styles.count}>{category.count} מוצרים</Text> : null}
       </View>
       {hintElement}

@@ -6,7 +6,7 @@ import { useShopActivity } from '../state/ShopActivityProvider';
 import { colors } from '../ui/colors';
 import { CatalogPicture } from './CatalogPicture';
 import { productThumbnailUri } from './catalogPictures';
-import { displayText } from './characterReferences';
+import { drawnCatalogText } from './characterReferences';
 import type { Product } from './catalogTypes';
 import {
   favoriteToggleAccessibilityLabel,
@@ -42,7 +42,7 @@ export function ProductCard({ product, onPress }: Props) {
             {outOfStock ? <Text style={styles.soldOutBand}>אזל מהמלאי</Text> : null}
           </View>
           <View style={styles.text}>
-            <Text style={styles.name}>{displayText(product.name)}</Text>
+            <Text style={styles.name}>{drawnCatalogText(product.name)}</Text>
             <Text style={styles.price}>{formatPrice(product)}</Text>
             {outOfStock ? <Text style={styles.soldOut}>אזל מהמלאי</Text> : null}
           </View>

@@ -11,7 +11,7 @@ import { addToCartButtonText } from './addToCartButtonText';
 import { BackTitleBar } from './BackTitleBar';
 import { productHasOptions } from './catalogRecords';
 import type { Product } from './catalogTypes';
-import { displayText } from './characterReferences';
+import { drawnCatalogText } from './characterReferences';
 import { GiftWrapToggle } from './GiftWrapToggle';
 import { PageActionButton } from './PageActionButton';
 import { PhotoQuantityPanel } from './PhotoQuantityPanel';
@@ -89,7 +89,7 @@ export function ProductPage({ product }: Props) {
         <ProductFavoriteButton product={product} />
         <View style={styles.card}>
           <SpokenOverlay label={`שם המוצר ${spokenDimensions(product.name)}`}>
-            <Text style={styles.name}>{displayText(product.name)}</Text>
+            <Text style={styles.name}>{drawnCatalogText(product.name)}</Text>
           </SpokenOverlay>
           <AccessibleText label={productPriceAccessibilityLabel(shown)} style={styles.price}>
             {formatPrice(shown)}

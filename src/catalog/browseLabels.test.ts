@@ -46,9 +46,9 @@ describe('product card and carousel labels', () => {
     expect(favoriteToggleAccessibilityLabel(FRAME, favorite)).toBe(label);
   });
 
-  test('a carousel product speaks its name as shown, with character references decoded', () => {
+  test('a carousel product speaks its name with its size in words', () => {
     expect(carouselProductAccessibilityLabel(FRAME)).toBe(
-      'מסגרת 30×40 – שחורה. מחיר מאה וארבעים ותשעה שקלים ותשעים אגורות. ' +
+      'מסגרת שלושים על ארבעים – שחורה. מחיר מאה וארבעים ותשעה שקלים ותשעים אגורות. ' +
         'תמונת המוצר מסגרת שלושים על ארבעים – שחורה',
     );
   });

@@ -1,4 +1,4 @@
-import { decodeCharacterReferences, displayText } from './characterReferences';
+import { decodeCharacterReferences, displayText, drawnCatalogText } from './characterReferences';
 
 describe('decodeCharacterReferences', () => {
   test.each([
@@ -20,5 +20,16 @@ describe('decodeCharacterReferences', () => {
 
   test.each([[undefined], [null], ['']])('displayText of %p is empty', (text) => {
     expect(displayText(text)).toBe('');
+  });
+});
+
+describe('drawnCatalogText', () => {
+  test.each([
+    ['מסגרת 30&#215;40', 'מסגרת \u206630×40\u2069'],
+    ['קנבס 20 × 30 ו-40×60', 'קנבס \u206620 × 30\u2069 ו-\u206640×60\u2069'],
+    ['פיתוח 10/15', 'פיתוח 10/15'],
+    ['חולצה 30x40', 'חולצה 30x40'],
+  ])('%s keeps its size pairs in order when drawn', (text, drawn) => {
+    expect(drawnCatalogText(text)).toBe(drawn);
   });
 });

@@ -63,3 +63,12 @@ export function decodeCharacterReferences(text: string): string {
 export function displayText(text: string | null | undefined): string {
   return text ? decodeCharacterReferences(text) : '';
 }
+
+// In a Hebrew line "30×40" would be drawn "40×30": the sign is neutral, so the
+// pair takes the line's direction. Isolating it left to right keeps its order.
+const SIZE_PAIR = /\d+\s*×\s*\d+/g;
+
+/** A catalog text as drawn in a Hebrew line: decoded, with its size pairs kept in order. */
+export function drawnCatalogText(text: string | null | undefined): string {
+  return displayText(text).replace(SIZE_PAIR, (pair) => `\u2066${pair}\u2069`);
+}

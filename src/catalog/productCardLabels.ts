@@ -1,4 +1,3 @@
-import { displayText } from './characterReferences';
 import type { Product } from './catalogTypes';
 import { productPriceAccessibilityLabel } from './productPrice';
 import { productImageAccessibilityLabel, productTextAccessibilityLabel } from './productText';
@@ -18,10 +17,13 @@ export function favoriteToggleAccessibilityLabel(product: Product, favorite: boo
   return favorite ? `הסרת ${name} מהמועדפים` : `הוספת ${name} למועדפים`;
 }
 
-/** A product of a home carousel: its name as shown, its price and its picture. */
+/**
+ * A product of a home carousel: its name, its price and its picture. The name
+ * is spoken like every product text, so a size such as 30×40 is said in words.
+ */
 export function carouselProductAccessibilityLabel(product: Product): string {
   return (
-    `${displayText(product.name)}. ${productPriceAccessibilityLabel(product)}. ` +
+    `${productTextAccessibilityLabel(product.name)}. ${productPriceAccessibilityLabel(product)}. ` +
     productImageAccessibilityLabel(product, product.images?.[0])
   );
 }
