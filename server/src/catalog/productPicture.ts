@@ -91,9 +91,10 @@ function paint(motif: PictureMotif, palette: Palette, x: number, y: number): Rgb
       }
       return background;
     case 'canvas':
-      if (inBox(x, y, 0.17, 0.19, 0.87, 0.83)) return [150, 150, 150];
+      // The stretched canvas, with its shadow showing below and to the right.
       if (inBox(x, y, 0.13, 0.15, 0.83, 0.79))
         return landscapeIn(palette, x, y, 0.13, 0.15, 0.83, 0.79);
+      if (inBox(x, y, 0.17, 0.19, 0.87, 0.83)) return [150, 150, 150];
       return background;
     case 'mug':
       if (inBox(x, y, 0.25, 0.25, 0.65, 0.8)) {
