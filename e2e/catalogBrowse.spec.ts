@@ -46,7 +46,7 @@ const spoken = (page: Page, text: string) =>
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A product of a home carousel, spoken from its name as shown. */
 const carouselProduct = (page: Page, product: Product) =>
-  button(page, new RegExp(`^${escaped(displayText(product.name))}\\. `));
+  button(page, new RegExp(`^${escaped(productTextAccessibilityLabel(product.name))}\\. `));
 
 async function openHome(page: Page) {
   await page.goto('/');

@@ -244,7 +244,7 @@ test.describe('the catalog as drawn, at the normal text size and at 1.5', () => 
 
     const carousel = page.getByRole('button', { name: /\. מחיר .*\. / });
     await expect(carousel.first()).toBeVisible();
-    // A carousel product is spoken by its name as shown, then its price and its picture.
+    // A carousel product is spoken by its name, then its price and its picture.
     const items = (await spokenNames(page)).filter((name) => /^button ".*\. מחיר /.test(name));
     expect(items.length).toBeGreaterThan(12);
     const priceAndPicture = (name: string) => name.slice(name.indexOf('. מחיר '));
