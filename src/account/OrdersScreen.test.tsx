@@ -66,7 +66,7 @@ describe('OrdersScreen', () => {
     expect(screen.getByLabelText(orderAccessibilityLabel(ORDERS[1]))).toBeTruthy();
     // The card draws the site's texts and only the first three items.
     expect(first).toHaveTextContent(/120\.5 ₪/);
-    expect(first).toHaveTextContent(/תאריך: 07\/03\/2024, 14:05/);
+    expect(first).toHaveTextContent(/תאריך: 2024-03-07T14:05:33/);
     expect(first).toHaveTextContent(/סטטוס: Processing/);
     expect(first).toHaveTextContent(/ספל × 1/);
     expect(first).not.toHaveTextContent(/מגנט/);

@@ -142,7 +142,13 @@ function RegisterForm() {
       <ConsentRow checked={legalAccepted} onToggle={() => setLegalAccepted((ticked) => !ticked)} />
       <FormErrorText message={error} />
       {/* Drawn as it is spoken, so that the words a voice-control user reads out name it. */}
-      <AccountButton label="יצירת חשבון" busy={busy} busyLabel="יוצר חשבון" onPress={submit} />
+      <AccountButton
+        label="יצירת חשבון"
+        text="יצירת חשבון והמשך"
+        busy={busy}
+        busyLabel="יוצר חשבון"
+        onPress={submit}
+      />
       <AccountButton
         label="כבר יש לי חשבון, מעבר לכניסה"
         text="כבר יש לי חשבון"

@@ -14,8 +14,6 @@ import {
 // Lines of the order screens. Drawn lines keep the site's texts, apart from the date, which is
 // drawn as day/month/year and time; spoken lines say amounts and counts in Hebrew words.
 
-const NO_TIME = 'לא צוינה';
-
 const symbolOf = (order: OrderRecord): string => decodeHtmlEntities(order.currency_symbol) || '₪';
 
 const isShekel = (symbol: string) => symbol === '₪' || symbol.toUpperCase() === 'ILS';
@@ -31,11 +29,9 @@ export function orderTotalAccessibilityLabel(order: OrderRecord): string {
   return `סכום ההזמנה: ${spokenAmount(order.total ?? 0, symbol, formatOrderAmount(order))}`;
 }
 
-/** "תאריך: 07/03/2024, 14:05"; a date the site wrote in another form is drawn as it came. */
+/** The drawn date is the site's text as it came; only the spoken one is formatted. */
 export function orderDateText(order: OrderRecord): string {
-  if (!order.date_created?.trim()) return 'תאריך: —';
-  const { date, time } = formatOrderDateParts(order.date_created);
-  return time === NO_TIME ? `תאריך: ${date}` : `תאריך: ${date}, ${time}`;
+  return `תאריך: ${order.date_created?.trim() || '—'}`;
 }
 
 export function orderDateAccessibilityLabel(order: OrderRecord): string {

@@ -55,10 +55,6 @@ export type OrderRecord = {
 /** Amounts as WooCommerce's REST answers write them: shekels with two decimals, as text. */
 const amountText = (agorot: number): string => (agorot / 100).toFixed(2);
 
-/** WordPress dates as its REST answers carry them: local time, "T" between date and time. */
-const restDate = (timestamp: string | null): string | null =>
-  timestamp === null ? null : timestamp.replace(' ', 'T');
-
 const parseObject = (text: string): Record<string, string> => {
   const value: unknown = JSON.parse(text);
   return value && typeof value === 'object' ? (value as Record<string, string>) : {};
@@ -98,8 +94,9 @@ export function orderRecord(order: OrderRow, items: OrderItemRow[], siteUrl: str
     status_label: STATUS_LABELS[order.status],
     currency: 'ILS',
     currency_symbol: '&#8362;',
-    date_created: restDate(order.created_at) ?? '',
-    date_paid: restDate(order.paid_at),
+    // The shop's local time as WordPress stores it: "YYYY-MM-DD HH:MM:SS".
+    date_created: order.created_at,
+    date_paid: order.paid_at,
     subtotal: amountText(order.subtotal_agorot),
     discount_total: amountText(order.discount_agorot),
     shipping_total: amountText(order.shipping_agorot),

@@ -236,7 +236,7 @@ describe('orders and downloads', () => {
           total: expect.stringMatching(/^\d+\.\d{2}$/),
           currency_symbol: expect.any(String),
           currency: 'ILS',
-          date_created: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+          date_created: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
           status_label: expect.stringMatching(/[א-ת]/),
         }),
       );
