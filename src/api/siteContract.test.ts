@@ -1,28 +1,22 @@
 // The client against the demo store site itself, to keep both sides of the contract in step.
 
 import { DEMO_CUSTOMER } from '../../server/src/demoAccounts';
-import { startTestSite, type TestSite } from '../../server/src/testing/startTestSite';
-import { installNodeFetch } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
+import { serveDemoSite } from '../testing/serveDemoSite';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
 
-let site: TestSite;
 let api: typeof import('./client');
 let store: typeof import('./storeApi');
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startTestSite();
-  mockSiteUrl = site.baseUrl;
+serveDemoSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   api = require('./client');
   store = require('./storeApi');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-
-afterAll(() => site.close());
 
 test('the catalog calls read the demo site', async () => {
   const [development] = await store.searchProducts('פיתוח תמונות');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import type { Category } from './catalogTypes';
 
@@ -8,14 +8,6 @@ let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
-jest.mock(
-  '../platform/keyValueStore',
-  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
-);
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 
 const CATEGORIES: Category[] = [
   { id: 1, name: ' כל המוצרים ', slug: 'everything', count: 40 },
@@ -24,21 +16,16 @@ const CATEGORIES: Category[] = [
   { id: 4, name: 'סריקת תמונות', slug: 'scanning', count: 0 },
 ];
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let CategoriesScreen: typeof import('./CategoriesScreen').CategoriesScreen;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  renderWithApp = require('../testing/renderWithApp').renderWithApp;
-  CategoriesScreen = require('./CategoriesScreen').CategoriesScreen;
+  ({ renderWithApp } = require('../testing/renderWithApp'));
+  ({ CategoriesScreen } = require('./CategoriesScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-
-afterAll(() => site.close());
 
 beforeEach(() => {
   resetMemoryKeyValueStore();

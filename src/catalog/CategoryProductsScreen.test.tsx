@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../testing/memoryKeyValueStore';
 import type { Product } from './catalogTypes';
 
@@ -8,14 +8,6 @@ let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
-jest.mock(
-  '../platform/keyValueStore',
-  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
-);
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
 
 const PRODUCTS = '/wp-json/wc/store/v1/products';
 
@@ -31,25 +23,19 @@ const MUG_CARD =
   'ספל – לבן. מחיר ארבעים ותשעה שקלים ותשעים אגורות. תמונת המוצר ספל – לבן. ' +
   'לחיצה כפולה לפתיחת פרטי המוצר';
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let CategoryProductsScreen: typeof import('./CategoryProductsScreen').CategoryProductsScreen;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  renderWithApp = require('../testing/renderWithApp').renderWithApp;
-  CategoryProductsScreen = require('./CategoryProductsScreen').CategoryProductsScreen;
+  ({ renderWithApp } = require('../testing/renderWithApp'));
+  ({ CategoryProductsScreen } = require('./CategoryProductsScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => site.close());
-
 beforeEach(() => {
   resetMemoryKeyValueStore();
-  site.requests.length = 0;
   site.handle(({ pathname }) =>
     pathname === PRODUCTS ? { body: [MUG, BAG] } : { status: 404, body: {} },
   );

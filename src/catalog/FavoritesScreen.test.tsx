@@ -7,15 +7,6 @@ import { FavoritesScreen } from './FavoritesScreen';
 import { RecentlyViewedScreen } from './RecentlyViewedScreen';
 import { RecommendedScreen } from './RecommendedScreen';
 
-jest.mock(
-  '../platform/keyValueStore',
-  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
-);
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
-
 const product = (id: number, name: string): Product => ({ id, name, prices: { price: '1000' } });
 const MUG = product(1, 'ספל');
 const BAG = product(2, 'תיק');

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TestSite } from '../../server/src/testing/startTestSite';
-import { startTestSite } from '../../server/src/testing/startTestSite';
 import type { AppActivity } from '../platform/appState';
 import { exitApp, onHardwareBack } from '../platform/hardwareBack';
 import { focusElement } from '../platform/screenReader';
 import { showToast } from '../platform/toast';
-import { installNodeFetch } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore } from '../testing/memoryKeyValueStore';
+import { serveDemoSite } from '../testing/serveDemoSite';
 import type { Category, Product } from './catalogTypes';
 import { displayText } from './characterReferences';
 
@@ -16,19 +14,9 @@ jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
 jest.mock(
-  '../platform/keyValueStore',
-  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
+  '../platform/screenReader',
+  () => jest.requireActual('../testing/screenReaderOn').screenReaderOn,
 );
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
-jest.mock('../platform/screenReader', () => ({
-  focusElement: jest.fn(() => true),
-  announce: jest.fn(),
-  onScreenReaderChange: () => () => {},
-  isScreenReaderEnabled: async () => true,
-}));
 jest.mock('../platform/hardwareBack', () => ({
   onHardwareBack: jest.fn(() => () => {}),
   exitApp: jest.fn(),
@@ -45,7 +33,6 @@ jest.mock('../platform/appState', () => ({
 
 const STORE = '/wp-json/wc/store/v1';
 
-let site: TestSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let HomeScreen: typeof import('./HomeScreen').HomeScreen;
 /** The demo site's catalog, as the home screen asks for it. */
@@ -54,17 +41,18 @@ let saleProducts: Product[];
 let categories: Category[];
 let sectionProducts: Product[];
 
+const site = serveDemoSite((url) => {
+  mockSiteUrl = url;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  ({ renderWithApp } = require('../testing/renderWithApp'));
+  ({ HomeScreen } = require('./HomeScreen'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
 const storeGet = async <T,>(path: string): Promise<T> =>
   (await fetch(`${site.baseUrl}${STORE}${path}`)).json() as Promise<T>;
 
 beforeAll(async () => {
-  installNodeFetch();
-  site = await startTestSite();
-  mockSiteUrl = site.baseUrl;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  renderWithApp = require('../testing/renderWithApp').renderWithApp;
-  HomeScreen = require('./HomeScreen').HomeScreen;
-  /* eslint-enable @typescript-eslint/no-require-imports */
   allProducts = await storeGet('/products?per_page=30');
   saleProducts = await storeGet('/products?per_page=20&on_sale=true');
   categories = await storeGet('/products/categories?per_page=100&hide_empty=true');
@@ -77,8 +65,6 @@ beforeAll(async () => {
     )
   ).flat();
 });
-
-afterAll(() => site.close());
 
 beforeEach(() => {
   resetMemoryKeyValueStore();

@@ -5,15 +5,6 @@ import { renderWithApp } from '../testing/renderWithApp';
 import type { Product } from './catalogTypes';
 import { HorizontalProducts } from './HorizontalProducts';
 
-jest.mock(
-  '../platform/keyValueStore',
-  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
-);
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
-
 const products: Product[] = Array.from({ length: 14 }, (_, index) => ({
   id: index + 1,
   name: `מוצר ${index + 1}`,

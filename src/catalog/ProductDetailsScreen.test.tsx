@@ -4,7 +4,7 @@ import type { Product } from './catalogTypes';
 import { announce } from '../platform/screenReader';
 import { showAlert } from '../platform/alert';
 import { pickImages, type PickImagesResult } from '../platform/imagePicker';
-import { installNodeFetch, startLoopbackSite, type LoopbackSite } from '../testing/loopbackSite';
+import { serveLoopbackSite } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../testing/memoryKeyValueStore';
 
 let mockSiteUrl = '';
@@ -12,21 +12,10 @@ jest.mock('../platform/buildSettings', () => ({
   buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
 }));
 jest.mock(
-  '../platform/keyValueStore',
-  () => jest.requireActual('../testing/memoryKeyValueStore').memoryKeyValueStore,
+  '../platform/screenReader',
+  () => jest.requireActual('../testing/screenReaderOn').screenReaderOn,
 );
-jest.mock(
-  '../platform/secureStore',
-  () => jest.requireActual('../testing/memorySecureStore').memorySecureStore,
-);
-jest.mock('../platform/screenReader', () => ({
-  focusElement: jest.fn(() => true),
-  announce: jest.fn(),
-  onScreenReaderChange: () => () => {},
-  isScreenReaderEnabled: async () => true,
-}));
 jest.mock('../platform/imagePicker', () => ({ pickImages: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const STORE = '/wp-json/wc/store/v1';
 const SITE = '/wp-json/ridirivor/v1';
@@ -46,18 +35,18 @@ const POSTER_VARIATIONS: Product[] = [
 ];
 const MUG: Product = { id: 50, name: 'ספל מתמונה', prices: { price: '5900' }, images: [] };
 
-let site: LoopbackSite;
 let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
 let ProductDetailsScreen: typeof import('./ProductDetailsScreen').ProductDetailsScreen;
 
-beforeAll(async () => {
-  installNodeFetch();
-  site = await startLoopbackSite();
-  mockSiteUrl = site.url;
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  renderWithApp = require('../testing/renderWithApp').renderWithApp;
-  ProductDetailsScreen = require('./ProductDetailsScreen').ProductDetailsScreen;
+  ({ renderWithApp } = require('../testing/renderWithApp'));
+  ({ ProductDetailsScreen } = require('./ProductDetailsScreen'));
   /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+beforeAll(() =>
   site.handle(({ pathname, query }) => {
     if (pathname === `${STORE}/products` && query.get('parent') === '40') {
       return { body: POSTER_VARIATIONS };
@@ -69,13 +58,10 @@ beforeAll(async () => {
     }
     if (pathname.startsWith(`${SITE}/app-product-rules/`)) return { body: {} };
     return { status: 404, body: { message: 'לא נמצא' } };
-  });
-});
-
-afterAll(() => site.close());
+  }),
+);
 
 beforeEach(() => {
-  site.requests.length = 0;
   resetMemoryKeyValueStore();
   jest.clearAllMocks();
 });

@@ -1,0 +1,10 @@
+/**
+ * The screen-reader adapter with TalkBack on, for jest.mock of the adapter: focus moves and
+ * announcements are recorded and always succeed.
+ */
+export const screenReaderOn = {
+  focusElement: jest.fn(() => true),
+  announce: jest.fn(),
+  onScreenReaderChange: () => () => {},
+  isScreenReaderEnabled: async () => true,
+};
