@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { TickBox } from '../ui/TickBox';
 
 type Props = {
   label: string;
@@ -22,11 +22,7 @@ export function Checkbox({ label, checked, onToggle, children }: Props) {
       onPress={onToggle}
       style={styles.row}
     >
-      <View aria-hidden style={[styles.box, checked && styles.checked]}>
-        <Text allowFontScaling={false} style={styles.tick}>
-          {checked ? '✓' : ''}
-        </Text>
-      </View>
+      <TickBox checked={checked} style={styles.box} tickStyle={styles.tick} />
       {children}
     </Pressable>
   );
@@ -40,17 +36,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     minWidth: 44,
   },
-  box: {
-    width: 26,
-    height: 26,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: colors.primary,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 2,
-  },
-  checked: { backgroundColor: colors.primary },
-  tick: { color: colors.white, fontSize: 16, fontWeight: '900', lineHeight: 20 },
+  box: { width: 26, height: 26, borderRadius: 6, marginTop: 2 },
+  tick: { fontSize: 16, lineHeight: 20 },
 });

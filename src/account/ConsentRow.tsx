@@ -7,6 +7,7 @@ import {
   type LegalDocument,
 } from '../services/legalDocuments';
 import { colors } from '../ui/colors';
+import { TickBox } from '../ui/TickBox';
 
 type Props = { checked: boolean; onToggle: () => void };
 
@@ -22,9 +23,8 @@ export function ConsentRow({ checked, onToggle }: Props) {
         aria-checked={checked}
         aria-label="אישור תנאי שימוש ומדיניות פרטיות"
         onPress={onToggle}
-        style={[styles.box, checked && styles.boxChecked]}
       >
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
+        <TickBox checked={checked} style={styles.box} tickStyle={styles.tick} tickScalesWithFont />
       </Pressable>
       <Text style={styles.text}>
         קראתי ואני מאשר/ת את{' '}
@@ -43,18 +43,8 @@ export function ConsentRow({ checked, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 10 },
-  box: {
-    width: 28,
-    height: 28,
-    borderRadius: 7,
-    borderWidth: 2,
-    borderColor: colors.primary,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { backgroundColor: colors.primary },
-  tick: { color: colors.white, fontSize: 17, fontWeight: '900' },
+  box: { width: 28, height: 28, borderRadius: 7 },
+  tick: { fontSize: 17 },
   text: { flex: 1, color: colors.text, fontSize: 15, lineHeight: 24, textAlign: 'right' },
   link: { color: colors.primary, fontWeight: '700', textDecorationLine: 'underline' },
 });

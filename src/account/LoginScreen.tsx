@@ -47,13 +47,7 @@ export function LoginScreen() {
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <PasswordField
-        label="סיסמה"
-        showLabel="הצגת סיסמה"
-        hideLabel="הסתרת סיסמה"
-        value={password}
-        onChangeText={setPassword}
-      />
+      <PasswordField label="סיסמה" value={password} onChangeText={setPassword} />
       <FormErrorText message={error} />
       <AccountButton
         label="כניסה לחשבון"

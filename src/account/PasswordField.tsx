@@ -6,22 +6,20 @@ import { AuthTextField } from './AuthTextField';
 import { EyeIcon } from './EyeIcon';
 
 type Props = {
+  /** The field's spoken label and placeholder; the eye button speaks it after its action. */
   label: string;
-  /** Spoken on the eye button while the password is hidden / shown. */
-  showLabel: string;
-  hideLabel: string;
   value: string;
   onChangeText: (text: string) => void;
 };
 
 /** A masked field with the button that shows it, the button first. */
-export function PasswordField({ label, showLabel, hideLabel, value, onChangeText }: Props) {
+export function PasswordField({ label, value, onChangeText }: Props) {
   const [visible, setVisible] = useState(false);
   return (
     <View style={styles.row}>
       <Pressable
         role="button"
-        aria-label={visible ? hideLabel : showLabel}
+        aria-label={`${visible ? 'הסתרת' : 'הצגת'} ${label}`}
         onPress={() => setVisible((shown) => !shown)}
         style={styles.toggle}
       >

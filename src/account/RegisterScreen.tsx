@@ -125,17 +125,9 @@ function RegisterForm() {
         autoCapitalize="none"
       />
       <AuthTextField label="טלפון" value={phone} onChangeText={setPhone} keyboardType="phone-pad" />
-      <PasswordField
-        label="סיסמה"
-        showLabel="הצגת סיסמה"
-        hideLabel="הסתרת סיסמה"
-        value={password}
-        onChangeText={setPassword}
-      />
+      <PasswordField label="סיסמה" value={password} onChangeText={setPassword} />
       <PasswordField
         label="אימות סיסמה"
-        showLabel="הצגת אימות סיסמה"
-        hideLabel="הסתרת אימות סיסמה"
         value={passwordConfirmation}
         onChangeText={setPasswordConfirmation}
       />

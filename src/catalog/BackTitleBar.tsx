@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
-import { BackArrowGlyph } from './BackArrowGlyph';
+import { RoundArrowButton } from './RoundArrowButton';
 
 type Props = {
   title: string;
@@ -16,14 +15,7 @@ export function BackTitleBar({ title, label }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
-      <Pressable
-        role="button"
-        aria-label="חזרה למסך הקודם"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <BackArrowGlyph size={26} color={colors.primary} />
-      </Pressable>
+      <RoundArrowButton label="חזרה למסך הקודם" onPress={() => navigation.goBack()} />
       <ScreenTitle label={label} style={styles.title}>
         {title}
       </ScreenTitle>
@@ -33,15 +25,5 @@ export function BackTitleBar({ title, label }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { TickBox } from '../ui/TickBox';
 
 type Props = { checked: boolean; onToggle: () => void };
 
@@ -18,11 +19,7 @@ export function GiftWrapToggle({ checked, onToggle }: Props) {
       onPress={onToggle}
       style={styles.row}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        <Text allowFontScaling={false} style={styles.check}>
-          {checked ? '✓' : ''}
-        </Text>
-      </View>
+      <TickBox checked={checked} style={styles.box} tickStyle={styles.check} />
       <View style={styles.texts}>
         <Text style={styles.title}>אריזת המוצר באריזת מתנה?</Text>
         <Text style={styles.price}>(3.00 ₪ ליחידה)</Text>
@@ -43,18 +40,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.background,
   },
-  box: {
-    width: 28,
-    height: 28,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: colors.primary,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { backgroundColor: colors.primary },
-  check: { color: colors.white, fontSize: 18, fontWeight: '900', lineHeight: 22 },
+  box: { width: 28, height: 28, borderRadius: 6 },
+  check: { fontSize: 18, lineHeight: 22 },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
   price: { fontSize: 13, color: colors.muted, textAlign: 'right' },

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -10,11 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { BackArrowGlyph } from './BackArrowGlyph';
 import { forwardArrowTarget, forwardArrowVisible, type CarouselScroll } from './carouselArrow';
 import { CarouselProductButton } from './CarouselProductButton';
 import type { Product } from './catalogTypes';
+import { RoundArrowButton } from './RoundArrowButton';
 
 const CAROUSEL_LIMIT = 12;
 
@@ -80,14 +78,7 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
         contentContainerStyle={styles.content}
       />
       {!showAll && arrowShown ? (
-        <Pressable
-          role="button"
-          aria-label="הצגת מוצרים נוספים"
-          onPress={moveForward}
-          style={styles.arrow}
-        >
-          <BackArrowGlyph size={26} color={colors.primary} />
-        </Pressable>
+        <RoundArrowButton label="הצגת מוצרים נוספים" onPress={moveForward} style={styles.arrow} />
       ) : null}
     </View>
   );
@@ -101,14 +92,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 4,
     top: 30,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 3,
     shadowColor: '#000',
     shadowOpacity: 0.12,
