@@ -1,7 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
+import { asDemoCustomer } from './support/asDemoCustomer';
 import { expect, test } from './support/fixtures';
+import { button, field, spoken } from './support/locators';
+import { openAccountTab } from './support/openAccountTab';
 
 const API = '/wp-json/ridirivor/v1';
 
@@ -11,33 +14,11 @@ type Home = {
 };
 
 /** The demo customer's home record as the site has it now, read outside the app. */
-async function demoCustomerHome(request: APIRequestContext): Promise<Home> {
-  const login = await request.post(`${API}/app-login`, {
-    data: { login: DEMO_CUSTOMER.username, password: DEMO_CUSTOMER.password, device: 'test' },
-  });
-  const { token } = await login.json();
-  const home = await request.get(`${API}/app-home`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const record = (await home.json()) as Home;
-  await request.post(`${API}/app-logout`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {},
-  });
-  return record;
-}
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** Text the screen reader reads: drawn text that is hidden from it does not count. */
-const spoken = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"], [aria-hidden="true"] *)'));
-
-async function openAccountTab(page: Page) {
-  await button(page, 'חשבון').click();
-  await expect(spoken(page, 'עמוד החשבון שלי')).toBeAttached();
+function demoCustomerHome(request: APIRequestContext): Promise<Home> {
+  return asDemoCustomer(
+    request,
+    async (headers) => (await (await request.get(`${API}/app-home`, { headers })).json()) as Home,
+  );
 }
 
 test.describe('account', () => {

@@ -3,17 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
 import { orderAccessibilityLabel } from '../src/account/orderAccessibility';
 import type { OrderRecord } from '../src/account/orderRecords';
+import { asDemoCustomer } from './support/asDemoCustomer';
 import { expect, test } from './support/fixtures';
+import { button, field, spoken } from './support/locators';
+import { openAccountTab } from './support/openAccountTab';
 
 const API = '/wp-json/ridirivor/v1';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-/** Text the screen reader reads: drawn text that is hidden from it does not count. */
-const spoken = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"], [aria-hidden="true"] *)'));
 const alertDialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 
 type Customer = { login: string; password: string };
@@ -39,15 +35,11 @@ async function registerCustomer(request: APIRequestContext, name: string): Promi
 }
 
 /** The demo customer's orders as the site lists them now, read outside the app. */
-async function demoCustomerOrders(request: APIRequestContext): Promise<OrderRecord[]> {
-  const login = await request.post(`${API}/app-login`, {
-    data: { login: DEMO_CUSTOMER.username, password: DEMO_CUSTOMER.password, device: 'test' },
-  });
-  const { token } = await login.json();
-  const headers = { Authorization: `Bearer ${token}` };
-  const { orders } = await (await request.get(`${API}/app-orders`, { headers })).json();
-  await request.post(`${API}/app-logout`, { headers, data: {} });
-  return orders;
+function demoCustomerOrders(request: APIRequestContext): Promise<OrderRecord[]> {
+  return asDemoCustomer(
+    request,
+    async (headers) => (await (await request.get(`${API}/app-orders`, { headers })).json()).orders,
+  );
 }
 
 async function signIn(page: Page, { login, password }: Customer) {
@@ -61,11 +53,6 @@ async function signIn(page: Page, { login, password }: Customer) {
   await expect(button(page, 'עמוד הבית')).toBeVisible();
   await openAccountTab(page);
   await expect(spoken(page, 'כותרת הפרטים שלי')).toBeAttached();
-}
-
-async function openAccountTab(page: Page) {
-  await button(page, 'חשבון').click();
-  await expect(spoken(page, 'עמוד החשבון שלי')).toBeAttached();
 }
 
 async function openFromHub(page: Page, entry: string, title: string) {

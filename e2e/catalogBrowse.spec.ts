@@ -6,16 +6,10 @@ import { displayText } from '../src/catalog/characterReferences';
 import { productCardAccessibilityLabel } from '../src/catalog/productCardLabels';
 import { productTextAccessibilityLabel } from '../src/catalog/productText';
 import { expect, test } from './support/fixtures';
+import { button, field, spoken } from './support/locators';
+import { storeGet } from './support/storeGet';
 
-const STORE = '/wp-json/wc/store/v1';
 const ISOLATED = (title: string) => `\u2067${title}\u2069`;
-
-/** The catalog as the site serves it to the app. */
-async function storeGet<T>(request: APIRequestContext, path: string): Promise<T> {
-  const answer = await request.get(`${STORE}${path}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as T;
-}
 
 /** The ids of the products the home page loads: the store's first 30, the sections, the sale. */
 async function homeProducts(request: APIRequestContext): Promise<Set<number>> {
@@ -36,13 +30,6 @@ async function homeProducts(request: APIRequestContext): Promise<Set<number>> {
   return new Set(lists.flat().map((product) => product.id));
 }
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-/** Text the screen reader reads: drawn text that is hidden from it does not count. */
-const spoken = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"], [aria-hidden="true"] *)'));
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A product of a home carousel, spoken from its name as shown. */
 const carouselProduct = (page: Page, product: Product) =>
@@ -146,10 +133,8 @@ test.describe('browsing the catalog', () => {
     await button(page, 'חזרה למסך הקודם').click();
     await button(page, 'חשבון').click();
     await button(page, 'כניסה לחשבון').click();
-    await page.getByRole('textbox', { name: 'אימייל או שם משתמש' }).fill(DEMO_PLAIN_CUSTOMER.email);
-    await page
-      .getByRole('textbox', { name: 'סיסמה', exact: true })
-      .fill(DEMO_PLAIN_CUSTOMER.password);
+    await field(page, 'אימייל או שם משתמש').fill(DEMO_PLAIN_CUSTOMER.email);
+    await field(page, 'סיסמה').fill(DEMO_PLAIN_CUSTOMER.password);
     await button(page, 'כניסה לחשבון').click();
     await button(page, 'עמוד הבית').click();
     const firstName = DEMO_PLAIN_CUSTOMER.first_name;

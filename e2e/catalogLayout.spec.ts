@@ -1,34 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Category, Product } from '../src/catalog/catalogTypes';
 import { displayText } from '../src/catalog/characterReferences';
 import { stripHtml } from '../src/catalog/stripHtml';
 import { expect, test } from './support/fixtures';
+import { button, spoken } from './support/locators';
+import { openProduct } from './support/openProduct';
+import { storeGet } from './support/storeGet';
+import { PHOTO } from './support/testPhoto';
 
-const STORE = '/wp-json/wc/store/v1';
 const SCALES = [1, 1.5] as const;
-
-// A 2 x 2 PNG, enough for the gallery picker of the browser build.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** A text the layout may cut to this many lines with an ellipsis. */
 type AllowedCut = { text: string; lines: number };
-
-async function storeGet<T>(request: APIRequestContext, path: string): Promise<T> {
-  const answer = await request.get(`${STORE}${path}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as T;
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const spoken = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"], [aria-hidden="true"] *)'));
 
 /** Waits until every picture on the page has arrived and has a size. */
 async function expectPicturesLoaded(page: Page) {
@@ -217,15 +201,6 @@ async function spokenNames(page: Page): Promise<string[]> {
     const text = /^\s*- text: (.*)/.exec(line);
     return text ? [`text "${text[1]}"`] : [];
   });
-}
-
-async function openProduct(page: Page, name: string) {
-  await page.goto('/');
-  await button(page, 'עמוד הקטגוריות').click();
-  await button(page, 'קטגוריית כל המוצרים').click();
-  await page.getByRole('searchbox', { name: 'חיפוש מוצרים' }).fill(name);
-  await button(page, new RegExp(`^${name}\\. `)).click();
-  await expect(spoken(page, `שם המוצר ${name}`)).toBeVisible();
 }
 
 test.describe('the catalog as drawn, at the normal text size and at 1.5', () => {

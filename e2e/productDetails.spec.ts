@@ -1,34 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-
-// A 2 x 2 PNG, enough for the gallery picker of the browser build.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** A text as the screen reader meets it: outside everything hidden from it. */
-const spoken = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not([aria-hidden="true"], [aria-hidden="true"] *)'));
-
-/** Opens a product from the whole store's list, found by the list's own search. */
-async function openProduct(page: Page, name: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'עמוד הקטגוריות' }).click();
-  await page.getByRole('button', { name: 'קטגוריית כל המוצרים' }).click();
-  await page.getByRole('searchbox', { name: 'חיפוש מוצרים' }).fill(name);
-  await page.getByRole('button', { name: new RegExp(`^${name}\\. `) }).click();
-  await expect(spoken(page, `שם המוצר ${name}`)).toBeVisible();
-}
+import { button, spoken } from './support/locators';
+import { openProduct } from './support/openProduct';
+import { PHOTO } from './support/testPhoto';
 
 /** Opens an option group's window and takes one of its values. */
 async function choose(page: Page, field: string, value: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await button(page, field).click();
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.getByRole('button', { name: value, exact: true }).click();
+  await button(page, value).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -60,7 +41,7 @@ test.describe('product details', () => {
 
     await page.getByRole('checkbox', { name: /^אריזת מתנה לא מסומנת/ }).click();
     await expect(page.getByRole('status')).toHaveText('אריזת מתנה מסומנת');
-    await page.getByRole('button', { name: 'הוספה לסל', exact: true }).click();
+    await button(page, 'הוספה לסל').click();
     await expect(page.getByRole('button', { name: 'סל הקניות' })).toContainText('1');
     await expect(spoken(page, 'שם המוצר מסגרת עץ')).toHaveCount(0);
   });
@@ -97,7 +78,7 @@ test.describe('product details', () => {
   test('a product out of stock says so and cannot be added', async ({ page }) => {
     await openProduct(page, 'מצלמה חד פעמית 27 תמונות');
     await expect(spoken(page, 'אזל מהמלאי')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'הוספה לסל', exact: true })).toBeDisabled();
+    await expect(button(page, 'הוספה לסל')).toBeDisabled();
   });
 
   test('the product viewed last leads the recently viewed list after a reload', async ({

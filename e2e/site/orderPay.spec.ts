@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import { DEMO_PLAIN_CUSTOMER } from '../../server/src/demoAccounts';
 import { expect, test } from '../support/fixtures';
@@ -47,6 +47,19 @@ async function paymentStatus(request: APIRequestContext, order: Order): Promise<
   return (await response.json()).status;
 }
 
+/** Fills the card form with a card, its expiry and the same holder's details. */
+async function fillCardForm(
+  form: Page | FrameLocator,
+  card: { number: string; month: string; yearIndex: number },
+) {
+  await form.getByLabel('מספר כרטיס', { exact: true }).fill(card.number);
+  await form.locator('#expMonth').selectOption(card.month);
+  await form.locator('#expYear').selectOption({ index: card.yearIndex });
+  await form.getByLabel('3 ספרות בגב הכרטיס').fill('123');
+  await form.getByLabel('תעודת זהות').fill('123456782');
+  await form.getByLabel('שם בעל הכרטיס').fill('יוסי כהן');
+}
+
 test.describe('the order-pay page', () => {
   test('walks to the card form, pays with the test card, and the status turns Paid', async ({
     page,
@@ -69,12 +82,7 @@ test.describe('the order-pay page', () => {
     await page.getByRole('button', { name: 'לתשלום' }).click();
     const frame = page.frameLocator('#meshulam-iframe-container iframe');
     await expect(frame.locator('#cookie-law-info-bar')).toContainText('עוגיות');
-    await frame.getByLabel('מספר כרטיס', { exact: true }).fill('4580000000000000');
-    await frame.locator('#expMonth').selectOption('12');
-    await frame.locator('#expYear').selectOption({ index: 2 });
-    await frame.getByLabel('3 ספרות בגב הכרטיס').fill('123');
-    await frame.getByLabel('תעודת זהות').fill('123456782');
-    await frame.getByLabel('שם בעל הכרטיס').fill('יוסי כהן');
+    await fillCardForm(frame, { number: '4580000000000000', month: '12', yearIndex: 2 });
     await page.screenshot({ path: 'e2e/screenshots/order-pay-card-form.png', fullPage: true });
     await frame.getByRole('button', { name: /^תשלום/ }).click();
 
@@ -94,12 +102,7 @@ test.describe('the order-pay page', () => {
     await page.goto(src ?? '');
     await expectAccessible('the card form');
 
-    await page.getByLabel('מספר כרטיס', { exact: true }).fill('5326100000000000');
-    await page.locator('#expMonth').selectOption('01');
-    await page.locator('#expYear').selectOption({ index: 3 });
-    await page.getByLabel('3 ספרות בגב הכרטיס').fill('123');
-    await page.getByLabel('תעודת זהות').fill('123456782');
-    await page.getByLabel('שם בעל הכרטיס').fill('יוסי כהן');
+    await fillCardForm(page, { number: '5326100000000000', month: '01', yearIndex: 3 });
     await page.getByRole('button', { name: /^תשלום/ }).click();
     await expect(page.getByRole('alert')).toContainText('4580000000000000');
     expect(await paymentStatus(request, order)).toBe('Pending');
