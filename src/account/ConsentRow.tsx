@@ -24,7 +24,7 @@ export function ConsentRow({ checked, onToggle }: Props) {
         aria-label="אישור תנאי שימוש ומדיניות פרטיות"
         onPress={onToggle}
       >
-        <TickBox checked={checked} style={styles.box} tickStyle={styles.tick} tickScalesWithFont />
+        <TickBox checked={checked} style={styles.box} tickStyle={styles.tick} />
       </Pressable>
       <Text style={styles.text}>
         קראתי ואני מאשר/ת את{' '}

@@ -5,12 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type FlatListProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackArrowGlyph } from '../ui/BackArrowGlyph';
 import { colors } from '../ui/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
 
@@ -45,9 +45,7 @@ export function Screen<Item>({ title, children, list }: Props<Item>) {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Text aria-hidden allowFontScaling={false} style={styles.backGlyph}>
-            ‹
-          </Text>
+          <BackArrowGlyph size={28} color={colors.primary} />
         </Pressable>
         <ScreenTitle style={styles.title}>{title}</ScreenTitle>
       </View>
@@ -91,6 +89,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  backGlyph: { fontSize: 30, lineHeight: 34, color: colors.primary, fontWeight: '600' },
   title: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { BackArrowGlyph } from './BackArrowGlyph';
+import { BackArrowGlyph } from '../ui/BackArrowGlyph';
 import type { Product } from './catalogTypes';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { viewAllAccessibilityLabel } from './homeSectionLabels';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { BackArrowGlyph } from './BackArrowGlyph';
+import { BackArrowGlyph } from '../ui/BackArrowGlyph';
 
 type Props = { title: string; message: string; onPress: () => void };
 

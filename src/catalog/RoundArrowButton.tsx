@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { BackArrowGlyph } from './BackArrowGlyph';
+import { BackArrowGlyph } from '../ui/BackArrowGlyph';
 
 type Props = {
   label: string;

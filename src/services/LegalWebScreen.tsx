@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
 import { WebPage } from '../platform/WebPage';
+import { BackArrowGlyph } from '../ui/BackArrowGlyph';
 import { colors } from '../ui/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { knownLegalDocument } from './legalDocuments';
@@ -63,9 +64,7 @@ export function LegalWebScreen() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Text allowFontScaling={false} style={styles.backGlyph}>
-            ‹
-          </Text>
+          <BackArrowGlyph size={30} color={colors.primary} />
         </Pressable>
         <ScreenTitle style={styles.title}>{title}</ScreenTitle>
         <View style={styles.back} />
@@ -120,7 +119,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   back: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  backGlyph: { fontSize: 34, lineHeight: 38, color: colors.primary },
   title: { flex: 1, textAlign: 'center', fontSize: 20 },
   body: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },

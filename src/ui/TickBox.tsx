@@ -14,19 +14,18 @@ type Props = {
   /** The box's size and corners, which each row sets for itself. */
   style: StyleProp<ViewStyle>;
   tickStyle: StyleProp<TextStyle>;
-  /** The tick keeps its size under a large system font unless told otherwise. */
-  tickScalesWithFont?: boolean;
 };
 
 /**
  * The drawn box of a check box: outlined in the brand colour, filled with a white "✓" when
- * ticked. Hidden from assistive technology: the pressable that holds it speaks the state.
+ * ticked. Hidden from assistive technology: the pressable that holds it speaks the state. The
+ * tick keeps its size under a large system font, so it always fits its box.
  */
-export function TickBox({ checked, style, tickStyle, tickScalesWithFont = false }: Props) {
+export function TickBox({ checked, style, tickStyle }: Props) {
   return (
     <View aria-hidden style={[styles.box, style, checked && styles.checked]}>
       {checked ? (
-        <Text allowFontScaling={tickScalesWithFont} style={[styles.tick, tickStyle]}>
+        <Text allowFontScaling={false} style={[styles.tick, tickStyle]}>
           ✓
         </Text>
       ) : null}
