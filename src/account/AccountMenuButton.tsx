@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { LeftChevron } from '../ui/LeftChevron';
 
 type Props = {
   label: string;
@@ -37,9 +38,7 @@ export function AccountMenuButton({
       <View style={styles.content}>
         {children ?? <Text style={[styles.text, danger && styles.danger]}>{label}</Text>}
       </View>
-      <Text aria-hidden allowFontScaling={false} style={styles.arrow}>
-        ‹
-      </Text>
+      <LeftChevron size={22} color={colors.muted} />
     </Pressable>
   );
 }
@@ -57,5 +56,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'flex-end' },
   text: { fontSize: 16, fontWeight: '600', color: colors.text, textAlign: 'right' },
   danger: { color: colors.danger },
-  arrow: { fontSize: 26, lineHeight: 30, color: colors.muted },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrowGlyph } from '../ui/BackArrowGlyph';
+import { LeftChevron } from '../ui/LeftChevron';
 import { colors } from '../ui/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
 
@@ -45,7 +45,7 @@ export function Screen<Item>({ title, children, list }: Props<Item>) {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <BackArrowGlyph size={28} color={colors.primary} />
+          <LeftChevron size={28} color={colors.primary} />
         </Pressable>
         <ScreenTitle style={styles.title}>{title}</ScreenTitle>
       </View>

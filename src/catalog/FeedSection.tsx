@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { BackArrowGlyph } from '../ui/BackArrowGlyph';
+import { LeftChevron } from '../ui/LeftChevron';
 import type { Product } from './catalogTypes';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { viewAllAccessibilityLabel } from './homeSectionLabels';
@@ -39,7 +39,7 @@ export function FeedSection({
           <Text aria-hidden style={styles.linkText}>
             צפייה בכל המוצרים
           </Text>
-          <BackArrowGlyph size={18} color={colors.primary} />
+          <LeftChevron size={18} color={colors.primary} />
         </Pressable>
       </View>
       <HorizontalProducts products={products} />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { BackArrowGlyph } from '../ui/BackArrowGlyph';
+import { LeftChevron } from '../ui/LeftChevron';
 
 type Props = { title: string; message: string; onPress: () => void };
 
@@ -21,7 +21,7 @@ export function PromoBanner({ title, message, onPress }: Props) {
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
       </View>
-      <BackArrowGlyph size={30} color={colors.white} />
+      <LeftChevron size={30} color={colors.white} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { BackArrowGlyph } from '../ui/BackArrowGlyph';
+import { LeftChevron } from '../ui/LeftChevron';
 
 type Props = {
   label: string;
@@ -14,7 +14,7 @@ type Props = {
 export function RoundArrowButton({ label, onPress, style }: Props) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.button, style]}>
-      <BackArrowGlyph size={26} color={colors.primary} />
+      <LeftChevron size={26} color={colors.primary} />
     </Pressable>
   );
 }

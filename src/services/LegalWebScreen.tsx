@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
 import { WebPage } from '../platform/WebPage';
-import { BackArrowGlyph } from '../ui/BackArrowGlyph';
+import { LeftChevron } from '../ui/LeftChevron';
 import { colors } from '../ui/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { knownLegalDocument } from './legalDocuments';
@@ -64,7 +64,7 @@ export function LegalWebScreen() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <BackArrowGlyph size={30} color={colors.primary} />
+          <LeftChevron size={30} color={colors.primary} />
         </Pressable>
         <ScreenTitle style={styles.title}>{title}</ScreenTitle>
         <View style={styles.back} />

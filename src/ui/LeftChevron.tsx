@@ -6,7 +6,7 @@ type Props = { size: number; color: string };
  * The arrow "‹", drawn rather than written: a lone "‹" takes its glyph from whichever font the
  * device picks for Hebrew text, and some of them draw it pointing the other way.
  */
-export function BackArrowGlyph({ size, color }: Props) {
+export function LeftChevron({ size, color }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path
