@@ -60,7 +60,6 @@ async function openClub(signedIn = true) {
 describe('ClubJoinScreen', () => {
   test.each([
     ['an empty date and unticked terms', '', false, 'חסר תאריך לידה'],
-    ['a date of spaces', '   ', true, 'חסר תאריך לידה'],
     ['unticked terms', '1990-05-01', false, 'נדרש אישור'],
   ])('%s: only the first missing item is told', async (_case, date, ticked, title) => {
     await openClub();
@@ -92,6 +91,19 @@ describe('ClubJoinScreen', () => {
     expect(buttons.map((button: { text: string }) => button.text)).toEqual(['אישור']);
     expect(await screen.findByText('אתה כבר חבר במועדון הלקוחות.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'הצטרפות למועדון' })).toBeNull();
+  });
+
+  test('a date of spaces is no empty date: it is sent as typed and the site judges it', async () => {
+    joinAnswer = { status: 400, body: { message: 'תאריך הלידה אינו תקין' } };
+    await openClub();
+    fireEvent.changeText(dateField(), '   ');
+    fireEvent.press(termsBox());
+    fireEvent.press(joinButton());
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('לא ניתן להצטרף', 'תאריך הלידה אינו תקין'),
+    );
+    expect(JSON.parse(joins()[0].body).date_of_birth).toBe('   ');
   });
 
   test('without a customer the identity is not given and the site refusal is shown', async () => {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { joinAppClub } from '../api/client';
-import { SITE_URL } from '../api/request';
 import { showAlert } from '../platform/alert';
+import { LEGAL_DOCUMENTS, legalDocumentParams } from '../services/legalDocuments';
 import { useAuth } from '../state/AuthProvider';
 import { CartStaticText } from '../ui/CartStaticText';
 import { AccountButton } from './AccountButton';
@@ -16,8 +16,6 @@ import { shownAccountValue } from './shownAccountValue';
 import { subScreenStyles } from './subScreenStyles';
 import { useBusyAction } from './useBusyAction';
 import { FALLBACK_FAILURE } from './useSiteRecord';
-
-const CLUB_TERMS = { title: 'תקנון מועדון הלקוחות', url: `${SITE_URL}/club-terms/` };
 
 /**
  * Joining the customer club: a date of birth, the club's terms and, optionally, marketing
@@ -42,7 +40,8 @@ export function ClubJoinScreen() {
   }
 
   const join = () => {
-    if (!dateOfBirth.trim()) {
+    // Only a field left empty is caught here; whatever was typed goes to the site as it is.
+    if (!dateOfBirth) {
       showAlert('חסר תאריך לידה', 'יש להזין תאריך לידה בפורמט YYYY-MM-DD.');
       return;
     }
@@ -98,7 +97,9 @@ export function ClubJoinScreen() {
           <Text
             role="link"
             aria-label="תקנון מועדון הלקוחות"
-            onPress={() => navigation.navigate('מסמך פנימי', CLUB_TERMS)}
+            onPress={() =>
+              navigation.navigate('מסמך פנימי', legalDocumentParams(LEGAL_DOCUMENTS.clubTerms))
+            }
             style={subScreenStyles.link}
           >
             תקנון מועדון הלקוחות
