@@ -5,6 +5,7 @@ import { useHint } from '../platform/useHint';
 import { colors } from '../ui/colors';
 import { CatalogPicture } from './CatalogPicture';
 import { categoryChipAccessibilityLabel } from './categoryLabels';
+import { isolateSizePairs } from './characterReferences';
 
 type Props = {
   label: string;
@@ -36,7 +37,7 @@ export function CategoryChip({ label, icon, pictureUri, onPress }: Props) {
         </View>
       )}
       <Text aria-hidden style={styles.label}>
-        {label}
+        {isolateSizePairs(label)}
       </Text>
       {hintElement}
     </Pressable>

@@ -56,13 +56,15 @@ describe('CategoryProductsScreen', () => {
   });
 
   test.each([
-    ['מסגרות &amp; תמונות קיר', 'עמוד קטגוריית מסגרות & תמונות קיר'],
-    ['קטגוריית מבצעים', 'עמוד קטגוריית מבצעים'],
-    [undefined, 'עמוד קטגוריית מוצרים'],
-  ])('the title %p is spoken %p', async (title, spoken) => {
+    ['מסגרות &amp; תמונות קיר', 'עמוד קטגוריית מסגרות & תמונות קיר', 'מסגרות & תמונות קיר'],
+    ['קטגוריית מבצעים', 'עמוד קטגוריית מבצעים', 'קטגוריית מבצעים'],
+    [undefined, 'עמוד קטגוריית מוצרים', 'מוצרים'],
+    // A size pair keeps its order when drawn in the Hebrew line.
+    ['קנבסים 30&#215;40', 'עמוד קטגוריית קנבסים 30×40', 'קנבסים \u206630×40\u2069'],
+  ])('the title %p is spoken %p and drawn %p', async (title, spoken, drawn) => {
     openList({ title });
     await screen.findByLabelText(MUG_CARD);
-    expect(screen.getByRole('text', { name: spoken })).toBeTruthy();
+    expect(screen.getByRole('text', { name: spoken })).toHaveTextContent(drawn);
   });
 
   test('each card is two stops: the card, which opens the product, and its heart', async () => {

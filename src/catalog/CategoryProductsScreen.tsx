@@ -10,7 +10,7 @@ import { BackTitleBar } from './BackTitleBar';
 import { CatalogSearchBar } from './CatalogSearchBar';
 import type { Product } from './catalogTypes';
 import { productListTitleAccessibilityLabel } from './categoryLabels';
-import { displayText } from './characterReferences';
+import { displayText, isolateSizePairs } from './characterReferences';
 import { LargeSpinner } from './LargeSpinner';
 import { filterByName } from './nameSearch';
 import { ProductGrid } from './ProductGrid';
@@ -43,7 +43,10 @@ export function CategoryProductsScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
       <View style={styles.top}>
-        <BackTitleBar title={title} label={productListTitleAccessibilityLabel(title)} />
+        <BackTitleBar
+          title={isolateSizePairs(title)}
+          label={productListTitleAccessibilityLabel(title)}
+        />
         <CatalogSearchBar
           value={query}
           onChangeText={setQuery}

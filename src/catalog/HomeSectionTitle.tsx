@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SpokenText } from '../platform/SpokenText';
 import { colors } from '../ui/colors';
+import { isolateSizePairs } from './characterReferences';
 import { sectionTitleAccessibilityLabel } from './homeSectionLabels';
 
 type Props = {
@@ -20,7 +21,7 @@ export function HomeSectionTitle({ title, wrapped = false }: Props) {
       minimumFontScale={0.65}
       style={styles.title}
     >
-      {title}
+      {isolateSizePairs(title)}
     </SpokenText>
   );
 }

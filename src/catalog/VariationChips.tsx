@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { SpokenOverlay } from '../ui/SpokenOverlay';
 import type { Product } from './catalogTypes';
+import { isolateSizePairs } from './characterReferences';
 import { fallbackVariationAccessibilityLabel } from './optionLabels';
 import { cleanAttributeValue, variationLabel } from './variationAttributes';
 import { optionControlAccessibilityLabel } from './variationChoice';
@@ -31,7 +32,7 @@ export function VariationChips({ product, variations, selectedId, onPick }: Prop
             style={[styles.chip, selected && styles.selected]}
           >
             <Text style={[styles.text, selected && styles.selectedText]}>
-              {cleanAttributeValue(variationLabel(product, variation))}
+              {isolateSizePairs(cleanAttributeValue(variationLabel(product, variation)))}
             </Text>
           </SpokenOverlay>
         );

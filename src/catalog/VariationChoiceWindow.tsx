@@ -5,6 +5,7 @@ import { focusElement } from '../platform/screenReader';
 import { SpokenText } from '../platform/SpokenText';
 import { colors } from '../ui/colors';
 import { SpokenOverlay } from '../ui/SpokenOverlay';
+import { isolateSizePairs } from './characterReferences';
 import {
   attributeChoiceAccessibilityLabel,
   attributeGroupAccessibilityLabel,
@@ -74,7 +75,9 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
                   onPress={() => onChoose(value)}
                   style={[styles.choice, current && styles.current]}
                 >
-                  <Text style={[styles.value, current && styles.currentValue]}>{value}</Text>
+                  <Text style={[styles.value, current && styles.currentValue]}>
+                    {isolateSizePairs(value)}
+                  </Text>
                 </SpokenOverlay>
               );
             })}

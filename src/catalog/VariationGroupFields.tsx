@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../ui/colors';
+import { isolateSizePairs } from './characterReferences';
 import {
   attributeChoiceAccessibilityLabel,
   attributeGroupAccessibilityLabel,
@@ -32,7 +33,9 @@ export function VariationGroupFields({ groups, choices, onOpen }: Props) {
               onPress={() => onOpen(label)}
               style={[styles.box, chosen ? styles.boxChosen : null]}
             >
-              <Text style={[styles.value, !chosen && styles.placeholder]}>{chosen || 'בחירה'}</Text>
+              <Text style={[styles.value, !chosen && styles.placeholder]}>
+                {chosen ? isolateSizePairs(chosen) : 'בחירה'}
+              </Text>
               <Text style={styles.sign}>⌄</Text>
             </Pressable>
           </View>

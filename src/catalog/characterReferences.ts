@@ -68,7 +68,12 @@ export function displayText(text: string | null | undefined): string {
 // pair takes the line's direction. Isolating it left to right keeps its order.
 const SIZE_PAIR = /\d+\s*×\s*\d+/g;
 
+/** An already decoded text as drawn in a Hebrew line, its size pairs kept in order. */
+export function isolateSizePairs(text: string): string {
+  return text.replace(SIZE_PAIR, (pair) => `\u2066${pair}\u2069`);
+}
+
 /** A catalog text as drawn in a Hebrew line: decoded, with its size pairs kept in order. */
 export function drawnCatalogText(text: string | null | undefined): string {
-  return displayText(text).replace(SIZE_PAIR, (pair) => `\u2066${pair}\u2069`);
+  return isolateSizePairs(displayText(text));
 }
