@@ -29,6 +29,7 @@ export function CatalogSearchBar({ value, onChangeText, label, hint, placeholder
       </Text>
       <TextInput
         ref={inputRef}
+        // TalkBack's search field; a browser allows this role, not "search", on an input.
         role="searchbox"
         aria-label={label}
         aria-labelledby={labelId}
