@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_PLAIN_CUSTOMER } from '../server/src/demoAccounts';
-import type { Category, Product } from '../src/catalog/catalogTypes';
-import { displayText } from '../src/catalog/characterReferences';
+import type { Category, Product } from '../src/api/catalogTypes';
+import { displayText } from '../src/speech/textCleaners';
 import { productCardAccessibilityLabel } from '../src/catalog/productCardLabels';
 import { productTextAccessibilityLabel } from '../src/catalog/productText';
 import { expect, test } from './support/fixtures';

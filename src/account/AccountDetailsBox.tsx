@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SpokenText } from '../platform/SpokenText';
-import type { HomeRecord } from '../state/homeRecord';
+import type { HomeRecord } from '../api/homeRecord';
 import { AccessibleInfoRow } from './AccessibleInfoRow';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountDateAccessibilityLabel, accountNameAccessibilityLabel } from './accountLabels';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
-import type { HomeRecord } from '../state/homeRecord';
+import type { HomeRecord } from '../api/homeRecord';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';

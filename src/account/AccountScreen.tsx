@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { Text } from 'react-native';
 
 import { useAuth } from '../state/AuthProvider';
-import type { HomeRecord } from '../state/homeRecord';
+import type { HomeRecord } from '../api/homeRecord';
 import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { AccountButton } from './AccountButton';
 import { AccountDetailsBox } from './AccountDetailsBox';

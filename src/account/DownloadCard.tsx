@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { hebrewDimensionNumberAccessibilityLabel } from '../catalog/hebrewNumbers';
+import { hebrewDimensionNumberAccessibilityLabel } from '../speech/hebrewNumbers';
 import { CartStaticText } from '../ui/CartStaticText';
 import type { DownloadRecord } from './orderRecords';
 import { subScreenStyles } from './subScreenStyles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { HomeRecord } from '../state/homeRecord';
+import type { HomeRecord } from '../api/homeRecord';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountButton } from './AccountButton';
 import { accountStyles } from './accountStyles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { HomeRecord } from '../state/homeRecord';
+import type { HomeRecord } from '../api/homeRecord';
 import { colors } from '../ui/colors';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';

@@ -1,7 +1,7 @@
 import {
   hebrewDimensionNumberAccessibilityLabel,
   hebrewNumberAccessibilityLabel,
-} from '../catalog/hebrewNumbers';
+} from '../speech/hebrewNumbers';
 
 const NOT_ENTERED = 'לא הוזן';
 

@@ -1,4 +1,4 @@
-import { hebrewNumberAccessibilityLabel } from '../catalog/hebrewNumbers';
+import { hebrewNumberAccessibilityLabel } from '../speech/hebrewNumbers';
 
 // Spoken texts of the account forms' labelled fields. The input of a field holding Latin
 // text is labelled in English, so that the screen reader reads label and value in one voice.

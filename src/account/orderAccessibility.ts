@@ -1,11 +1,7 @@
-import { spokenDimensions } from '../catalog/spokenDimensions';
+import { spokenDimensions } from '../speech/spokenDimensions';
 import type { OrderItem, OrderRecord } from './orderRecords';
-import {
-  decodeHtmlEntities,
-  formatOrderAmount,
-  formatOrderDateParts,
-  orderStatusHe,
-} from './orderText';
+import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
+import { decodeHtmlEntities } from '../speech/textCleaners';
 
 /** A site text for speech: references decoded, print sizes such as 10/15 in words. */
 export function orderSpokenText(text: unknown): string {

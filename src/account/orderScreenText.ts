@@ -2,14 +2,10 @@ import {
   hebrewDimensionNumberAccessibilityLabel,
   readNumber,
   spokenShekels,
-} from '../catalog/hebrewNumbers';
+} from '../speech/hebrewNumbers';
 import type { OrderItem, OrderRecord } from './orderRecords';
-import {
-  decodeHtmlEntities,
-  formatOrderAmount,
-  formatOrderDateParts,
-  orderStatusHe,
-} from './orderText';
+import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
+import { decodeHtmlEntities } from '../speech/textCleaners';
 
 // Lines of the order screens. Drawn lines keep the site's texts, apart from the date, which is
 // drawn as day/month/year and time; spoken lines say amounts and counts in Hebrew words.

@@ -1,9 +1,5 @@
-import {
-  decodeHtmlEntities,
-  formatOrderAmount,
-  formatOrderDateParts,
-  orderStatusHe,
-} from './orderText';
+import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
+import { decodeHtmlEntities } from '../speech/textCleaners';
 import type { OrderRecord } from './orderRecords';
 
 describe('decodeHtmlEntities', () => {

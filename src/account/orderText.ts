@@ -1,4 +1,5 @@
-import { readNumber } from '../catalog/hebrewNumbers';
+import { readNumber } from '../speech/hebrewNumbers';
+import { decodeHtmlEntities } from '../speech/textCleaners';
 import type { OrderRecord } from './orderRecords';
 
 const NOT_GIVEN = 'לא צוין';
@@ -6,26 +7,6 @@ const NO_TIME = 'לא צוינה';
 
 function valueText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
-}
-
-function characterOf(code: string, radix: number, reference: string): string {
-  const point = Number.parseInt(code, radix);
-  const valid = point > 0 && point <= 0x10ffff && (point < 0xd800 || point > 0xdfff);
-  return valid ? String.fromCodePoint(point) : reference;
-}
-
-/**
- * The character references the order endpoints write. "&amp;" goes before the numeric
- * references, so "&amp;#8362;" also ends as "₪". References to no character stay as written.
- */
-export function decodeHtmlEntities(text: unknown): string {
-  return valueText(text)
-    .replace(/&nbsp;/gi, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&quot;/g, '"')
-    .replace(/&#039;|&apos;/g, "'")
-    .replace(/&#(\d+);/g, (reference, code: string) => characterOf(code, 10, reference))
-    .replace(/&#x([0-9a-f]+);/gi, (reference, code: string) => characterOf(code, 16, reference));
 }
 
 function amountText(total: unknown): string {

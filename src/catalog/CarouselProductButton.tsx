@@ -4,8 +4,8 @@ import { useHint } from '../platform/useHint';
 import { colors } from '../ui/colors';
 import { CatalogPicture } from './CatalogPicture';
 import { productThumbnailUri } from './catalogPictures';
-import { drawnCatalogText } from './characterReferences';
-import type { Product } from './catalogTypes';
+import { drawnCatalogText } from '../speech/textCleaners';
+import type { Product } from '../api/catalogTypes';
 import { carouselProductAccessibilityLabel } from './productCardLabels';
 import { formatPrice } from './productPrice';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore } from '../testing/memoryKeyValueStore';
-import type { Category } from './catalogTypes';
+import type { Category } from '../api/catalogTypes';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({

@@ -7,7 +7,7 @@ import { colors } from '../ui/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { CatalogSearchBar } from './CatalogSearchBar';
 import { isHiddenCategory } from './catalogRecords';
-import type { Category } from './catalogTypes';
+import type { Category } from '../api/catalogTypes';
 import { CategoryCard } from './CategoryCard';
 import { LargeSpinner } from './LargeSpinner';
 import { filterByName } from './nameSearch';

@@ -5,8 +5,8 @@ import { colors } from '../ui/colors';
 import { categoryCardAccessibilityLabel } from './categoryLabels';
 import { CatalogPicture } from './CatalogPicture';
 import { categoryPictureUri } from './catalogPictures';
-import { drawnCatalogText } from './characterReferences';
-import type { Category } from './catalogTypes';
+import { drawnCatalogText } from '../speech/textCleaners';
+import type { Category } from '../api/catalogTypes';
 
 type Props = { category: Category; onPress: () => void };
 

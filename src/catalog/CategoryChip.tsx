@@ -5,7 +5,7 @@ import { useHint } from '../platform/useHint';
 import { colors } from '../ui/colors';
 import { CatalogPicture } from './CatalogPicture';
 import { categoryChipAccessibilityLabel } from './categoryLabels';
-import { isolateSizePairs } from './characterReferences';
+import { isolateSizePairs } from '../speech/textCleaners';
 
 type Props = {
   label: string;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../testing/memoryKeyValueStore';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CategoryChip } from './CategoryChip';
 import { categoryPictureUri } from './catalogPictures';
-import { displayText } from './characterReferences';
-import type { Category } from './catalogTypes';
+import { displayText } from '../speech/textCleaners';
+import type { Category } from '../api/catalogTypes';
 import type { OpenProductList } from './useOpenProductList';
 
 type Props = { categories: readonly Category[]; openList: OpenProductList };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetMemoryKeyValueStore, storedValues } from '../testing/memoryKeyValueStore';
 import { renderWithApp } from '../testing/renderWithApp';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { FavoritesScreen } from './FavoritesScreen';
 import { RecentlyViewedScreen } from './RecentlyViewedScreen';
 import { RecommendedScreen } from './RecommendedScreen';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { LeftChevron } from '../ui/LeftChevron';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { viewAllAccessibilityLabel } from './homeSectionLabels';
 import { HorizontalProducts } from './HorizontalProducts';

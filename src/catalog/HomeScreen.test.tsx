@@ -6,8 +6,8 @@ import { focusElement } from '../platform/screenReader';
 import { showToast } from '../platform/toast';
 import { resetMemoryKeyValueStore } from '../testing/memoryKeyValueStore';
 import { serveDemoSite } from '../testing/serveDemoSite';
-import type { Category, Product } from './catalogTypes';
-import { displayText } from './characterReferences';
+import type { Category, Product } from '../api/catalogTypes';
+import { displayText } from '../speech/textCleaners';
 
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({

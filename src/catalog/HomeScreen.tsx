@@ -8,7 +8,7 @@ import { useShopActivity } from '../state/ShopActivityProvider';
 import { colors } from '../ui/colors';
 import { CatalogSearchBar } from './CatalogSearchBar';
 import { CategoryRow } from './CategoryRow';
-import { displayText } from './characterReferences';
+import { displayText } from '../speech/textCleaners';
 import { ClubStrip } from './ClubStrip';
 import { FeedSection } from './FeedSection';
 import { homeAccount, photoCardSubLine } from './homeAccount';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SpokenText } from '../platform/SpokenText';
 import { colors } from '../ui/colors';
-import { isolateSizePairs } from './characterReferences';
+import { isolateSizePairs } from '../speech/textCleaners';
 import { sectionTitleAccessibilityLabel } from './homeSectionLabels';
 
 type Props = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderWithApp } from '../testing/renderWithApp';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { HorizontalProducts } from './HorizontalProducts';
 
 const products: Product[] = Array.from({ length: 14 }, (_, index) => ({

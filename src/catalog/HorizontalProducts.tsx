@@ -11,7 +11,7 @@ import {
 
 import { forwardArrowTarget, forwardArrowVisible, type CarouselScroll } from './carouselArrow';
 import { CarouselProductButton } from './CarouselProductButton';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { RoundArrowButton } from './RoundArrowButton';
 
 const CAROUSEL_LIMIT = 12;

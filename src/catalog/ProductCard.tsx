@@ -6,8 +6,8 @@ import { useShopActivity } from '../state/ShopActivityProvider';
 import { colors } from '../ui/colors';
 import { CatalogPicture } from './CatalogPicture';
 import { productThumbnailUri } from './catalogPictures';
-import { drawnCatalogText } from './characterReferences';
-import type { Product } from './catalogTypes';
+import { drawnCatalogText } from '../speech/textCleaners';
+import type { Product } from '../api/catalogTypes';
 import {
   favoriteToggleAccessibilityLabel,
   productCardAccessibilityLabel,

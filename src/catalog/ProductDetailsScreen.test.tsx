@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { announce } from '../platform/screenReader';
 import { showAlert } from '../platform/alert';
 import { pickImages, type PickImagesResult } from '../platform/imagePicker';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { selectedStateProps } from '../platform/selectedState';
 import { useShopActivity } from '../state/ShopActivityProvider';
 import { colors } from '../ui/colors';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 
 type Props = { product: Product };
 

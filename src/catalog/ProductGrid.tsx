@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { ProductCard } from './ProductCard';
 
 type Props = {

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../ui/colors';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import type { VariationChoice } from './useVariationChoice';
 import { VariationChips } from './VariationChips';
 import { VariationGroupFields } from './VariationGroupFields';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
-import type { Product } from './catalogTypes';
-import { displayText } from './characterReferences';
+import type { Product } from '../api/catalogTypes';
+import { displayText } from '../speech/textCleaners';
 import { productImageAccessibilityLabel } from './productText';
 
 type Props = {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../ui/colors';
-import { hebrewNumberAccessibilityLabel } from './hebrewNumbers';
+import { hebrewNumberAccessibilityLabel } from '../speech/hebrewNumbers';
 
 type Props = { quantity: number; onIncrease: () => void; onDecrease: () => void };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { HorizontalProducts } from './HorizontalProducts';
 import { SectionFrame } from './SectionFrame';

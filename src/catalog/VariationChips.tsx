@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { SpokenOverlay } from '../ui/SpokenOverlay';
-import type { Product } from './catalogTypes';
-import { isolateSizePairs } from './characterReferences';
+import type { Product } from '../api/catalogTypes';
+import { isolateSizePairs } from '../speech/textCleaners';
 import { fallbackVariationAccessibilityLabel } from './optionLabels';
 import { cleanAttributeValue, variationLabel } from './variationAttributes';
 import { optionControlAccessibilityLabel } from './variationChoice';

@@ -5,7 +5,7 @@ import { focusElement } from '../platform/screenReader';
 import { SpokenText } from '../platform/SpokenText';
 import { colors } from '../ui/colors';
 import { SpokenOverlay } from '../ui/SpokenOverlay';
-import { isolateSizePairs } from './characterReferences';
+import { isolateSizePairs } from '../speech/textCleaners';
 import {
   attributeChoiceAccessibilityLabel,
   attributeGroupAccessibilityLabel,

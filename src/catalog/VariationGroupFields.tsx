@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../ui/colors';
-import { isolateSizePairs } from './characterReferences';
+import { isolateSizePairs } from '../speech/textCleaners';
 import {
   attributeChoiceAccessibilityLabel,
   attributeGroupAccessibilityLabel,

@@ -1,5 +1,5 @@
-import type { HomeRecord } from '../state/homeRecord';
-import type { Product } from './catalogTypes';
+import type { HomeRecord } from '../api/homeRecord';
+import type { Product } from '../api/catalogTypes';
 import {
   categoryCardAccessibilityLabel,
   productListTitleAccessibilityLabel,

@@ -1,4 +1,4 @@
-import type { Category, Product } from './catalogTypes';
+import type { Category, Product } from '../api/catalogTypes';
 
 /** The small picture of a product for lists, cards and carousels: its thumbnail, else the image. */
 export function productThumbnailUri(product: Product): string | undefined {

@@ -1,5 +1,5 @@
 import { isHiddenCategory, productHasOptions } from './catalogRecords';
-import type { Category, Product } from './catalogTypes';
+import type { Category, Product } from '../api/catalogTypes';
 
 test.each<[Partial<Product> | undefined, boolean]>([
   [{ type: 'variable' }, true],

@@ -1,4 +1,4 @@
-import type { Category, Product } from './catalogTypes';
+import type { Category, Product } from '../api/catalogTypes';
 
 /** True for a product whose price depends on a chosen option. */
 export function productHasOptions(product: Product | null | undefined): boolean {

@@ -1,5 +1,5 @@
-import { displayText } from './characterReferences';
-import type { Category } from './catalogTypes';
+import { displayText } from '../speech/textCleaners';
+import type { Category } from '../api/catalogTypes';
 
 /** The spoken title of a product list: the word "קטגוריית " is not doubled. */
 export function productListTitleAccessibilityLabel(title: string): string {

@@ -1,4 +1,4 @@
-import type { HomeRecord } from '../state/homeRecord';
+import type { HomeRecord } from '../api/homeRecord';
 
 /** What the home screen shows of the account: the signed-in customer's, or a guest's. */
 export type HomeAccount = {

@@ -1,5 +1,5 @@
-import { displayText } from './characterReferences';
-import type { Product } from './catalogTypes';
+import { displayText } from '../speech/textCleaners';
+import type { Product } from '../api/catalogTypes';
 
 /**
  * The entries whose name contains the search text, ignoring letter case and the ends' spaces;

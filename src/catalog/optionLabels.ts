@@ -1,9 +1,9 @@
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import {
   hebrewDimensionNumberAccessibilityLabel,
   hebrewNumberAccessibilityLabel,
-} from './hebrewNumbers';
-import { spokenDimensions } from './spokenDimensions';
+} from '../speech/hebrewNumbers';
+import { spokenDimensions } from '../speech/spokenDimensions';
 import { cleanAttributeValue, cleanAttributeLabel, variationLabel } from './variationAttributes';
 
 const SIZE_WORDS: ReadonlyMap<string, string> = new Map([

@@ -1,4 +1,4 @@
-import type { Product, ProductPrices } from './catalogTypes';
+import type { Product, ProductPrices } from '../api/catalogTypes';
 import { formatPrice, productPriceAccessibilityLabel } from './productPrice';
 
 const withPrices = (prices: ProductPrices, extra: Partial<Product> = {}): Product => ({

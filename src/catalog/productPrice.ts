@@ -1,7 +1,8 @@
-import { decodeCharacterReferences } from './characterReferences';
+import { decodeCharacterReferences } from '../speech/textCleaners';
 import { productHasOptions } from './catalogRecords';
-import type { NumericValue, Product, ProductPrices } from './catalogTypes';
-import { readNumber, spokenShekels } from './hebrewNumbers';
+import type { NumericValue, Product } from '../api/catalogTypes';
+import { spokenShekels } from '../speech/hebrewNumbers';
+import { amountFromMinorUnits, minorUnitDigits } from '../speech/minorUnits';
 
 type MinorAmount = NumericValue | null | undefined;
 
@@ -9,20 +10,15 @@ function isBlank(value: MinorAmount): boolean {
   return value === null || value === undefined || String(value).trim() === '';
 }
 
-function minorDigits(prices: ProductPrices): number {
-  const digits = readNumber(prices.currency_minor_unit ?? 2);
-  return Number.isInteger(digits) && digits >= 0 ? digits : 2;
-}
-
 /** The visible price: "19.90 ₪", a range "10.00 ₪ – 25.00 ₪", or a call to choose an option. */
 export function formatPrice(product: Product): string {
   const prices = product.prices;
   if (!prices) return '';
   if (productHasOptions(product)) return 'בחרו אפשרות למחיר';
-  const digits = minorDigits(prices);
+  const digits = minorUnitDigits(prices.currency_minor_unit);
   const symbol = decodeCharacterReferences(prices.currency_symbol || '₪');
   const amountText = (value: MinorAmount): string => {
-    const amount = readNumber(value) / 10 ** digits;
+    const amount = amountFromMinorUnits(value, prices.currency_minor_unit);
     if (isBlank(value) || !Number.isFinite(amount)) return '';
     return `${amount.toFixed(digits === 0 ? 0 : 2)} ${symbol}`;
   };
@@ -37,19 +33,19 @@ export function productPriceAccessibilityLabel(product: Product | null | undefin
   const prices = product?.prices;
   if (!prices) return 'המחיר אינו זמין';
   if (productHasOptions(product)) return 'יש לבחור אפשרות כדי לשמוע את המחיר';
-  const divisor = 10 ** minorDigits(prices);
+  const inShekels = (value: MinorAmount) => amountFromMinorUnits(value, prices.currency_minor_unit);
   const min = prices.price_range?.min_amount;
   const max = prices.price_range?.max_amount;
   if (!isBlank(min) && !isBlank(max) && String(min) !== String(max)) {
-    const low = readNumber(min) / divisor;
-    const high = readNumber(max) / divisor;
+    const low = inShekels(min);
+    const high = inShekels(max);
     // Bounds that are not numbers are left to the single-value rule below.
     if (Number.isFinite(low) && Number.isFinite(high)) {
       return `מחיר בין ${spokenShekels(low)} לבין ${spokenShekels(high)}`;
     }
   }
   const value = isBlank(min) ? prices.price : min;
-  const amount = readNumber(value) / divisor;
+  const amount = inShekels(value);
   if (isBlank(value) || !Number.isFinite(amount)) return 'המחיר אינו זמין';
   return `מחיר ${spokenShekels(amount)}`;
 }

@@ -1,9 +1,6 @@
-import type { Product } from './catalogTypes';
-import {
-  plainText,
-  productImageAccessibilityLabel,
-  productTextAccessibilityLabel,
-} from './productText';
+import type { Product } from '../api/catalogTypes';
+import { productImageAccessibilityLabel, productTextAccessibilityLabel } from './productText';
+import { plainText } from '../speech/textCleaners';
 
 const TEN = '\u05e2\u05b6\u05e9\u05b6\u05c2\u05e8';
 

@@ -1,26 +1,6 @@
-import { decodeCharacterReferences } from './characterReferences';
-import type { Product, ProductImage } from './catalogTypes';
-import { spokenDimensions } from './spokenDimensions';
-
-/**
- * A catalog text without HTML, for speech. Character references are decoded after the tags
- * are gone, so an escaped "&lt;b&gt;" is read as text rather than dropped as a tag.
- */
-export function plainText(text: string | null | undefined): string {
-  if (!text) return '';
-  const withoutTags = text
-    .replace(/<br\s*\/?\s*>/gi, ' ')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/gi, ' ')
-    .replace(/&amp;/gi, '&');
-  // The decoder knows names in their own letter case only; these few are taken in any case.
-  return decodeCharacterReferences(withoutTags)
-    .replace(/&quot;/gi, '"')
-    .replace(/&#0?39;|&apos;/gi, "'")
-    .replace(/[_-]+/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
+import { plainText } from '../speech/textCleaners';
+import type { Product, ProductImage } from '../api/catalogTypes';
+import { spokenDimensions } from '../speech/spokenDimensions';
 
 /** The spoken form of a product text: plain text with sizes such as 10x15 in words. */
 export function productTextAccessibilityLabel(text: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { rankRecommendations, type RecommendationSources } from './recommendations';
 
 const product = (id: number, name = `מוצר ${id}`, categories: number[] = []): Product => ({

@@ -1,5 +1,5 @@
-import { decodeCharacterReferences } from './characterReferences';
-import type { Product } from './catalogTypes';
+import { decodeCharacterReferences } from '../speech/textCleaners';
+import type { Product } from '../api/catalogTypes';
 
 export interface RecommendationSources {
   /** The home screen's general product list. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getCategories, getProducts } from '../api/storeApi';
 import { isHiddenCategory } from './catalogRecords';
-import type { Category, Product } from './catalogTypes';
+import type { Category, Product } from '../api/catalogTypes';
 
 export type CategorySection = { category: Category; products: Product[] };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getProduct } from '../api/storeApi';
 import { useRequestSequence } from '../state/useRequestSequence';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 
 /** The site's answer for one product id; null when the request failed. */
 type Fetched = { productId: number; product: Product | null };

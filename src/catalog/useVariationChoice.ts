@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 
 import { getProductVariations } from '../api/storeApi';
 import { useRequestSequence } from '../state/useRequestSequence';
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import {
   allGroupsChosen,
   initialVariationChoice,

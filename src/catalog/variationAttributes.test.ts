@@ -1,6 +1,6 @@
-import type { Product } from './catalogTypes';
-import { spokenDimensions } from './spokenDimensions';
-import { stripHtml } from './stripHtml';
+import type { Product } from '../api/catalogTypes';
+import { spokenDimensions } from '../speech/spokenDimensions';
+import { stripHtml } from '../speech/textCleaners';
 import {
   cleanAttributeLabel,
   cleanAttributeValue,

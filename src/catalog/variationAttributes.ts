@@ -1,6 +1,6 @@
-import { decodeCharacterReferences } from './characterReferences';
-import type { Product } from './catalogTypes';
-import { stripHtml } from './stripHtml';
+import { decodeCharacterReferences } from '../speech/textCleaners';
+import type { Product } from '../api/catalogTypes';
+import { stripHtml } from '../speech/textCleaners';
 
 /** Attribute label → value, in the order labels were first added. */
 export type AttributeMap = Map<string, string>;

@@ -1,4 +1,4 @@
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import {
   initialVariationChoice,
   selectedVariation,

@@ -1,4 +1,4 @@
-import type { Product } from './catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { variationAttributes, type AttributeMap } from './variationAttributes';
 
 /** One option group of a product page: an attribute label and its distinct values. */

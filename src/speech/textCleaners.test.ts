@@ -1,4 +1,4 @@
-import { decodeCharacterReferences, displayText, drawnCatalogText } from './characterReferences';
+import { decodeCharacterReferences, displayText, drawnCatalogText } from './textCleaners';
 
 describe('decodeCharacterReferences', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { decodeCharacterReferences } from './characterReferences';
+import { decodeCharacterReferences } from './textCleaners';
 import { hebrewDimensionNumberAccessibilityLabel } from './hebrewNumbers';
 
 // Up to three digits on each side, so "1234x5678" holds the pair 234x567.
