@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { AccountDetailsScreen } from '../account/AccountDetailsScreen';
-import { AccountScreen } from '../account/AccountScreen';
-import { AddressesScreen } from '../account/AddressesScreen';
-import { ClubJoinScreen } from '../account/ClubJoinScreen';
-import { DeleteAccountScreen } from '../account/DeleteAccountScreen';
-import { DownloadsScreen } from '../account/DownloadsScreen';
-import { LoginScreen } from '../account/LoginScreen';
-import { OrderDetailsScreen } from '../account/OrderDetailsScreen';
-import { OrdersScreen } from '../account/OrdersScreen';
-import { RegisterScreen } from '../account/RegisterScreen';
+import { AccountDetailsScreen } from '../account/details/AccountDetailsScreen';
+import { AccountScreen } from '../account/hub/AccountScreen';
+import { AddressesScreen } from '../account/details/AddressesScreen';
+import { ClubJoinScreen } from '../account/club/ClubJoinScreen';
+import { DeleteAccountScreen } from '../account/deletion/DeleteAccountScreen';
+import { DownloadsScreen } from '../account/orders/DownloadsScreen';
+import { LoginScreen } from '../account/auth/LoginScreen';
+import { OrderDetailsScreen } from '../account/orders/OrderDetailsScreen';
+import { OrdersScreen } from '../account/orders/OrdersScreen';
+import { RegisterScreen } from '../account/auth/RegisterScreen';
 import { ProductDetailsScreen } from '../catalog/product/ProductDetailsScreen';
 import { CategoriesScreen } from '../catalog/lists/CategoriesScreen';
 import { CategoryProductsScreen } from '../catalog/lists/CategoryProductsScreen';
