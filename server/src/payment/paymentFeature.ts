@@ -1,12 +1,12 @@
-import type { SiteFeature } from '../feature';
+import type { SiteFeature } from '../siteFeature';
 import { registerPaymentPageRoutes } from './paymentPageRoutes';
-import { PAYMENT_SCHEMA } from './paymentSchema';
+import { PAYMENT_TABLES } from './paymentTables';
 import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
 
 /** Paying orders: the store's order-pay page, the provider's card form and Bit, the status. */
 export const paymentFeature: SiteFeature = {
   name: 'payment',
-  schema: PAYMENT_SCHEMA,
+  schema: PAYMENT_TABLES,
   async routes(app, context) {
     registerPaymentStatusRoutes(app, context);
     await registerPaymentPageRoutes(app, context);

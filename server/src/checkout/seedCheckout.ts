@@ -9,7 +9,7 @@ import {
 } from '../catalog/catalogSlugs';
 import { storeProductRecord } from '../catalog/storeProductRecord';
 import { DEMO_CUSTOMER } from '../demoAccounts';
-import type { Customer, SiteContext } from '../feature';
+import type { Customer, SiteContext } from '../siteFeature';
 import { siteDate, siteTimestamp } from '../siteTime';
 import type { RequestedLine } from './cartLines';
 import { quoteCheckout } from './checkoutQuote';

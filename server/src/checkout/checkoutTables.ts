@@ -3,7 +3,7 @@
  * agorot. Orders keep their customer's id without a foreign key: like the store, an order
  * outlives the account that placed it.
  */
-export const CHECKOUT_SCHEMA = `
+export const CHECKOUT_TABLES = `
 CREATE TABLE IF NOT EXISTS coupons (
   code TEXT PRIMARY KEY,
   title TEXT NOT NULL DEFAULT '',

@@ -1,5 +1,5 @@
 /** One row per attempt to pay an order at the provider (card form or Bit request). */
-export const PAYMENT_SCHEMA = `
+export const PAYMENT_TABLES = `
 CREATE TABLE IF NOT EXISTS payment_sessions (
   id TEXT PRIMARY KEY,
   order_id INTEGER NOT NULL REFERENCES orders(id),

@@ -1,5 +1,5 @@
 /** Tables of customers, their sign-ins, photo cards, referrals and push tokens. */
-export const ACCOUNTS_SCHEMA = `
+export const ACCOUNTS_TABLES = `
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY,
   email TEXT NOT NULL UNIQUE,

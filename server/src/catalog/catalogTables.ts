@@ -3,7 +3,7 @@
  * WordPress keeps them as posts), categories, global attributes with their
  * terms, and the pictures the site draws for them.
  */
-export const CATALOG_SCHEMA = `
+export const CATALOG_TABLES = `
 CREATE TABLE IF NOT EXISTS catalog_images (
   id INTEGER PRIMARY KEY,
   file TEXT NOT NULL UNIQUE,
