@@ -9,6 +9,7 @@ describe('htmlToReadableText', () => {
     ['<section>א</section><article>ב</article>', 'א\n\nב'],
     ['<p><strong>מודגש</strong> ו<a href="/x">קישור</a></p>', 'מודגש וקישור'],
     ['שורה   \t<br>הבאה', 'שורה\nהבאה'],
+    ['<div>\n\t\t<h2>כותרת</h2>\n\t<p>  גוף</p>\n</div>', 'כותרת\n\nגוף'],
     ['<link rel="x">טקסט', 'טקסט'],
     ['&lt;script&gt;x&lt;/script&gt;טקסט', 'xטקסט'],
     ['מחיר&nbsp;&#8212;&nbsp;10', 'מחיר – 10'],

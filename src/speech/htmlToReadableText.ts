@@ -121,9 +121,12 @@ function markStructure(html: string): string {
  */
 export function htmlToReadableText(html: unknown): string {
   if (typeof html !== 'string') return '';
-  return decodeEntities(markStructure(withoutCodeElements(html)))
-    .replace(ESCAPED_TAG, '')
-    .replace(/[ \t]+\n/g, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
+  return (
+    decodeEntities(markStructure(withoutCodeElements(html)))
+      .replace(ESCAPED_TAG, '')
+      // A theme's indentation is no text: spaces and tabs around a line break go.
+      .replace(/[ \t]*\n[ \t]*/g, '\n')
+      .replace(/\n{3,}/g, '\n\n')
+      .trim()
+  );
 }
