@@ -69,6 +69,33 @@ function showsAddress(linkHtml: string, { kind, address }: { kind: string; addre
 
 type List = { ordered: boolean; next: number };
 
+/** Pieces of text, joined once at the end: a page may hold thousands of tags. */
+class TextPieces {
+  private readonly pieces: string[] = [];
+
+  get length(): number {
+    return this.pieces.length;
+  }
+
+  add(piece: string): void {
+    if (piece) this.pieces.push(piece);
+  }
+
+  endsWithLineBreak(): boolean {
+    return this.pieces[this.pieces.length - 1]?.endsWith('\n') ?? false;
+  }
+
+  trimEnd(): void {
+    let last = this.pieces.pop();
+    while (last !== undefined && last.trimEnd() === '') last = this.pieces.pop();
+    if (last !== undefined) this.pieces.push(last.trimEnd());
+  }
+
+  text(from = 0): string {
+    return this.pieces.slice(from).join('');
+  }
+}
+
 /**
  * Walks the tags of the page, writing line breaks, paragraph ends, list markers, table cell
  * separators and contact addresses in their place; every tag itself is dropped.
@@ -77,41 +104,45 @@ function markStructure(html: string): string {
   const lists: List[] = [];
   let cellsInRow = 0;
   let link: { contact: ReturnType<typeof contactAddress>; start: number } | undefined;
-  let text = '';
+  const text = new TextPieces();
   let end = 0;
   for (const match of html.matchAll(TAG)) {
-    text += html.slice(end, match.index);
+    text.add(html.slice(end, match.index));
     end = match.index + match[0].length;
     const tag = match[0];
     const [, closing, rawName] = TAG_NAME.exec(tag) ?? [];
     const name = rawName?.toLowerCase();
     if (!name) continue;
     if (name === 'br') {
-      text += '\n';
+      text.add('\n');
     } else if (closing) {
       if (name === 'ul' || name === 'ol') lists.pop();
-      if (name === 'a' && link?.contact && !showsAddress(text.slice(link.start), link.contact)) {
-        text += ` (${link.contact.address})`;
+      if (name === 'a' && link?.contact && !showsAddress(text.text(link.start), link.contact)) {
+        text.add(` (${link.contact.address})`);
       }
       if (name === 'a') link = undefined;
-      if (PARAGRAPH_ENDS.has(name)) text += '\n\n';
+      if (PARAGRAPH_ENDS.has(name)) text.add('\n\n');
     } else if (name === 'ul' || name === 'ol') {
       // A list inside a list item starts on a line of its own.
-      if (lists.length > 0 && !text.endsWith('\n')) text += '\n';
+      if (lists.length > 0 && !text.endsWithLineBreak()) text.add('\n');
       lists.push({ ordered: name === 'ol', next: Number(attribute(tag, 'start') ?? 1) || 1 });
     } else if (name === 'li') {
       const list = lists[lists.length - 1];
-      text += list?.ordered ? `${list.next++}. ` : '• ';
+      text.add(list?.ordered ? `${list.next++}. ` : '• ');
     } else if (name === 'tr') {
       cellsInRow = 0;
     } else if (name === 'td' || name === 'th') {
-      if (cellsInRow > 0) text = `${text.trimEnd()} | `;
+      if (cellsInRow > 0) {
+        text.trimEnd();
+        text.add(' | ');
+      }
       cellsInRow += 1;
     } else if (name === 'a') {
       link = { contact: contactAddress(tag), start: text.length };
     }
   }
-  return text + html.slice(end);
+  text.add(html.slice(end));
+  return text.text();
 }
 
 /**
