@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { htmlToReadableText } from './htmlToReadableText';
 
 describe('htmlToReadableText', () => {
@@ -83,4 +85,56 @@ describe('htmlToReadableText', () => {
       expect(htmlToReadableText(html)).toBe('');
     },
   );
+
+  // Pieces of page markup, whole and broken, in any order and nesting.
+  const markup = fc.array(
+    fc.oneof(
+      fc.constantFrom(
+        '<ol start="x">',
+        '<ol start="-2">',
+        '</ol>',
+        '<ul>',
+        '</ul>',
+        '<li>',
+        '</li>',
+        '<table>',
+        '<tr>',
+        '<td>',
+        '</td>',
+        '</tr>',
+        '<a href="mailto:%E0%A4%A">',
+        '<a href="tel:">',
+        '</a>',
+        '<style>',
+        '</style>',
+        '<script>',
+        '<!--',
+        '-->',
+        '<br>',
+        '<',
+        '>',
+        '&lt;',
+        '&gt;',
+        '&#x110000;',
+        '&#0;',
+        '&amp;',
+        '&rlm;',
+        '\n',
+        '\t',
+      ),
+      fc.string(),
+    ),
+    { maxLength: 60 },
+  );
+
+  test('any markup reads as text without leading or trailing white space', () => {
+    fc.assert(
+      fc.property(markup, (pieces) => {
+        const text = htmlToReadableText(pieces.join(''));
+        expect(typeof text).toBe('string');
+        expect(text).toBe(text.trim());
+        expect(text).not.toMatch(/\n{3}/);
+      }),
+    );
+  });
 });
