@@ -1,10 +1,5 @@
-import { buildSettings } from '../platform/buildSettings';
+import { apiBase } from './siteAddress';
 import { getToken } from './tokenStore';
-
-/** The store site's base address: scheme and host, no trailing slash. */
-export const SITE_URL: string = buildSettings.siteUrl;
-
-export const API_BASE = `${SITE_URL}/wp-json/ridirivor/v1`;
 
 export const GENERIC_FAILURE_MESSAGE = 'אירעה שגיאה בתקשורת עם השרת';
 
@@ -83,7 +78,7 @@ export async function request<T = SiteRecord>(
   };
   if (token) headers.Authorization = `Bearer ${token}`;
 
-  const response = await sendToSite(API_BASE + path, {
+  const response = await sendToSite(apiBase() + path, {
     method: options.method ?? 'GET',
     body: options.body,
     headers,

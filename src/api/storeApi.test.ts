@@ -1,15 +1,7 @@
 import { serveLoopbackSite } from '../testing/loopbackSite';
+import * as store from './storeApi';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
-
-let store: typeof import('./storeApi');
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  store = require('./storeApi');
-});
+const site = serveLoopbackSite();
 
 const lastUrl = () => site.requests[site.requests.length - 1].url;
 const BASE = '/wp-json/wc/store/v1';

@@ -1,12 +1,11 @@
 import type { Category, Product } from './catalogTypes';
-import { ApiError, SITE_URL, sendToSite } from './request';
+import { ApiError, sendToSite } from './request';
+import { storeApiBase } from './siteAddress';
 
 // The public catalog: plain GETs without the app's headers or token.
 
-export const STORE_API_BASE = `${SITE_URL}/wp-json/wc/store/v1`;
-
 async function storeGet(path: string, failureMessage: string): Promise<unknown> {
-  const response = await sendToSite(STORE_API_BASE + path);
+  const response = await sendToSite(storeApiBase() + path);
   if (!response.ok) throw new ApiError(failureMessage, response.status);
   try {
     return await response.json();

@@ -1,5 +1,6 @@
 import { appendUploadFile } from '../platform/uploadFile';
-import { API_BASE, ApiError, readSiteAnswer, sendToSite } from './request';
+import { ApiError, readSiteAnswer, sendToSite } from './request';
+import { apiBase } from './siteAddress';
 import { getToken } from './tokenStore';
 
 export type UploadedPhoto = { upload_token?: string; url?: string } & Record<string, unknown>;
@@ -37,7 +38,7 @@ export async function uploadAppOrderPhoto(
   await appendUploadFile(form, 'photo', { uri, ...photoUploadFile(uri, index, Date.now()) });
 
   // No Content-Type here: the transport writes the multipart boundary itself.
-  const response = await sendToSite(`${API_BASE}/app-upload-photo`, {
+  const response = await sendToSite(`${apiBase()}/app-upload-photo`, {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
     body: form,
