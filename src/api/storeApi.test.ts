@@ -31,8 +31,10 @@ describe('Store API', () => {
       `/products?search=${encodeURIComponent('פיתוח').replace(/%20/g, '+')}+${encodeURIComponent('תמונות')}&per_page=20`,
     ],
   ])('%s asks its path, with no headers of its own', async (_name, call, path) => {
-    site.handle(() => ({ body: [{ id: 1 }] }));
-    await expect(call()).resolves.toEqual([{ id: 1 }]);
+    const record = { id: 1, name: 'אלבום' };
+    const single = path.startsWith('/products/3');
+    site.handle(() => ({ body: single ? record : [record] }));
+    await expect(call()).resolves.toEqual(single ? record : [record]);
     expect(lastUrl()).toBe(BASE + path);
     const { headers } = site.requests[site.requests.length - 1];
     expect(headers.authorization).toBeUndefined();

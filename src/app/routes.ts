@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OrderRecord } from '../account/orders/orderRecords';
+import type { OrderRecord } from '../api/orderRecords';
 import type { Product } from '../api/catalogTypes';
 
 export type TabParamList = {

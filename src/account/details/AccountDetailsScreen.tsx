@@ -4,7 +4,8 @@ import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../state/AuthProvider';
 import { AccountButton } from '../shared/AccountButton';
-import { fieldText, type AccountAnswer, type AccountFields } from './accountRecords';
+import type { AccountAnswer, AccountFields } from '../../api/accountAnswer';
+import { fieldText } from './accountRecords';
 import { BusyIndicator } from '../shared/BusyIndicator';
 import { failureMessage } from '../shared/failureMessage';
 import { Field } from './Field';
@@ -29,7 +30,7 @@ const DETAIL_FIELDS: DetailField[] = [
   { caption: 'סיסמה חדשה (רשות)', key: 'new_password', masked: true },
 ];
 
-const loadAccount = () => getAppAccount<AccountAnswer>();
+const loadAccount = () => getAppAccount();
 const accountOf = (answer: AccountAnswer): AccountFields => answer?.account ?? {};
 const NO_FIELDS: AccountFields = {};
 

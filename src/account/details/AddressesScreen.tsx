@@ -4,7 +4,8 @@ import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { AccountButton } from '../shared/AccountButton';
-import { fieldText, type AccountAnswer } from './accountRecords';
+import type { AccountAnswer } from '../../api/accountAnswer';
+import { fieldText } from './accountRecords';
 import { BusyIndicator } from '../shared/BusyIndicator';
 import { failureMessage } from '../shared/failureMessage';
 import { Field } from './Field';
@@ -39,7 +40,7 @@ const SECTIONS: { section: Section; heading: string; fields: AddressField[] }[] 
 
 const NOTHING_LOADED = 'הכתובות לא נטענו, ולכן אין מה לשמור. יש לחזור ולפתוח את המסך שוב.';
 
-const loadAccount = () => getAppAccount<AccountAnswer>();
+const loadAccount = () => getAppAccount();
 const wholeAnswer = (answer: AccountAnswer): AccountAnswer => answer ?? {};
 const NO_ACCOUNT: AccountAnswer = {};
 

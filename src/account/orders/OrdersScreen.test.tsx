@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
 import { orderAccessibilityLabel } from './orderAccessibility';
-import type { OrderRecord } from './orderRecords';
+import type { OrderRecord } from '../../api/orderRecords';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { OrdersScreen } from './OrdersScreen';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
