@@ -10,12 +10,11 @@ import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
 import { AccountButton } from '../shared/AccountButton';
-import { failureMessage } from '../shared/failureMessage';
+import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { inputStyles } from '../shared/inputStyles';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { useBusyAction } from '../shared/useBusyAction';
-import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+import { useBusyAction } from '../../state/useBusyAction';
 
 const CONFIRMATION =
   'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +

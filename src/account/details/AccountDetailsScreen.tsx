@@ -7,11 +7,11 @@ import { AccountButton } from '../shared/AccountButton';
 import type { AccountAnswer, AccountFields } from '../../api/accountAnswer';
 import { fieldText } from './accountRecords';
 import { BusyIndicator } from '../shared/BusyIndicator';
-import { failureMessage } from '../shared/failureMessage';
+import { FAILURE_TITLE, FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
-import { useBusyAction } from '../shared/useBusyAction';
-import { FAILURE_TITLE, FALLBACK_FAILURE, useSiteRecord } from '../shared/useSiteRecord';
+import { useBusyAction } from '../../state/useBusyAction';
+import { useSiteRecord } from '../shared/useSiteRecord';
 
 type DetailField = {
   caption: string;

@@ -7,12 +7,12 @@ import { AccountButton } from '../shared/AccountButton';
 import type { AccountAnswer } from '../../api/accountAnswer';
 import { fieldText } from './accountRecords';
 import { BusyIndicator } from '../shared/BusyIndicator';
-import { failureMessage } from '../shared/failureMessage';
+import { FAILURE_TITLE, FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { useBusyAction } from '../shared/useBusyAction';
-import { FAILURE_TITLE, FALLBACK_FAILURE, useSiteRecord } from '../shared/useSiteRecord';
+import { useBusyAction } from '../../state/useBusyAction';
+import { useSiteRecord } from '../shared/useSiteRecord';
 
 type Section = 'billing' | 'shipping';
 
