@@ -1,24 +1,13 @@
 import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
-
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
+import * as api from './client';
+import { request } from './request';
 
 const TOKEN_KEY = 'solvi_app_token';
 const HOME = { user: { id: 7 }, unread_notices: 2, photo_card: { has_card: false }, club: {} };
 
-let api: typeof import('./client');
-let request: typeof import('./request').request;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  // Loaded only now: the client takes the site address when its module loads.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  api = require('./client');
-  ({ request } = require('./request'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(async () => {
   secureItems.clear();

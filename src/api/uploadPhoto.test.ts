@@ -1,8 +1,7 @@
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
+import { uploadAppOrderPhoto } from './uploadPhoto';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
 // The device file itself is the boundary: its bytes stand in as a small Blob.
 jest.mock('../platform/uploadFile', () => ({
   appendUploadFile: async (
@@ -17,13 +16,7 @@ jest.mock('../platform/uploadFile', () => ({
     ),
 }));
 
-let uploadAppOrderPhoto: typeof import('./uploadPhoto').uploadAppOrderPhoto;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ uploadAppOrderPhoto } = require('./uploadPhoto'));
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   secureItems.clear();

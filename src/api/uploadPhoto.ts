@@ -1,8 +1,12 @@
 import { appendUploadFile } from '../platform/uploadFile';
-import { API_BASE, ApiError, readSiteAnswer, sendToSite } from './request';
+import { recordOf, text, type SiteRecord } from './answerGuards';
+import { ApiError, readSiteAnswer, sendToSite } from './request';
+import { apiBase } from './siteAddress';
 import { getToken } from './tokenStore';
 
-export type UploadedPhoto = { upload_token?: string; url?: string } & Record<string, unknown>;
+export type UploadedPhoto = SiteRecord & { upload_token?: string; url?: string };
+
+const readUploadedPhoto = recordOf<UploadedPhoto>({ upload_token: text, url: text });
 
 const CONTENT_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -37,10 +41,11 @@ export async function uploadAppOrderPhoto(
   await appendUploadFile(form, 'photo', { uri, ...photoUploadFile(uri, index, Date.now()) });
 
   // No Content-Type here: the transport writes the multipart boundary itself.
-  const response = await sendToSite(`${API_BASE}/app-upload-photo`, {
+  const reply = await sendToSite(`${apiBase()}/app-upload-photo`, {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
     body: form,
   });
-  return readSiteAnswer<UploadedPhoto>(response, 'לא ניתן להעלות את התמונה');
+  const answer = readSiteAnswer(reply, 'לא ניתן להעלות את התמונה');
+  return readUploadedPhoto(answer) ?? {};
 }

@@ -1,21 +1,9 @@
 import { SITE_PAGES } from '../../server/src/content/legalPages';
 import { serveDemoSite } from '../testing/serveDemoSite';
 import { LEGAL_DOCUMENTS } from './legalDocuments';
+import { loadLegalDocumentText } from './loadLegalDocumentText';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
-
-let loadLegalDocumentText: typeof import('./loadLegalDocumentText').loadLegalDocumentText;
-
-const site = serveDemoSite((url) => {
-  mockSiteUrl = url;
-  // The documents' table above loaded the site address before it was known.
-  jest.resetModules();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ loadLegalDocumentText } = require('./loadLegalDocumentText'));
-});
+const site = serveDemoSite();
 
 /** The five documents with the title their page on the site opens with. */
 const DOCUMENTS = Object.values(LEGAL_DOCUMENTS).map((document) => {

@@ -1,10 +1,9 @@
-import { SITE_URL } from '../api/request';
+import { flag, recordOf, text } from '../api/answerGuards';
+import { pagesApiBase } from '../api/siteAddress';
 import { htmlToReadableText } from '../speech/htmlToReadableText';
 import { decodeCharacterReferences, decodeHtml } from '../speech/textCleaners';
 import { slugFromUrl } from './legalText';
 import { pageMainContent } from './pageMainContent';
-
-const PAGES_API = `${SITE_URL}/wp-json/wp/v2/pages`;
 
 /** A refused lookup is no failure: the next way of finding the page is tried. */
 async function fetchPages(address: string): Promise<unknown[]> {
@@ -15,17 +14,21 @@ async function fetchPages(address: string): Promise<unknown[]> {
 
 type PageContent = { title: string; html: string; protected: boolean };
 
-function pageContent(page: unknown): PageContent {
-  const { title, content } = (page ?? {}) as { title?: unknown; content?: unknown };
-  const { rendered: titleHtml } = (title ?? {}) as { rendered?: unknown };
-  const { rendered, protected: isProtected } = (content ?? {}) as {
-    rendered?: unknown;
-    protected?: unknown;
-  };
+/** The fields of a page the lookup reads; a field of another form counts as absent. */
+const readPage = recordOf<{
+  title?: { rendered?: string };
+  content?: { rendered?: string; protected?: boolean };
+}>({
+  title: recordOf({ rendered: text }),
+  content: recordOf({ rendered: text, protected: flag }),
+});
+
+function pageContent(answer: unknown): PageContent {
+  const page = readPage(answer);
   return {
-    title: typeof titleHtml === 'string' ? decodeCharacterReferences(decodeHtml(titleHtml)) : '',
-    html: typeof rendered === 'string' ? rendered : '',
-    protected: isProtected === true,
+    title: decodeCharacterReferences(decodeHtml(page?.title?.rendered)),
+    html: page?.content?.rendered ?? '',
+    protected: page?.content?.protected === true,
   };
 }
 
@@ -37,7 +40,7 @@ async function searchPage(phrase: string): Promise<PageContent | undefined> {
   const search = encodeURIComponent(phrase);
   const pages = (
     await fetchPages(
-      `${PAGES_API}?search=${search}&_fields=title,content&per_page=10&orderby=relevance`,
+      `${pagesApiBase()}?search=${search}&_fields=title,content&per_page=10&orderby=relevance`,
     )
   ).map(pageContent);
   return pages.find((page) => page.title.trim() === phrase.trim()) ?? pages[0];
@@ -47,7 +50,7 @@ async function findPage(slug: string, searchPhrase: string): Promise<PageContent
   // WordPress takes an empty slug for no filter at all and answers with every page.
   if (slug) {
     const [page] = await fetchPages(
-      `${PAGES_API}?slug=${encodeURIComponent(slug)}&_fields=title,content`,
+      `${pagesApiBase()}?slug=${encodeURIComponent(slug)}&_fields=title,content`,
     );
     if (page !== undefined) return pageContent(page);
   }

@@ -11,6 +11,7 @@ import {
   setCartLineQuantity,
   updateCartLinePhotos,
   type AddItemOptions,
+  readCartLine,
   type CartLine,
 } from './cartLines';
 import { usePersistedList } from './usePersistedList';
@@ -35,7 +36,7 @@ export type CartState = {
 const CartContext = createContext<CartState | null>(null);
 
 export function CartProvider({ children }: { children: ReactNode }) {
-  const { list: items, setList: setItems } = usePersistedList<CartLine>(CART_KEY);
+  const { list: items, setList: setItems } = usePersistedList(CART_KEY, readCartLine);
   const [lastProductId, setLastProductId] = useState<number | null>(null);
 
   const addItem = useCallback(

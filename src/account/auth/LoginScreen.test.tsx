@@ -3,11 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteEntry } from '../../testing/renderWithApp';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { LoginScreen } from './LoginScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
@@ -18,17 +15,9 @@ const HOME = {
   club: { is_member: false },
 };
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let LoginScreen: typeof import('./LoginScreen').LoginScreen;
 let welcomeCredit: object;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ LoginScreen } = require('./LoginScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

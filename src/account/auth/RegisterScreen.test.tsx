@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { RegisterScreen } from './RegisterScreen';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock('../../platform/device', () => ({
   getAndroidId: () => 'a1b2c3',
   isSharedDevelopmentHost: () => false,
@@ -25,17 +23,9 @@ const HOME = {
   club: { is_member: false },
 };
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let RegisterScreen: typeof import('./RegisterScreen').RegisterScreen;
 let registrationAnswer: { status?: number; body: object };
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ RegisterScreen } = require('./RegisterScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,11 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { ClubJoinScreen } from './ClubJoinScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
@@ -17,18 +14,10 @@ const homeRecord = (isMember: boolean) => ({
   club: { is_member: isMember, marketing_consent: false },
 });
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let ClubJoinScreen: typeof import('./ClubJoinScreen').ClubJoinScreen;
 let member: boolean;
 let joinAnswer: SiteAnswer;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ ClubJoinScreen } = require('./ClubJoinScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

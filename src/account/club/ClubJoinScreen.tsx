@@ -9,13 +9,12 @@ import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { AccountButton } from '../shared/AccountButton';
 import { Checkbox } from './Checkbox';
-import { failureMessage } from '../shared/failureMessage';
+import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { Field } from '../details/Field';
 import { Screen } from '../shared/Screen';
 import { shownAccountValue } from '../shared/shownAccountValue';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { useBusyAction } from '../shared/useBusyAction';
-import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+import { useBusyAction } from '../../state/useBusyAction';
 
 /**
  * Joining the customer club: a date of birth, the club's terms and, optionally, marketing

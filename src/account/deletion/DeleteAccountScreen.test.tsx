@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
 
 type AlertButton = { text: string; style?: string; onPress?: () => void };
@@ -22,17 +20,9 @@ const HOME = {
   club: { is_member: false },
 };
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let DeleteAccountScreen: typeof import('./DeleteAccountScreen').DeleteAccountScreen;
 let deleteAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ DeleteAccountScreen } = require('./DeleteAccountScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

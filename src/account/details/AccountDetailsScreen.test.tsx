@@ -2,11 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
@@ -25,17 +22,9 @@ const HOME = {
   club: { is_member: false },
 };
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let AccountDetailsScreen: typeof import('./AccountDetailsScreen').AccountDetailsScreen;
 let saveAnswer: { status?: number; body: unknown };
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ AccountDetailsScreen } = require('./AccountDetailsScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

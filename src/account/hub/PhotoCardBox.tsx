@@ -17,7 +17,7 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
       {card.has_card ? (
         <>
           <AccessibleStaticText style={styles.balance}>
-            {`יתרה: ${card.balance} תמונות`}
+            {`יתרה: ${card.balance ?? 0} תמונות`}
           </AccessibleStaticText>
           {card.qr_code ? (
             <>

@@ -4,7 +4,7 @@ import { cardPressRole } from '../../platform/cardPressRole';
 import { colors } from '../../ui/colors';
 import { orderAccessibilityLabel } from './orderAccessibility';
 import { orderDateText } from './orderScreenText';
-import type { OrderRecord } from './orderRecords';
+import type { OrderRecord } from '../../api/orderRecords';
 import { formatOrderAmount } from './orderText';
 import { subScreenStyles } from '../shared/subScreenStyles';
 

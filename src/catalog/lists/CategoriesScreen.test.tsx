@@ -3,11 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import type { Category } from '../../api/catalogTypes';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CategoriesScreen } from './CategoriesScreen';
 
 const CATEGORIES: Category[] = [
   { id: 1, name: ' כל המוצרים ', slug: 'everything', count: 40 },
@@ -16,16 +13,7 @@ const CATEGORIES: Category[] = [
   { id: 4, name: 'סריקת תמונות', slug: 'scanning', count: 0 },
 ];
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let CategoriesScreen: typeof import('./CategoriesScreen').CategoriesScreen;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ CategoriesScreen } = require('./CategoriesScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   resetMemoryKeyValueStore();
