@@ -1,7 +1,6 @@
 import { flag, recordOf, text } from '../api/answerGuards';
 import { pagesApiBase } from '../api/siteAddress';
-import { htmlToReadableText } from '../speech/htmlToReadableText';
-import { decodeCharacterReferences, decodeHtml } from '../speech/textCleaners';
+import { decodePageEntities, htmlToReadableText } from '../speech/htmlToReadableText';
 import { slugFromUrl } from './legalText';
 import { pageMainContent } from './pageMainContent';
 
@@ -26,7 +25,7 @@ const readPage = recordOf<{
 function pageContent(answer: unknown): PageContent {
   const page = readPage(answer);
   return {
-    title: decodeCharacterReferences(decodeHtml(page?.title?.rendered)),
+    title: decodePageEntities(page?.title?.rendered ?? ''),
     html: page?.content?.rendered ?? '',
     protected: page?.content?.protected === true,
   };

@@ -42,7 +42,12 @@ function attribute(tag: string, name: string): string | undefined {
   return match ? (match[1] ?? match[2] ?? match[3]) : undefined;
 }
 
-const decodeEntities = (text: string): string => decodeCharacterReferences(decodeHtml(text));
+/**
+ * The entities of a WordPress page or title: WordPress's own first (dashes and quotes to their
+ * plain forms), then the named and hexadecimal references its editors and plugins write.
+ */
+export const decodePageEntities = (text: string): string =>
+  decodeCharacterReferences(decodeHtml(text));
 
 /** The address a mail or phone link leads to, as a reader would write it; else undefined. */
 function contactAddress(tag: string): { kind: 'mailto' | 'tel'; address: string } | undefined {
@@ -60,8 +65,8 @@ function contactAddress(tag: string): { kind: 'mailto' | 'tel'; address: string 
 const digits = (text: string) => text.replace(/\D/g, '');
 
 function showsAddress(linkHtml: string, { kind, address }: { kind: string; address: string }) {
-  const text = decodeEntities(linkHtml.replace(TAG, ''));
-  const shown = decodeEntities(address);
+  const text = decodePageEntities(linkHtml.replace(TAG, ''));
+  const shown = decodePageEntities(address);
   return kind === 'tel'
     ? digits(text).includes(digits(shown))
     : text.toLowerCase().includes(shown.toLowerCase());
@@ -153,7 +158,7 @@ function markStructure(html: string): string {
 export function htmlToReadableText(html: unknown): string {
   if (typeof html !== 'string') return '';
   return (
-    decodeEntities(markStructure(withoutCodeElements(html)))
+    decodePageEntities(markStructure(withoutCodeElements(html)))
       .replace(ESCAPED_TAG, '')
       // A theme's indentation is no text: spaces and tabs around a line break go.
       .replace(/[ \t]*\n[ \t]*/g, '\n')
