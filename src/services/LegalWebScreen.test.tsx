@@ -103,7 +103,9 @@ describe('loadLegalDocumentText', () => {
     pages.page = removed.reduce((html, tag) => html.replace(tag, '<$1section'), THEME_PAGE);
     const text = await loadLegalDocumentText(url(), 'תקנון מועדון');
     expect(text.startsWith(start)).toBe(true);
-    expect(text).not.toMatch(/חנות|וורדפרס|polyfill|twentytwentyone|wp--preset/);
+    expect(text).not.toMatch(
+      /Skip to content|Recent Comments|Archives|WordPress|polyfill|wp--preset/,
+    );
   });
 
   test.each([
