@@ -7,20 +7,44 @@ import { openAccountTab } from './support/openAccountTab';
 import { registerCustomer } from './support/registerCustomer';
 import { signIn } from './support/signIn';
 
-/** A document as the app opens it: its spoken screen title and the slug of its page. */
-type Document = { spokenTitle: string; slug: string };
+/**
+ * A document as the app opens it: its spoken screen title, the slug of its page, and a passage
+ * that only reads right when the page's markup is read right.
+ */
+type Document = { spokenTitle: string; slug: string; passage: string };
 
-const PRIVACY: Document = { spokenTitle: 'עמוד מדיניות הפרטיות', slug: 'privacy-policy' };
-const TERMS: Document = { spokenTitle: 'עמוד תנאי השימוש', slug: 'תקנון-האתר' };
-const ACCESSIBILITY: Document = { spokenTitle: 'עמוד הצהרת נגישות', slug: 'הצהרת-נגישות' };
-const CLUB_TERMS: Document = { spokenTitle: 'עמוד תקנון מועדון הלקוחות', slug: 'club-terms' };
-const COOKIES: Document = { spokenTitle: 'עמוד מדיניות עוגיות', slug: 'מדיניות-העוגיות' };
+const PRIVACY: Document = {
+  spokenTitle: 'עמוד מדיניות הפרטיות',
+  slug: 'privacy-policy',
+  passage: 'לשאלות בנושא פרטיות: privacy@solvi-demo.local.',
+};
+const TERMS: Document = {
+  spokenTitle: 'עמוד תנאי השימוש',
+  slug: 'תקנון-האתר',
+  passage: '1. קבלת ההזמנה והתמונות.\n\n2. אישור התשלום.',
+};
+const ACCESSIBILITY: Document = {
+  spokenTitle: 'עמוד הצהרת נגישות',
+  slug: 'הצהרת-נגישות',
+  passage: 'כתבו לרכזת הנגישות (access@solvi-demo.local)',
+};
+const CLUB_TERMS: Document = {
+  spokenTitle: 'עמוד תקנון מועדון הלקוחות',
+  slug: 'club-terms',
+  passage: 'הנחה לגיל <18 ולגיל >65 בלבד.',
+};
+const COOKIES: Document = {
+  spokenTitle: 'עמוד מדיניות עוגיות',
+  slug: 'מדיניות-העוגיות',
+  passage: 'עוגייה | מטרה | תוקף',
+};
 
 /**
  * Opens a document by its link and reads what the screen shows: the page's own title first,
- * then its text, and nothing of the style sheets and scripts the page carries.
+ * then its text with its lists, tables and links read right, and nothing of the style sheets
+ * and scripts the page carries.
  */
-async function readDocument(page: Page, link: string, { spokenTitle, slug }: Document) {
+async function readDocument(page: Page, link: string, { spokenTitle, slug, passage }: Document) {
   await page.getByRole('link', { name: link, exact: true }).click();
   await expect(spoken(page, spokenTitle)).toBeAttached();
   const pageTitle = SITE_PAGES.find((entry) => entry.slug === slug)?.title ?? slug;
@@ -29,6 +53,7 @@ async function readDocument(page: Page, link: string, { spokenTitle, slug }: Doc
   const shown = await text.innerText();
   expect(shown.startsWith(`${pageTitle}\n`), `${slug} begins with its title`).toBe(true);
   expect(shown).not.toMatch(/[{}]|elementor|font-family|solviA11y|JavaScript/);
+  expect(shown).toContain(passage);
   await button(page, 'חזרה למסך הקודם').click();
 }
 
