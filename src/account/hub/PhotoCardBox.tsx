@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { HomeRecord } from '../../api/homeRecord';
 import { colors } from '../../ui/colors';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';
+import { PersonalQrCode } from './PersonalQrCode';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
-
-const QR_SIZE = 190;
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
 export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
@@ -22,12 +20,7 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
           {card.qr_code ? (
             <>
               <View accessible role="img" aria-label="קוד קיו אר אישי" style={styles.qrFrame}>
-                <QRCode
-                  value={card.qr_code}
-                  size={QR_SIZE}
-                  color="#111111"
-                  backgroundColor={colors.white}
-                />
+                <PersonalQrCode code={card.qr_code} />
               </View>
               <AccessibleStaticText style={[accountStyles.body, styles.centred]}>
                 הציגו את הקוד לסריקה בסטודיו
