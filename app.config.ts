@@ -46,6 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       './config/plugins/withLeftToRightLayout',
+      './config/plugins/withUploadKeySigning',
+      ...(settings.release ? ['./config/plugins/withReleaseVariantGuard'] : []),
       'expo-secure-store',
       'expo-status-bar',
       [

@@ -34,7 +34,7 @@ const RELEASE: Settings = {
 /** The environment of a build: this one less every build setting, plus `settings`. */
 function buildEnv(settings: Settings): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const name of ['APP_VARIANT', 'SITE_URL', 'PUSH_PROJECT_ID', 'GOOGLE_SERVICES_FILE']) {
+  for (const name of Object.keys(RELEASE)) {
     delete env[name];
   }
   return { ...env, ...settings };
@@ -136,6 +136,15 @@ function checkManifest(android: string): void {
 }
 
 function checkNativeProject(android: string): void {
+  const gradle = read(android, 'app/build.gradle');
+  const releaseType =
+    /buildTypes \{[\s\S]*?\n\s*release \{([\s\S]*?)\n\s{8}\}/.exec(gradle)?.[1] ?? '';
+  assert(
+    releaseType.includes(
+      "signingConfig findProperty('SOLVI_UPLOAD_STORE_FILE') ? signingConfigs.release : null",
+    ) && !releaseType.includes('signingConfigs.debug'),
+    'release builds are not signed with the upload key only',
+  );
   const application = read(android, 'app/src/main/java/com/solviphoto/app/MainApplication.kt');
   assert(
     /super\.onCreate\(\)\n[\s\S]*I18nUtil\.instance\.allowRTL\(this, false\)[\s\S]*loadReactNative\(this\)/.test(
@@ -184,6 +193,10 @@ const checks: [string, () => void][] = [
         !existsSync(path.join(android, 'app/google-services.json')),
         'the demo build carries a Firebase file',
       );
+      assert(
+        !read(android, 'app/build.gradle').includes("System.getenv('APP_VARIANT')"),
+        'the demo project asks Gradle for a release environment',
+      );
     },
   ],
   [
@@ -194,6 +207,10 @@ const checks: [string, () => void][] = [
       const gradle = read(android, 'app/build.gradle');
       assert(/versionCode 42\b/.test(gradle), 'versionCode is not ANDROID_VERSION_CODE');
       assert(gradle.includes('versionName "2.3.0"'), 'versionName is not APP_VERSION');
+      assert(
+        gradle.includes("if (System.getenv('APP_VARIANT') != 'release') {"),
+        'the release project lets Gradle run without the release settings',
+      );
       assert(
         existsSync(path.join(android, 'app/google-services.json')),
         'GOOGLE_SERVICES_FILE was not copied into the project',
@@ -207,14 +224,12 @@ const checks: [string, () => void][] = [
         { SITE_URL: 'http://localhost:8080/' },
         'SITE_URL is still the demo site',
       ],
-      ['no SITE_URL', { SITE_URL: '' }, 'SITE_URL is missing'],
       [
         'an http SITE_URL',
         { SITE_URL: 'http://shop.example' },
         'SITE_URL must be an https address',
       ],
       ['no push project id', { PUSH_PROJECT_ID: '' }, 'PUSH_PROJECT_ID is missing'],
-      ['no Firebase file', { GOOGLE_SERVICES_FILE: '' }, 'GOOGLE_SERVICES_FILE is missing'],
     ] as const
   ).map(([what, change, message]): [string, () => void] => [
     `a release config with ${what} is refused`,

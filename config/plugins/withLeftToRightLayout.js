@@ -37,4 +37,3 @@ function withLeftToRightLayout(config) {
 }
 
 module.exports = withLeftToRightLayout;
-module.exports.addLeftToRightLayout = addLeftToRightLayout;
