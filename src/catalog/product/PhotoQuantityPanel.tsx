@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
-import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import type { ButtonText } from './addToCartButtonText';
+import { PageActionButton } from './PageActionButton';
 import { PhotoPreviewStrip } from './PhotoPreviewStrip';
 
 type Props = {
@@ -27,17 +27,14 @@ function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
 /** For products made from the customer's photos: one unit per photo picked from the gallery. */
 export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Props) {
   const count = photoUris.length;
-  const pickText = pickerButtonText(inStock, count);
   return (
     <View style={styles.area}>
       <AccessibleText style={styles.heading}>הכמות נקבעת לפי התמונות</AccessibleText>
       <AccessibleText style={styles.explanation}>
         במוצר הזה לא בוחרים כמות ידנית. בדיוק כמו באתר, מספר היחידות נקבע לפי מספר התמונות שתבחרו.
       </AccessibleText>
-      <Button
-        variant="pageAction"
-        label={pickText.spoken}
-        text={pickText.visible}
+      <PageActionButton
+        text={pickerButtonText(inStock, count)}
         hint="פתיחת גלריית התמונות לבחירה מרובה"
         disabled={!inStock}
         onPress={onPick}
