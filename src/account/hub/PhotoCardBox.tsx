@@ -6,12 +6,13 @@ import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';
 import { PersonalQrCode } from './PersonalQrCode';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
+import { typography } from '../../ui/typography';
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
 export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={accountStyles.heading}>כרטיסיית תמונות</AccessibleStaticText>
+      <AccessibleStaticText style={typography.heading}>כרטיסיית תמונות</AccessibleStaticText>
       {card.has_card ? (
         <>
           <AccessibleStaticText style={styles.balance}>
@@ -22,7 +23,7 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
               <View accessible role="img" aria-label="קוד קיו אר אישי" style={styles.qrFrame}>
                 <PersonalQrCode code={card.qr_code} />
               </View>
-              <AccessibleStaticText style={[accountStyles.body, styles.centred]}>
+              <AccessibleStaticText style={[typography.body, styles.centred]}>
                 הציגו את הקוד לסריקה בסטודיו
               </AccessibleStaticText>
               <ScreenReaderInfoRow
@@ -33,12 +34,10 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
               />
             </>
           ) : null}
-          <AccessibleStaticText style={accountStyles.muted}>
-            {card.expiry_label}
-          </AccessibleStaticText>
+          <AccessibleStaticText style={typography.muted}>{card.expiry_label}</AccessibleStaticText>
         </>
       ) : (
-        <AccessibleStaticText style={accountStyles.body}>
+        <AccessibleStaticText style={typography.body}>
           אין כרגע כרטיסיית תמונות פעילה בחשבון.
         </AccessibleStaticText>
       )}
