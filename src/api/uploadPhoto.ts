@@ -1,4 +1,4 @@
-import { appendUploadFile } from '../platform/uploadFile';
+import { buildUploadBody, type UploadBody } from '../platform/uploadFile';
 import { recordOf, text, type SiteRecord } from './answerGuards';
 import { ApiError, readSiteAnswer, sendToSite } from './request';
 import { apiBase } from './siteAddress';
@@ -7,6 +7,8 @@ import { getToken } from './tokenStore';
 export type UploadedPhoto = SiteRecord & { upload_token?: string; url?: string };
 
 const readUploadedPhoto = recordOf<UploadedPhoto>({ upload_token: text, url: text });
+
+const UPLOAD_FAILURE_MESSAGE = 'לא ניתן להעלות את התמונה';
 
 const CONTENT_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -37,15 +39,18 @@ export async function uploadAppOrderPhoto(
   const token = await getToken();
   if (!token) throw new ApiError('נדרשת התחברות מחדש לאפליקציה', 401);
 
-  const form = new FormData();
-  await appendUploadFile(form, 'photo', { uri, ...photoUploadFile(uri, index, Date.now()) });
+  let upload: UploadBody;
+  try {
+    upload = await buildUploadBody('photo', { uri, ...photoUploadFile(uri, index, Date.now()) });
+  } catch {
+    // The photo could not be read or encoded; nothing was sent.
+    throw new ApiError(UPLOAD_FAILURE_MESSAGE, 0);
+  }
 
-  // No Content-Type here: the transport writes the multipart boundary itself.
   const reply = await sendToSite(`${apiBase()}/app-upload-photo`, {
     method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-    body: form,
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, ...upload.headers },
+    body: upload.body,
   });
-  const answer = readSiteAnswer(reply, 'לא ניתן להעלות את התמונה');
-  return readUploadedPhoto(answer) ?? {};
+  return readUploadedPhoto(readSiteAnswer(reply, UPLOAD_FAILURE_MESSAGE)) ?? {};
 }

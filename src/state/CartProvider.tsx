@@ -14,6 +14,7 @@ import {
   readCartLine,
   type CartLine,
 } from './cartLines';
+import { releaseLinePhotos, useCartPhotoCopies } from './useCartPhotoCopies';
 import { usePersistedList } from './usePersistedList';
 
 const CART_KEY = 'solvi_local_cart_v1';
@@ -31,13 +32,20 @@ export type CartState = {
   removeItem: (productId: number) => void;
   updatePhotos: (productId: number, photoUris: string[]) => void;
   clearCart: () => void;
+  /**
+   * For the checkout, once the site has created the order: deletes the device copies of the
+   * photos of these lines, which the order now holds. The lines themselves stay until the cart
+   * is cleared.
+   */
+  releaseOrderedPhotos: (lines: CartLine[]) => void;
 };
 
 const CartContext = createContext<CartState | null>(null);
 
 export function CartProvider({ children }: { children: ReactNode }) {
-  const { list: items, setList: setItems } = usePersistedList(CART_KEY, readCartLine);
+  const { list: items, setList: setItems, loaded } = usePersistedList(CART_KEY, readCartLine);
   const [lastProductId, setLastProductId] = useState<number | null>(null);
+  useCartPhotoCopies(items, loaded);
 
   const addItem = useCallback(
     (product: Product, quantity = 1, options: AddItemOptions = {}) => {
@@ -81,6 +89,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
       removeItem,
       updatePhotos,
       clearCart,
+      releaseOrderedPhotos: releaseLinePhotos,
     }),
     [items, lastProductId, addItem, setQuantity, removeItem, updatePhotos, clearCart],
   );

@@ -13,7 +13,13 @@ export type SiteRequest = {
   body: string;
 };
 
-export type SiteAnswer = { status?: number; body?: unknown; contentType?: string };
+export type SiteAnswer = {
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  /** Sends the status and the first bytes of the body, then cuts the connection. */
+  cutMidBody?: boolean;
+};
 
 export type SiteHandler = (request: SiteRequest) => SiteAnswer | Promise<SiteAnswer>;
 
@@ -53,7 +59,12 @@ export async function startLoopbackSite(): Promise<LoopbackSite> {
           : JSON.stringify(answer.body);
       res.writeHead(answer.status ?? 200, {
         'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
+        ...(answer.cutMidBody ? { 'Content-Length': String(text.length + 100) } : {}),
       });
+      if (answer.cutMidBody) {
+        res.write(text, () => res.destroy());
+        return;
+      }
       res.end(text);
     });
   });

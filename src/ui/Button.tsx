@@ -24,17 +24,25 @@ export type ButtonVariant =
 
 type PassedPressableProps = Omit<
   PressableProps,
-  'role' | 'aria-label' | 'aria-busy' | 'aria-disabled' | 'disabled' | 'children' | 'style'
+  | 'role'
+  | 'aria-label'
+  | 'aria-busy'
+  | 'aria-disabled'
+  | 'disabled'
+  | 'onPress'
+  | 'children'
+  | 'style'
 >;
 
 export type ButtonProps = PassedPressableProps & {
   /** What the screen reader says; required, so that no button is nameless. */
   label: string;
-  onPress: () => void;
+  onPress: NonNullable<PressableProps['onPress']>;
   /** Read after the label while the button can be used. */
   hint?: string;
   /** Links open documents or pages; buttons act or open screens. */
   role?: 'button' | 'link';
+  /** `bare` when `children` are given, else `primary`. */
   variant?: ButtonVariant;
   /** What is drawn; the spoken label when absent. Ignored when `children` are given. */
   text?: string;
@@ -62,7 +70,7 @@ export function Button({
   onPress,
   hint,
   role = 'button',
-  variant = 'primary',
+  variant: chosenVariant,
   text,
   children,
   formAction = false,
@@ -73,6 +81,7 @@ export function Button({
   style,
   ...pressableProps
 }: ButtonProps) {
+  const variant = chosenVariant ?? (children === undefined ? 'primary' : 'bare');
   const { hintProps, hintElement } = useHint(hint ?? '');
   const spokenHint = Boolean(hint) && !disabled;
   const inactive = Boolean(disabled || busy);

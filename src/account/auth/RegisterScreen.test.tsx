@@ -186,6 +186,15 @@ describe('RegisterScreen after success', () => {
     expect(stack()).toEqual([{ name: 'ראשי' }, returnTo]);
   });
 
+  test('a registration answered with null signs in with the account it created', async () => {
+    registrationAnswer = { body: 'null' as unknown as object };
+    const returnTo = { name: 'תשלום', params: { couponCode: 'A1' } };
+    const { stack } = await openRegistration({ returnTo });
+    await register();
+    await waitFor(() => expect(stack()).toEqual([{ name: 'ראשי' }, returnTo]));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   test('"כבר יש לי חשבון" replaces registration by the sign-in, keeping returnTo', async () => {
     const returnTo = { name: 'תשלום' };
     const { stack } = await openRegistration({ returnTo });

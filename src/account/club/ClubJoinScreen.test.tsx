@@ -95,6 +95,23 @@ describe('ClubJoinScreen', () => {
     expect(JSON.parse(joins()[0].body).date_of_birth).toBe('   ');
   });
 
+  test('a login page answered with 200 is no membership', async () => {
+    joinAnswer = {
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Sign in</body></html>',
+    };
+    await openClub();
+    fireEvent.changeText(dateField(), '1990-05-01');
+    fireEvent.press(termsBox());
+    fireEvent.press(joinButton());
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('לא ניתן להצטרף', 'אירעה שגיאה בתקשורת עם השרת'),
+    );
+    expect(screen.queryByText('אתה כבר חבר במועדון הלקוחות.')).toBeNull();
+  });
+
   test('without a customer the identity is not given and the site refusal is shown', async () => {
     joinAnswer = { status: 401, body: { message: 'יש להתחבר כדי להצטרף' } };
     await openClub(false);

@@ -97,6 +97,22 @@ describe('DeleteAccountScreen', () => {
     expect(await screen.findByRole('button', { name: 'מחיקת החשבון לצמיתות' })).not.toBeBusy();
   });
 
+  test('a login page answered with 200 deleted nothing: the customer stays signed in', async () => {
+    deleteAnswer = () => ({ contentType: 'text/html', body: '<html><body>Sign in</body></html>' });
+    await openDeletion();
+    askToDelete('secret');
+    act(() => alertButton('מחיקה לצמיתות').onPress!());
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'לא ניתן למחוק את החשבון',
+        'אירעה שגיאה בתקשורת עם השרת',
+      ),
+    );
+    expect(calls('/app-logout')).toHaveLength(0);
+    expect(secureItems.get(TOKEN_KEY)).toBe('token-1');
+  });
+
   test('a deletion signs out first and goes home only once acknowledged', async () => {
     const { stack } = await openDeletion();
     askToDelete('  my pass ');

@@ -3,10 +3,10 @@ import type { TextInputProps } from 'react-native';
 import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../state/AuthProvider';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import type { AccountAnswer, AccountFields } from '../../api/accountAnswer';
 import { fieldText } from './accountRecords';
-import { BusyIndicator } from '../shared/BusyIndicator';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { FAILURE_TITLE, FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
@@ -50,7 +50,7 @@ export function AccountDetailsScreen() {
   if (loading) {
     return (
       <Screen title="פרטי חשבון">
-        <BusyIndicator />
+        <BusyIndicator spacing="form" />
       </Screen>
     );
   }
@@ -79,7 +79,7 @@ export function AccountDetailsScreen() {
           masked={field.masked}
         />
       ))}
-      <AccountButton
+      <Button
         formAction
         label="שמירת פרטי החשבון"
         text="שמירת פרטים"

@@ -3,10 +3,10 @@ import type { TextInputProps } from 'react-native';
 import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import type { AccountAnswer } from '../../api/accountAnswer';
 import { fieldText } from './accountRecords';
-import { BusyIndicator } from '../shared/BusyIndicator';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { FAILURE_TITLE, FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
@@ -59,7 +59,7 @@ export function AddressesScreen() {
   if (loading) {
     return (
       <Screen title="כתובות">
-        <BusyIndicator />
+        <BusyIndicator spacing="form" />
       </Screen>
     );
   }
@@ -98,7 +98,7 @@ export function AddressesScreen() {
           />
         )),
       ])}
-      <AccountButton
+      <Button
         formAction
         label="שמירת הכתובת"
         text="שמירת כתובות"

@@ -1,19 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { HomeRecord } from '../../api/homeRecord';
 import { colors } from '../../ui/colors';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';
+import { PersonalQrCode } from './PersonalQrCode';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
-
-const QR_SIZE = 190;
+import { typography } from '../../ui/typography';
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
 export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={accountStyles.heading}>כרטיסיית תמונות</AccessibleStaticText>
+      <AccessibleStaticText style={typography.heading}>כרטיסיית תמונות</AccessibleStaticText>
       {card.has_card ? (
         <>
           <AccessibleStaticText style={styles.balance}>
@@ -22,14 +21,9 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
           {card.qr_code ? (
             <>
               <View accessible role="img" aria-label="קוד קיו אר אישי" style={styles.qrFrame}>
-                <QRCode
-                  value={card.qr_code}
-                  size={QR_SIZE}
-                  color="#111111"
-                  backgroundColor={colors.white}
-                />
+                <PersonalQrCode code={card.qr_code} />
               </View>
-              <AccessibleStaticText style={[accountStyles.body, styles.centred]}>
+              <AccessibleStaticText style={[typography.body, styles.centred]}>
                 הציגו את הקוד לסריקה בסטודיו
               </AccessibleStaticText>
               <ScreenReaderInfoRow
@@ -40,12 +34,10 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
               />
             </>
           ) : null}
-          <AccessibleStaticText style={accountStyles.muted}>
-            {card.expiry_label}
-          </AccessibleStaticText>
+          <AccessibleStaticText style={typography.muted}>{card.expiry_label}</AccessibleStaticText>
         </>
       ) : (
-        <AccessibleStaticText style={accountStyles.body}>
+        <AccessibleStaticText style={typography.body}>
           אין כרגע כרטיסיית תמונות פעילה בחשבון.
         </AccessibleStaticText>
       )}
