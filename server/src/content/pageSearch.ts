@@ -16,11 +16,12 @@ export type PageOrder = (typeof PAGE_ORDERS)[number];
 export type PageSearch = { phrase: string; words: string[] };
 
 export const pageSearch = (phrase: string): PageSearch => {
-  const lower = phrase.trim().toLocaleLowerCase();
-  return { phrase: lower, words: lower.split(/\s+/).filter(Boolean) };
+  const whole = phrase.trim().toLocaleLowerCase();
+  return { phrase: whole, words: whole.split(/\s+/).filter(Boolean) };
 };
 
-const lower = (page: PageRow) => ({
+/** What a search is matched against, in any letter case. */
+const searchedTexts = (page: PageRow) => ({
   title: page.title.toLocaleLowerCase(),
   excerpt: page.excerpt.toLocaleLowerCase(),
   content: page.content.toLocaleLowerCase(),
@@ -32,7 +33,7 @@ const lower = (page: PageRow) => ({
  */
 export function matchesSearch(page: PageRow, { words }: PageSearch): boolean {
   if (page.password !== '') return false;
-  const { title, excerpt, content } = lower(page);
+  const { title, excerpt, content } = searchedTexts(page);
   return words.every((word) => [title, excerpt, content].some((field) => field.includes(word)));
 }
 
@@ -42,7 +43,7 @@ export function matchesSearch(page: PageRow, { words }: PageSearch): boolean {
  * pages with it in the title before the others.
  */
 function relevanceRank(page: PageRow, { phrase, words }: PageSearch): number {
-  const { title, excerpt, content } = lower(page);
+  const { title, excerpt, content } = searchedTexts(page);
   if (words.length <= 1) return title.includes(phrase) ? 1 : 2;
   const ranks: [boolean, number][] = [
     [title.includes(phrase), 1],
