@@ -1,43 +1,59 @@
 /**
- * Counts failed password checks per login and locks the login for a while
- * after too many, so that a password cannot be guessed by trying.
+ * Counts password attempts per key and locks the key for a while after too
+ * many, so that a password cannot be guessed by trying. An attempt is counted
+ * before its password is checked: guesses sent at once cannot all slip in
+ * while the slow checks of the first ones are still running.
  */
 export type LoginThrottle = {
-  isLocked(key: string): boolean;
-  recordFailure(key: string): void;
-  recordSuccess(key: string): void;
+  /** Counts an attempt on every key; false (and nothing counted) while any key is locked. */
+  begin(keys: readonly string[]): boolean;
+  /** Forgets the counted attempts of these keys after a right password. */
+  succeeded(keys: readonly string[]): void;
+  /** Takes back one counted attempt that turned out not to count against the key. */
+  forgive(key: string): void;
 };
 
-type Attempts = { failures: number; firstAt: number; lockedUntil: number };
+type Attempts = { count: number; firstAt: number; lockedUntil: number };
 
-export function createLoginThrottle({
-  maxFailures = 5,
-  windowMs = 15 * 60 * 1000,
-  now = Date.now,
-}: { maxFailures?: number; windowMs?: number; now?: () => number } = {}): LoginThrottle {
+export type ThrottleLimits = { maxAttempts: number; windowMs: number };
+
+export function createLoginThrottle(
+  limitOf: (key: string) => ThrottleLimits,
+  now: () => number = Date.now,
+): LoginThrottle {
   const attempts = new Map<string, Attempts>();
   const current = (key: string): Attempts | undefined => {
     const entry = attempts.get(key);
-    if (entry && entry.lockedUntil <= now() && now() - entry.firstAt > windowMs) {
+    if (entry && entry.lockedUntil <= now() && now() - entry.firstAt > limitOf(key).windowMs) {
       attempts.delete(key);
       return undefined;
     }
     return entry;
   };
+  const isLocked = (key: string) => (current(key)?.lockedUntil ?? 0) > now();
   return {
-    isLocked: (key) => (current(key)?.lockedUntil ?? 0) > now(),
-    recordFailure(key) {
-      const entry = current(key) ?? { failures: 0, firstAt: now(), lockedUntil: 0 };
-      entry.failures += 1;
-      if (entry.failures >= maxFailures) {
-        entry.lockedUntil = now() + windowMs;
-        entry.failures = 0;
-        entry.firstAt = now();
+    begin(keys) {
+      if (keys.some(isLocked)) return false;
+      for (const key of keys) {
+        const { maxAttempts, windowMs } = limitOf(key);
+        const entry = current(key) ?? { count: 0, firstAt: now(), lockedUntil: 0 };
+        entry.count += 1;
+        // The last allowed attempt locks the key for the ones after it.
+        if (entry.count >= maxAttempts) {
+          entry.lockedUntil = now() + windowMs;
+          entry.count = 0;
+          entry.firstAt = now();
+        }
+        attempts.set(key, entry);
       }
-      attempts.set(key, entry);
+      return true;
     },
-    recordSuccess: (key) => {
-      attempts.delete(key);
+    succeeded(keys) {
+      for (const key of keys) attempts.delete(key);
+    },
+    forgive(key) {
+      const entry = current(key);
+      if (entry && entry.count > 0) entry.count -= 1;
     },
   };
 }

@@ -119,9 +119,7 @@ export function orderItems(quote: CheckoutQuote, photos: ClaimedPhoto[][], siteU
     quantity: line.request.quantity,
     totalAgorot: quote.price.lines[index].totalAgorot,
     variation: line.record.variation,
-    attributes: (line.record.attributes as { name?: string; value?: string }[])
-      .filter((attribute) => attribute.value !== undefined)
-      .map((attribute) => ({ name: attribute.name ?? '', value: attribute.value ?? '' })),
+    attributes: line.options,
     metaData: itemMeta(line, quote.price.lines[index], photos[index], siteUrl),
   }));
 }
