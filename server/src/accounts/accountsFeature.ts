@@ -19,6 +19,10 @@ export function createAccountsFeature(features: () => readonly SiteFeature[]): S
     name: 'accounts',
     schema: ACCOUNTS_TABLES,
     seed: ({ db }) => seedAccounts(db),
+    // Expired sign-ins would only pile up: nobody can use them again.
+    sweep: ({ db }) => {
+      db.prepare('DELETE FROM auth_tokens WHERE expires_at <= ?').run(new Date().toISOString());
+    },
     routes(app, context) {
       const guard = createSignInGuard();
       registerSessionRoutes(app, context, guard);

@@ -140,35 +140,37 @@ export function registerSessionRoutes(
     }
     const passwordHash = await hashPassword(body.password);
     const deviceId = body.device_id?.trim() ?? '';
-    return db.transaction(() => {
-      // Checked again inside the transaction: another registration may have won meanwhile.
-      if (isEmailTaken(db, email)) {
-        throw emailTaken();
-      }
-      const customerId = createCustomer(db, {
-        email,
-        password_hash: passwordHash,
-        first_name: body.first_name.trim(),
-        last_name: body.last_name.trim(),
-        phone: body.phone.trim(),
-        referred_by: inviterId,
-      });
-      if (inviterId !== null) rewardInviter(db, inviterId, customerId);
-      addNotice(db, customerId, {
-        title: 'ברוכים הבאים לסולבי צלמים',
-        message: 'שמחים שהצטרפת! כאן יופיעו מבצעים, הטבות והודעות על ההזמנות שלך.',
-      });
-      const credit = deviceId
-        ? grantWelcomeCredit(db, customerId, deviceId)
-        : { welcome_credit_granted: false, welcome_credit_amount: 0 };
-      return {
-        success: true,
-        user_id: customerId,
-        message: 'החשבון נוצר בהצלחה.',
-        welcome_credit_granted: credit.welcome_credit_granted,
-        welcome_credit_amount: credit.welcome_credit_amount,
-      };
-    })();
+    return db
+      .transaction(() => {
+        // Checked again inside the transaction: another registration may have won meanwhile.
+        if (isEmailTaken(db, email)) {
+          throw emailTaken();
+        }
+        const customerId = createCustomer(db, {
+          email,
+          password_hash: passwordHash,
+          first_name: body.first_name.trim(),
+          last_name: body.last_name.trim(),
+          phone: body.phone.trim(),
+          referred_by: inviterId,
+        });
+        if (inviterId !== null) rewardInviter(db, inviterId, customerId);
+        addNotice(db, customerId, {
+          title: 'ברוכים הבאים לסולבי צלמים',
+          message: 'שמחים שהצטרפת! כאן יופיעו מבצעים, הטבות והודעות על ההזמנות שלך.',
+        });
+        const credit = deviceId
+          ? grantWelcomeCredit(db, customerId, deviceId)
+          : { welcome_credit_granted: false, welcome_credit_amount: 0 };
+        return {
+          success: true,
+          user_id: customerId,
+          message: 'החשבון נוצר בהצלחה.',
+          welcome_credit_granted: credit.welcome_credit_granted,
+          welcome_credit_amount: credit.welcome_credit_amount,
+        };
+      })
+      .immediate();
   }
 
   app.post<{ Body: { login: string; password: string; device?: string } }>(

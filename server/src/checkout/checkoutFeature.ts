@@ -2,6 +2,7 @@ import type { SiteFeature } from '../siteFeature';
 import { CHECKOUT_TABLES } from './checkoutTables';
 import { registerCheckoutRoutes } from './checkoutRoutes';
 import { seedCheckout } from './seedCheckout';
+import { forgetCustomerPhotos, sweepOrderPhotos } from './orderPhotoRepository';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPhotoUploadRoutes } from './photoUploadRoutes';
 
@@ -15,4 +16,7 @@ export const checkoutFeature: SiteFeature = {
     registerOrderRoutes(app, context);
     await registerPhotoUploadRoutes(app, context);
   },
+  forgetCustomer: ({ db, config }, customerId) =>
+    forgetCustomerPhotos(db, config.dataDir, customerId),
+  sweep: ({ db, config }) => sweepOrderPhotos(db, config.dataDir, config.limits.requestTimeoutMs),
 };

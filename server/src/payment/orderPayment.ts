@@ -58,7 +58,7 @@ export function currentOrder(db: Database.Database, orderId: number): OrderRow |
   if (!order) return null;
   const deadline = siteTimestamp(new Date(Date.now() - paymentExpiryMinutes() * 60_000));
   if (order.status === 'pending' && lastPaymentActivity(db, order) < deadline) {
-    db.transaction(() => settleOrder(db, order, 'expired'))();
+    db.transaction(() => settleOrder(db, order, 'expired')).immediate();
     return findOrder(db, orderId);
   }
   return order;
@@ -76,7 +76,7 @@ export function openPaymentSession(
     db.prepare(
       "INSERT INTO payment_sessions (id, order_id, gateway, state, created_at) VALUES (?, ?, ?, 'open', ?)",
     ).run(id, order.id, gateway, siteTimestamp());
-  })();
+  }).immediate();
   return id;
 }
 
@@ -99,10 +99,12 @@ export function settlePaymentSession(
   sessionId: string,
   outcome: PaymentOutcome,
 ): boolean {
-  return db.transaction(() => {
-    const open = findOpenSession(db, sessionId);
-    if (!open) return false;
-    settleOrder(db, open.order, outcome);
-    return true;
-  })();
+  return db
+    .transaction(() => {
+      const open = findOpenSession(db, sessionId);
+      if (!open) return false;
+      settleOrder(db, open.order, outcome);
+      return true;
+    })
+    .immediate();
 }
