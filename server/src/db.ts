@@ -56,29 +56,45 @@ export function writeSetting(db: Database.Database, name: string, value: string)
   ).run(name, value);
 }
 
-const tablesOf = (schema: string): string[] =>
-  [...schema.matchAll(/CREATE TABLE IF NOT EXISTS (\w+)/g)].map((match) => match[1]);
+const columnsOf = (db: Database.Database): Map<string, Set<string>> => {
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
+    name: string;
+  }[];
+  return new Map(
+    tables.map(({ name }) => [
+      name,
+      new Set((db.pragma(`table_info(${name})`) as { name: string }[]).map((row) => row.name)),
+    ]),
+  );
+};
+
+/** The tables and columns the features' schemas make that the store lacks. */
+function missingParts(db: Database.Database, features: readonly SiteFeature[]): string[] {
+  const expected = new Database(':memory:');
+  try {
+    for (const feature of features) if (feature.schema) expected.exec(feature.schema);
+    const actual = columnsOf(db);
+    return [...columnsOf(expected)].flatMap(([table, columns]) => {
+      const present = actual.get(table);
+      if (!present) return [`table ${table}`];
+      return [...columns].filter((column) => !present.has(column)).map((c) => `${table}.${c}`);
+    });
+  } finally {
+    expected.close();
+  }
+}
 
 /**
  * Creates every feature's tables, and on the first start fills them with the demo data,
  * feature by feature in the given order, in one transaction. A store that was seeded but lacks
- * some of its tables is refused: making them afresh would start the site half-empty.
+ * some of its tables or columns is refused: making them afresh would start it half-empty.
  */
 export function prepareDatabase(context: SiteContext, features: readonly SiteFeature[]): void {
   const { db, config } = context;
   if (readSetting(db, 'seeded_at') !== null) {
-    const existing = new Set(
-      (
-        db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
-          name: string;
-        }[]
-      ).map((row) => row.name),
-    );
-    const missing = features
-      .flatMap((feature) => tablesOf(feature.schema ?? ''))
-      .filter((table) => !existing.has(table));
+    const missing = missingParts(db, features);
     if (missing.length > 0) {
-      throw damaged(config.dataDir, `it was made without the tables ${missing.join(', ')}`);
+      throw damaged(config.dataDir, `it lacks ${missing.join(', ')}`);
     }
   }
   // Records built outside a request (for example by checkout) need the public address.

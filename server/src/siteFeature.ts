@@ -13,7 +13,7 @@ export type SiteLimits = {
 };
 
 export const DEFAULT_LIMITS: SiteLimits = {
-  ordersPerMinute: 10,
+  ordersPerMinute: 20,
   photoQuotaBytes: 2 * 1024 * 1024 * 1024,
   idleTimeoutMs: 30_000,
   requestTimeoutMs: 120_000,

@@ -10,7 +10,7 @@ import { revokeOtherTokens } from './auth';
 import { currentCustomerRecord } from './currentCustomer';
 import { deleteCustomerAccount } from './customerDeletion';
 import { type CustomerRecord, isEmailTaken, loadCustomerRecord } from './customerRepository';
-import type { LoginThrottle } from './loginThrottle';
+import type { AttemptThrottle } from '../http/attemptThrottle';
 import { hashPassword, verifyPassword } from './passwords';
 
 type AccountFields = {
@@ -68,7 +68,7 @@ const accountAnswer = (customer: CustomerRecord) => ({
 export function registerAccountRoutes(
   app: FastifyInstance,
   context: SiteContext,
-  throttle: LoginThrottle,
+  throttle: AttemptThrottle,
   features: () => readonly SiteFeature[],
 ): void {
   const { db } = context;

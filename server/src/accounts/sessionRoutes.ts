@@ -15,7 +15,7 @@ import {
 } from './customerRepository';
 import { hashPassword, hashPasswordSync, verifyPassword } from './passwords';
 import { findInviterByCode, rewardInviter } from './referrals';
-import { createLoginThrottle } from './loginThrottle';
+import { createAttemptThrottle } from '../http/attemptThrottle';
 import type { SignInGuard } from './signInGuard';
 import { grantWelcomeCredit } from './welcomeCredit';
 
@@ -101,7 +101,7 @@ export function registerSessionRoutes(
   { db }: SiteContext,
   guard: SignInGuard,
 ): void {
-  const registrations = createLoginThrottle(() => ({
+  const registrations = createAttemptThrottle(() => ({
     maxAttempts: REGISTRATIONS_PER_CLIENT,
     windowMs: 60 * 60 * 1000,
   }));

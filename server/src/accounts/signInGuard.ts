@@ -1,4 +1,4 @@
-import { createLoginThrottle, type LoginThrottle } from './loginThrottle';
+import { createAttemptThrottle, type AttemptThrottle } from '../http/attemptThrottle';
 
 const WINDOW_MS = 15 * 60 * 1000;
 /** Attempts on one account (or one account from one known client) per window. */
@@ -12,7 +12,7 @@ export type SignInGuard = {
   /** A right password: the account's count is forgotten and the client becomes known to it. */
   succeeded(keys: string[], accountKey: string, client: string): void;
   /** The account-deletion password of a signed-in customer. */
-  throttle: LoginThrottle;
+  throttle: AttemptThrottle;
 };
 
 /**
@@ -21,7 +21,7 @@ export type SignInGuard = {
  * stranger's guesses lock the stranger out, never the account's owner.
  */
 export function createSignInGuard(now: () => number = Date.now): SignInGuard {
-  const throttle = createLoginThrottle(
+  const throttle = createAttemptThrottle(
     (key) => ({
       maxAttempts: key.startsWith('client:') ? CLIENT_ATTEMPTS : ACCOUNT_ATTEMPTS,
       windowMs: WINDOW_MS,

@@ -1,10 +1,9 @@
 /**
- * Counts password attempts per key and locks the key for a while after too
- * many, so that a password cannot be guessed by trying. An attempt is counted
- * before its password is checked: guesses sent at once cannot all slip in
- * while the slow checks of the first ones are still running.
+ * Counts attempts per key (password guesses, registrations, orders) and locks the key for a
+ * while after too many. An attempt is counted before the work it asks for is done: attempts
+ * sent at once cannot all slip in while the slow checks of the first ones are still running.
  */
-export type LoginThrottle = {
+export type AttemptThrottle = {
   /** Counts an attempt on every key; false (and nothing counted) while any key is locked. */
   begin(keys: readonly string[]): boolean;
   /** Forgets the counted attempts of these keys after a right password. */
@@ -17,10 +16,10 @@ type Attempts = { count: number; firstAt: number; lockedUntil: number };
 
 export type ThrottleLimits = { maxAttempts: number; windowMs: number };
 
-export function createLoginThrottle(
+export function createAttemptThrottle(
   limitOf: (key: string) => ThrottleLimits,
   now: () => number = Date.now,
-): LoginThrottle {
+): AttemptThrottle {
   const attempts = new Map<string, Attempts>();
   const current = (key: string): Attempts | undefined => {
     const entry = attempts.get(key);
