@@ -105,6 +105,9 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   });
   installPageSecurity(app, process.env.CHAT_WIDGET_SCRIPT_HOST);
   app.addHook('onSend', async (request, reply, payload) => {
+    // An answer given before the request's body arrived (a refusal) closes the connection, so
+    // a client that stalls in the rest of its body holds nothing open.
+    if (!request.raw.complete) reply.header('Connection', 'close');
     // Personal answers are never kept by a cache between the app and the site.
     if (isSiteNamespacePath(request.url)) reply.header('Cache-Control', 'no-store, private');
     return payload;
