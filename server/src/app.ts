@@ -49,7 +49,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     context = { db, config, auth: createSiteAuth(db) };
     try {
       prepareDatabase(context, siteFeatures);
-      sweepStore(context, siteFeatures);
+      sweepStore(context, siteFeatures, 'start');
     } catch (error) {
       db.close();
       throw error;
@@ -87,7 +87,7 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
         }
       : false,
   });
-  const sweeper = setInterval(() => sweepStore(context, siteFeatures), SWEEP_INTERVAL_MS);
+  const sweeper = setInterval(() => sweepStore(context, siteFeatures, 'hourly'), SWEEP_INTERVAL_MS);
   sweeper.unref();
   app.addHook('onClose', async () => {
     clearInterval(sweeper);

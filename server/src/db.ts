@@ -111,6 +111,10 @@ export function prepareDatabase(context: SiteContext, features: readonly SiteFea
 }
 
 /** Lets every feature clear out what has expired or was left behind (see `SiteFeature.sweep`). */
-export function sweepStore(context: SiteContext, features: readonly SiteFeature[]): void {
-  for (const feature of features) feature.sweep?.(context);
+export function sweepStore(
+  context: SiteContext,
+  features: readonly SiteFeature[],
+  moment: 'start' | 'hourly',
+): void {
+  for (const feature of features) feature.sweep?.(context, moment);
 }

@@ -63,7 +63,8 @@ export type SiteFeature = {
   forgetCustomer?(context: SiteContext, customerId: number): void;
   /**
    * Clears out what has expired or was left behind (old sign-ins, unclaimed uploads, files a
-   * killed process did not finish): at start, before the first request, and hourly after.
+   * killed process did not finish): at start, before the first request, and hourly after. At
+   * start nothing is under way yet, so whatever is half-made was left by an earlier process.
    */
-  sweep?(context: SiteContext): void;
+  sweep?(context: SiteContext, moment: 'start' | 'hourly'): void;
 };

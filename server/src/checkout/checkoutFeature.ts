@@ -18,5 +18,7 @@ export const checkoutFeature: SiteFeature = {
   },
   forgetCustomer: ({ db, config }, customerId) =>
     forgetCustomerPhotos(db, config.dataDir, customerId),
-  sweep: ({ db, config }) => sweepOrderPhotos(db, config.dataDir, config.limits.requestTimeoutMs),
+  // At start no upload is under way: every half-written one is left over.
+  sweep: ({ db, config }, moment) =>
+    sweepOrderPhotos(db, config.dataDir, moment === 'start' ? 0 : config.limits.requestTimeoutMs),
 };

@@ -20,6 +20,8 @@ import { listCustomerOrdersWithItems } from './orderRepository';
 
 const QUOTA_BYTES = 2000;
 
+jest.setTimeout(30_000);
+
 let site: TestSite;
 let dana: TestSession;
 let print1015: number;

@@ -98,12 +98,12 @@ const UNCLAIMED_PHOTO_DAYS = 1;
 
 /**
  * Deletes photos nobody ordered within a day, rows whose file is gone, files no row names and
- * uploads left half-written (by a process killed mid-upload) for longer than any request lasts.
+ * uploads left half-written (by a process killed mid-upload) for longer than the given age.
  */
 export function sweepOrderPhotos(
   db: Database.Database,
   dataDir: string,
-  requestTimeoutMs: number,
+  incomingMaxAgeMs: number,
 ): void {
   const cutoff = siteTimestamp(new Date(Date.now() - UNCLAIMED_PHOTO_DAYS * 24 * 3600 * 1000));
   const folder = orderPhotosDir(dataDir);
@@ -136,7 +136,7 @@ export function sweepOrderPhotos(
   fs.mkdirSync(incoming, { recursive: true });
   for (const file of fs.readdirSync(incoming)) {
     const filePath = path.join(incoming, file);
-    if (Date.now() - fs.statSync(filePath).mtimeMs > requestTimeoutMs) {
+    if (Date.now() - fs.statSync(filePath).mtimeMs >= incomingMaxAgeMs) {
       fs.rmSync(filePath, { force: true });
     }
   }
