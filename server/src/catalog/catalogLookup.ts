@@ -40,9 +40,8 @@ export type ProductAttributeOptions = { taxonomy: string; options: string[] };
 export type VariationAttributeValue = { taxonomy: string; value: string };
 
 /**
- * The whole catalog read at once, indexed for building Store API records. The
- * demo store holds a few dozen products, so one read per request is cheap and
- * keeps every record of an answer consistent.
+ * The whole catalog read at once, indexed for building Store API records; every record of an
+ * answer comes from the same read.
  */
 export type CatalogLookup = {
   siteUrl: string;
@@ -68,7 +67,26 @@ function groupBy<T, K>(entries: T[], keyOf: (entry: T) => K): Map<K, T[]> {
   return groups;
 }
 
+/**
+ * The catalog of each open store, read once: the site itself never changes its catalog after
+ * seeding it, and one read per request was most of a product list's cost. Whatever writes the
+ * catalog tables calls `forgetCatalog` after.
+ */
+const readCatalogs = new WeakMap<Database.Database, CatalogLookup>();
+
+export function forgetCatalog(db: Database.Database): void {
+  readCatalogs.delete(db);
+}
+
 export function readCatalog(db: Database.Database, siteUrl: string): CatalogLookup {
+  const known = readCatalogs.get(db);
+  if (known && known.siteUrl === siteUrl) return known;
+  const catalog = loadCatalog(db, siteUrl);
+  readCatalogs.set(db, catalog);
+  return catalog;
+}
+
+function loadCatalog(db: Database.Database, siteUrl: string): CatalogLookup {
   const products = db
     .prepare('SELECT * FROM products ORDER BY menu_order, id')
     .all() as ProductRow[];
