@@ -15,7 +15,7 @@ import {
   type TestSession,
   TINY_PNG,
 } from '../testing/testSession';
-import { incomingPhotosDir, orderPhotosDir } from './orderPhotoRepository';
+import { incomingPhotosDir, orderPhotosDir, sweepOrderPhotos } from './orderPhotoRepository';
 import { listCustomerOrdersWithItems } from './orderRepository';
 
 const QUOTA_BYTES = 2000;
@@ -126,6 +126,23 @@ describe('photo uploads', () => {
     expect(deleted.status).toBe(200);
     expect((await fetch(body.url)).status).toBe(404);
     expect(fs.existsSync(path.join(orderPhotosDir(site.dataDir), body.file_name))).toBe(false);
+  });
+
+  test('a photo no order claimed within a day is deleted by the sweep; an ordered one stays', async () => {
+    const customer = await newSession();
+    const unclaimed = (await customer.upload(TINY_PNG, 'a.png', 'image/png')).body;
+    const ordered = (await customer.upload(TINY_PNG, 'b.png', 'image/png')).body;
+    const line = { product_id: print1015, quantity: 1, photo_tokens: [ordered.upload_token] };
+    expect((await customer.post('/app-create-order', tripodOrder({ items: [line] }))).status).toBe(
+      200,
+    );
+    withDatabase((db) => {
+      db.prepare("UPDATE order_photos SET created_at = '2020-01-01 10:00:00'").run();
+      sweepOrderPhotos(db, site.dataDir, 60_000);
+    });
+    expect((await fetch(unclaimed.url)).status).toBe(404);
+    expect(fs.existsSync(path.join(orderPhotosDir(site.dataDir), unclaimed.file_name))).toBe(false);
+    expect((await fetch(ordered.url)).status).toBe(200);
   });
 
   test('a stalled upload is dropped: the site closes a connection that stops sending', async () => {
