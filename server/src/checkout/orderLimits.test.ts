@@ -28,7 +28,7 @@ let print1015: number;
 let tripodId: number;
 
 beforeAll(async () => {
-  site = await startTestSite({ limits: { photoQuotaBytes: QUOTA_BYTES, idleTimeoutMs: 300 } });
+  site = await startTestSite({ limits: { photoQuotaBytes: QUOTA_BYTES } });
   dana = await openSession(site.baseUrl, DEMO_CUSTOMER);
   print1015 = (await printSizeIds(site.baseUrl))['10/15'];
   tripodId = (await storeProduct(site.baseUrl, 'tripod')).id;
@@ -146,16 +146,23 @@ describe('photo uploads', () => {
   });
 
   test('a stalled upload is dropped: the site closes a connection that stops sending', async () => {
-    const url = new URL(`${site.baseUrl}${SITE_NAMESPACE}/app-upload-photo`);
+    // A site of its own: an idle time this short would cut off slow answers of the others.
+    const impatient = await startTestSite({ limits: { idleTimeoutMs: 300 } });
+    const token = await signIn(impatient.baseUrl);
+    const url = new URL(`${impatient.baseUrl}${SITE_NAMESPACE}/app-upload-photo`);
     const socket = net.connect(Number(url.port), url.hostname);
     const closed = new Promise<boolean>((resolve) => socket.on('close', () => resolve(true)));
     socket.resume();
     socket.write(
-      `POST ${url.pathname} HTTP/1.1\r\nHost: ${url.host}\r\nAuthorization: Bearer ${dana.token}\r\n` +
+      `POST ${url.pathname} HTTP/1.1\r\nHost: ${url.host}\r\nAuthorization: Bearer ${token}\r\n` +
         'Content-Type: multipart/form-data; ' +
         `boundary=x\r\nContent-Length: ${15 * 1024 * 1024}\r\n\r\n--x`,
     );
-    expect(await closed).toBe(true);
+    try {
+      expect(await closed).toBe(true);
+    } finally {
+      await impatient.close();
+    }
   });
 });
 
