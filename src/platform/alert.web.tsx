@@ -1,7 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert';
+import { colors } from '../ui/colors';
+import { DEFAULT_ALERT_BUTTON, type AlertButton } from './alert';
+import { focusDialogFallback, noteDialogClosed, noteDialogOpened } from './dialogs';
 
 export type { AlertButton } from './alert';
 
@@ -12,6 +14,10 @@ type PendingAlert = { id: number; title: string; message?: string; buttons: Aler
 let queue: PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+/** Whether a dialog is on screen or about to be; a button may open the next one. */
+let dialogShown = false;
+/** The element that had the focus before the first dialog of the queue opened. */
+let returnTarget: HTMLElement | null = null;
 
 function publish(next: PendingAlert[]) {
   queue = next;
@@ -19,7 +25,12 @@ function publish(next: PendingAlert[]) {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'אישור' }];
+  const list = buttons && buttons.length > 0 ? buttons : [DEFAULT_ALERT_BUTTON];
+  if (!dialogShown) {
+    dialogShown = true;
+    returnTarget = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    noteDialogOpened();
+  }
   publish([...queue, { id: nextId++, title, message, buttons: list }]);
 }
 
@@ -28,6 +39,38 @@ function subscribe(listener: () => void) {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Still on the page and reachable: not removed, not in a screen that has gone behind another. */
+function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
+  return Boolean(
+    element &&
+      element.isConnected &&
+      element !== document.body &&
+      !element.closest('[inert], [aria-hidden="true"]'),
+  );
+}
+
+/**
+ * Once the last dialog has closed and its button's action has drawn what it changes, the focus
+ * goes back where it was, or to the front screen's title when that element is gone; then what
+ * waited for the dialog runs.
+ */
+function returnFocusAfterLastDialog() {
+  setTimeout(() => {
+    if (queue.length > 0) return;
+    dialogShown = false;
+    const target = returnTarget;
+    returnTarget = null;
+    if (canTakeFocus(target)) target.focus();
+    else focusDialogFallback();
+    noteDialogClosed();
+  }, 0);
+}
+
+/** The button that Escape presses: the cancel button, or the only one. */
+function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
 }
 
 export function AlertHost() {
@@ -40,12 +83,38 @@ export function AlertHost() {
     node?.focus();
   }, [current?.id]);
 
-  if (!current) return null;
+  useEffect(() => {
+    if (!current) return undefined;
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+    if (!dialog) return undefined;
+    // Tab and Shift+Tab go round the dialog's buttons; Escape answers as its cancel button.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        const button = escapeButton(current.buttons);
+        event.preventDefault();
+        event.stopPropagation();
+        if (button) press(current, button);
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = Array.from(dialog.querySelectorAll<HTMLElement>('[role="button"]'));
+      if (stops.length === 0) return;
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? stops[stops.length - 1]
+          : stops[at - 1]
+        : at < 0 || at === stops.length - 1
+          ? stops[0]
+          : stops[at + 1];
+      event.preventDefault();
+      next.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [current]);
 
-  const press = (button: AlertButton) => {
-    publish(queue.filter((alert) => alert.id !== current.id));
-    button.onPress?.();
-  };
+  if (!current) return null;
 
   return (
     <View style={styles.backdrop}>
@@ -72,7 +141,7 @@ export function AlertHost() {
               key={button.text}
               role="button"
               aria-label={button.text}
-              onPress={() => press(button)}
+              onPress={() => press(current, button)}
               style={styles.button}
             >
               <Text
@@ -88,6 +157,13 @@ export function AlertHost() {
   );
 }
 
+function press(alert: PendingAlert, button: AlertButton) {
+  if (!queue.some((queued) => queued.id === alert.id)) return;
+  publish(queue.filter((queued) => queued.id !== alert.id));
+  button.onPress?.();
+  if (queue.length === 0) returnFocusAfterLastDialog();
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -95,23 +171,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(20, 24, 31, 0.45)',
+    backgroundColor: colors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 20,
     width: '100%',
     maxWidth: 420,
   },
-  title: { fontSize: 18, fontWeight: '800', color: '#14181F', textAlign: 'right' },
-  message: { fontSize: 15, color: '#14181F', textAlign: 'right', marginTop: 10, lineHeight: 22 },
+  title: { fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  message: { fontSize: 15, color: colors.text, textAlign: 'right', marginTop: 10, lineHeight: 22 },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8, marginTop: 18 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 10 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#0B63CE' },
-  destructive: { color: '#B42318' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  destructive: { color: colors.danger },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusBackWhenActive } from '../platform/focusWhileInactive';
+import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { useHint } from '../platform/useHint';
 import { colors } from './colors';
 
@@ -71,15 +73,23 @@ export function Button({
   busyText,
   disabled,
   style,
+  ref,
   ...pressableProps
 }: ButtonProps) {
+  const own = useRef<View>(null);
   const { hintProps, hintElement } = useHint(hint ?? '');
   const spokenHint = Boolean(hint) && !disabled;
   const inactive = Boolean(disabled || busy);
   const stateGiven = disabled !== undefined || busy !== undefined;
+  useFocusBackWhenActive(own, inactive);
   return (
     <Pressable
       {...pressableProps}
+      {...keyboardActivationProps(role, onPress, inactive)}
+      ref={(node: View | null) => {
+        own.current = node;
+        assignRef(ref, node);
+      }}
       role={role}
       aria-label={busy && busyLabel ? busyLabel : label}
       aria-busy={busy}
@@ -103,6 +113,11 @@ export function Button({
       {spokenHint ? hintElement : null}
     </Pressable>
   );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
 }
 
 function ButtonText({

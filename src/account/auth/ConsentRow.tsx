@@ -6,7 +6,9 @@ import {
   legalDocumentParams,
   type LegalDocument,
 } from '../../services/legalDocuments';
+import { keyboardActivationProps } from '../../platform/keyboardActivation';
 import { colors } from '../../ui/colors';
+import { InlineLink } from '../../ui/InlineLink';
 import { TickBox } from '../../ui/TickBox';
 
 type Props = { checked: boolean; onToggle: () => void };
@@ -23,18 +25,19 @@ export function ConsentRow({ checked, onToggle }: Props) {
         aria-checked={checked}
         aria-label="אישור תנאי שימוש ומדיניות פרטיות"
         onPress={onToggle}
+        {...keyboardActivationProps('checkbox', onToggle)}
       >
         <TickBox checked={checked} style={styles.box} tickStyle={styles.tick} />
       </Pressable>
       <Text style={styles.text}>
         קראתי ואני מאשר/ת את{' '}
-        <Text role="link" onPress={() => open(LEGAL_DOCUMENTS.terms)} style={styles.link}>
+        <InlineLink onPress={() => open(LEGAL_DOCUMENTS.terms)} style={styles.link}>
           תנאי השימוש
-        </Text>{' '}
+        </InlineLink>{' '}
         ואת{' '}
-        <Text role="link" onPress={() => open(LEGAL_DOCUMENTS.privacy)} style={styles.link}>
+        <InlineLink onPress={() => open(LEGAL_DOCUMENTS.privacy)} style={styles.link}>
           מדיניות הפרטיות
-        </Text>
+        </InlineLink>
         . *
       </Text>
     </View>

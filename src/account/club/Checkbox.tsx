@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { keyboardActivationProps } from '../../platform/keyboardActivation';
 import { TickBox } from '../../ui/TickBox';
 
 type Props = {
@@ -20,6 +21,7 @@ export function Checkbox({ label, checked, onToggle, children }: Props) {
       aria-label={label}
       focusable
       onPress={onToggle}
+      {...keyboardActivationProps('checkbox', onToggle)}
       style={styles.row}
     >
       <TickBox checked={checked} style={styles.box} tickStyle={styles.tick} />

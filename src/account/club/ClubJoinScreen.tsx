@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../services/legalDocuments';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
+import { InlineLink } from '../../ui/InlineLink';
 import { AccountButton } from '../shared/AccountButton';
 import { Checkbox } from './Checkbox';
 import { failureMessage } from '../shared/failureMessage';
@@ -94,16 +95,15 @@ export function ClubJoinScreen() {
         />
         <Text style={[subScreenStyles.text, styles.rowText]}>
           {'קראתי ואני מאשר/ת את '}
-          <Text
-            role="link"
-            aria-label="תקנון מועדון הלקוחות"
+          <InlineLink
+            label="תקנון מועדון הלקוחות"
             onPress={() =>
               navigation.navigate('מסמך פנימי', legalDocumentParams(LEGAL_DOCUMENTS.clubTerms))
             }
             style={subScreenStyles.link}
           >
             תקנון מועדון הלקוחות
-          </Text>
+          </InlineLink>
           {' ואת תנאי השימוש בכרטיסיות.'}
         </Text>
       </View>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deleteAppAccount } from '../../api/client';
 import { SITE_URL } from '../../api/request';
 import { showAlert } from '../../platform/alert';
+import { keyboardActivationProps } from '../../platform/keyboardActivation';
 import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
@@ -106,6 +107,7 @@ export function DeleteAccountScreen() {
         role="link"
         aria-label="פתיחת בקשת מחיקת חשבון באתר"
         onPress={openSitePage}
+        {...keyboardActivationProps('link', openSitePage)}
         style={styles.siteLink}
       >
         <Text aria-hidden style={[subScreenStyles.link, styles.siteLinkText]}>

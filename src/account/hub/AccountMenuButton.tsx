@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardActivationProps } from '../../platform/keyboardActivation';
 import { colors } from '../../ui/colors';
 import { LeftChevron } from '../../ui/LeftChevron';
 
@@ -33,6 +34,7 @@ export function AccountMenuButton({
       role={role}
       aria-label={spokenLabel ?? label}
       onPress={onPress}
+      {...keyboardActivationProps(role, onPress)}
       style={({ pressed }) => [styles.row, !last && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.content}>

@@ -3,7 +3,7 @@ import type { Text } from 'react-native';
 
 import { useAuth } from '../../state/AuthProvider';
 import type { HomeRecord } from '../../api/homeRecord';
-import { useArrivalFocus } from '../../ui/useArrivalFocus';
+import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountDetailsBox } from './AccountDetailsBox';
 import { AccountMenuBox } from './AccountMenuBox';
@@ -14,6 +14,7 @@ import { LegalInfoCard } from './LegalInfoCard';
 import { PhotoCardBox } from './PhotoCardBox';
 import { Shell } from './Shell';
 
+const TITLE = 'החשבון שלי';
 const TITLE_LABEL = 'עמוד החשבון שלי';
 
 /**
@@ -23,9 +24,9 @@ const TITLE_LABEL = 'עמוד החשבון שלי';
 export function AccountScreen() {
   const { home } = useAuth();
   const titleRef = useRef<Text>(null);
-  useArrivalFocus(titleRef, TITLE_LABEL);
+  useArrivalFocus(titleRef, TITLE_LABEL, TITLE);
   return (
-    <Shell title="החשבון שלי" titleLabel={TITLE_LABEL} titleRef={titleRef}>
+    <Shell title={TITLE} titleLabel={TITLE_LABEL} titleRef={titleRef}>
       {home ? (
         <CustomerView home={home} />
       ) : (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardActivationProps } from '../../platform/keyboardActivation';
 import { colors } from '../../ui/colors';
 import { TickBox } from '../../ui/TickBox';
 
@@ -17,6 +18,7 @@ export function GiftWrapToggle({ checked, onToggle }: Props) {
           : 'אריזת מתנה לא מסומנת. לחיצה כפולה לבחירת אריזת מתנה בתוספת שלושה שקלים ליחידה'
       }
       onPress={onToggle}
+      {...keyboardActivationProps('checkbox', onToggle)}
       style={styles.row}
     >
       <TickBox checked={checked} style={styles.box} tickStyle={styles.check} />
