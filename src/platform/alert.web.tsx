@@ -45,9 +45,9 @@ function subscribe(listener: () => void) {
 function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
   return Boolean(
     element &&
-      element.isConnected &&
-      element !== document.body &&
-      !element.closest('[inert], [aria-hidden="true"]'),
+    element.isConnected &&
+    element !== document.body &&
+    !element.closest('[inert], [aria-hidden="true"]'),
   );
 }
 
@@ -70,7 +70,10 @@ function returnFocusAfterLastDialog() {
 
 /** The button that Escape presses: the cancel button, or the only one. */
 function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
-  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
 }
 
 export function AlertHost() {

@@ -4,4 +4,7 @@ import type { View } from 'react-native';
 /**
  * TalkBack keeps its focus on a control while it is disabled, so the phone needs nothing here.
  */
-export function useFocusBackWhenActive(_control: RefObject<View | null>, _inactive: boolean): void {}
+export function useFocusBackWhenActive(
+  _control: RefObject<View | null>,
+  _inactive: boolean,
+): void {}

@@ -1,15 +1,18 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import { inputStyles } from '../shared/inputStyles';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'aria-label'> & {
   /** Spoken and shown as the placeholder. */
   label: string;
+  /** Its place in the form's Enter order. */
+  chain?: ChainedFieldProps;
 };
 
 /** A text field of the sign-in and registration forms, aligned right. */
-export function AuthTextField({ label, style, ...input }: Props) {
+export function AuthTextField({ label, style, chain, ...input }: Props) {
   return (
     <TextInput
       aria-label={label}
@@ -17,6 +20,7 @@ export function AuthTextField({ label, style, ...input }: Props) {
       placeholderTextColor={colors.muted}
       textAlign="right"
       {...input}
+      {...chain}
       style={[inputStyles.input, style]}
     />
   );

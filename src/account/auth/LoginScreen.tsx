@@ -7,6 +7,7 @@ import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { AccountButton } from '../shared/AccountButton';
 import { AuthPage } from './AuthPage';
 import { authStyles } from './authStyles';
@@ -25,6 +26,7 @@ export function LoginScreen() {
   const [loginText, setLoginText] = useState('');
   const [password, setPassword] = useState('');
   const { busy, error, setError, run } = useSignInSubmit(returnTo, 'ההתחברות נכשלה');
+  const chain = useFieldChain(2);
 
   const submit = () => {
     if (!loginText || !password) {
@@ -46,8 +48,14 @@ export function LoginScreen() {
         onChangeText={setLoginText}
         keyboardType="email-address"
         autoCapitalize="none"
+        chain={chain(0, submit)}
       />
-      <PasswordField label="סיסמה" value={password} onChangeText={setPassword} />
+      <PasswordField
+        label="סיסמה"
+        value={password}
+        onChangeText={setPassword}
+        chain={chain(1, submit)}
+      />
       <FormErrorText message={error} />
       <AccountButton
         label="כניסה לחשבון"

@@ -8,6 +8,7 @@ import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../services/legalDocume
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { InlineLink } from '../../ui/InlineLink';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { AccountButton } from '../shared/AccountButton';
 import { Checkbox } from './Checkbox';
 import { failureMessage } from '../shared/failureMessage';
@@ -29,6 +30,7 @@ export function ClubJoinScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [marketingConsent, setMarketingConsent] = useState(false);
   const [joining, runJoin] = useBusyAction();
+  const chain = useFieldChain(1);
 
   if (home?.club.is_member) {
     return (
@@ -86,6 +88,7 @@ export function ClubJoinScreen() {
         value={dateOfBirth}
         onChangeText={setDateOfBirth}
         autoCapitalize="none"
+        chain={chain(0, join)}
       />
       <View style={styles.termsRow}>
         <Checkbox

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { Text } from 'react-native';
 
 import { useAuth } from '../../state/AuthProvider';
 import type { HomeRecord } from '../../api/homeRecord';
-import { useArrivalFocus } from '../../ui/accessibilityTiming';
+import { focusWhenDrawn, useArrivalFocus } from '../../ui/accessibilityTiming';
 import { AccountButton } from '../shared/AccountButton';
 import { AccountDetailsBox } from './AccountDetailsBox';
 import { AccountMenuBox } from './AccountMenuBox';
@@ -28,7 +28,7 @@ export function AccountScreen() {
   return (
     <Shell title={TITLE} titleLabel={TITLE_LABEL} titleRef={titleRef}>
       {home ? (
-        <CustomerView home={home} />
+        <CustomerView home={home} titleRef={titleRef} />
       ) : (
         <>
           <GuestAccountBox />
@@ -39,8 +39,13 @@ export function AccountScreen() {
   );
 }
 
-function CustomerView({ home }: { home: HomeRecord }) {
+function CustomerView({ home, titleRef }: { home: HomeRecord; titleRef: RefObject<Text | null> }) {
   const { signOut } = useAuth();
+  // The button goes with the customer's view; the title is what is left to stand on.
+  const signOutHere = async () => {
+    await signOut();
+    focusWhenDrawn(titleRef);
+  };
   return (
     <>
       <AccountDetailsBox home={home} />
@@ -54,7 +59,7 @@ function CustomerView({ home }: { home: HomeRecord }) {
         text="התנתקות"
         variant="danger"
         hint="יציאה מהחשבון באפליקציה"
-        onPress={signOut}
+        onPress={signOutHere}
       />
     </>
   );
