@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useHint } from '../../platform/useHint';
 import { colors } from '../../ui/colors';
@@ -11,13 +12,14 @@ import { formatPrice } from '../records/productPrice';
 
 export const CAROUSEL_ITEM_WIDTH = 118;
 
-type Props = { product: Product; onPress: () => void };
+type Props = { product: Product; onPress: () => void; ref?: Ref<View> };
 
 /** One product of a home carousel: a round picture, the name and the price. */
-export function CarouselProductButton({ product, onPress }: Props) {
+export function CarouselProductButton({ product, onPress, ref }: Props) {
   const { hintProps, hintElement } = useHint('פתיחת פרטי המוצר');
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={carouselProductAccessibilityLabel(product)}
       {...hintProps}

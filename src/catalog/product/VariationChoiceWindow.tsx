@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
 import { focusOpenedWindow, useExposedAfter } from '../../ui/accessibilityTiming';
@@ -36,7 +36,13 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>
       <View style={styles.page}>
-        <Pressable role="none" aria-hidden focusable={false} onPress={onClose} style={styles.dim} />
+        {/* A tap on the dimmed page closes the window; it is no stop for Tab or the screen reader. */}
+        <View
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+          style={styles.dim}
+        />
         <View style={styles.panel}>
           <View style={styles.header}>
             <SpokenText label={`כותרת חלון ${heading}`} targetRef={titleRef} style={styles.title}>
