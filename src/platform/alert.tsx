@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { alertButtons } from './alertButtons';
 import { noteDialogClosed, noteDialogOpened } from './dialogs';
 
 export type AlertButton = {
@@ -8,11 +9,11 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'אישור' };
-
-/** Shows a system dialog; without buttons it has a single "אישור". */
+/**
+ * Shows a system dialog; without buttons it has a single "אישור", where the system would write
+ * its own English "OK". Focus moves and announcements wait while it is open.
+ */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons : [DEFAULT_ALERT_BUTTON];
   let open = true;
   const close = () => {
     if (!open) return;
@@ -23,7 +24,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(
     title,
     message,
-    list.map((button) => ({
+    alertButtons(buttons).map((button) => ({
       ...button,
       onPress: () => {
         close();

@@ -2,7 +2,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { DEFAULT_ALERT_BUTTON, type AlertButton } from './alert';
+import type { AlertButton } from './alert';
+import { alertButtons } from './alertButtons';
 import { focusDialogFallback, noteDialogClosed, noteDialogOpened } from './dialogs';
 
 export type { AlertButton } from './alert';
@@ -25,13 +26,12 @@ function publish(next: PendingAlert[]) {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons : [DEFAULT_ALERT_BUTTON];
   if (!dialogShown) {
     dialogShown = true;
     returnTarget = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     noteDialogOpened();
   }
-  publish([...queue, { id: nextId++, title, message, buttons: list }]);
+  publish([...queue, { id: nextId++, title, message, buttons: alertButtons(buttons) }]);
 }
 
 function subscribe(listener: () => void) {

@@ -15,7 +15,7 @@ const MISSING_KEYS: Record<PressRole, string[]> = {
 
 export function keyboardActivationProps(
   role: PressRole,
-  onPress: () => void,
+  onPress: (event: never) => void,
   disabled = false,
 ): object {
   const keys = MISSING_KEYS[role];
@@ -24,7 +24,8 @@ export function keyboardActivationProps(
     onKeyDown: (event: KeyEvent) => {
       if (disabled || event.target !== event.currentTarget || !keys.includes(event.key)) return;
       event.preventDefault();
-      onPress();
+      // The key event stands in for the press event, as react-native-web's own keys do.
+      onPress(event as never);
     },
   };
 }

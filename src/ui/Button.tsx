@@ -15,6 +15,7 @@ import { useFocusBackWhenActive } from '../platform/focusWhileInactive';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { useHint } from '../platform/useHint';
 import { colors } from './colors';
+import { mergeRefs } from './mergeRefs';
 
 /**
  * `bare` draws nothing of its own: the caller draws the content and styles the press area.
@@ -26,17 +27,25 @@ export type ButtonVariant =
 
 type PassedPressableProps = Omit<
   PressableProps,
-  'role' | 'aria-label' | 'aria-busy' | 'aria-disabled' | 'disabled' | 'children' | 'style'
+  | 'role'
+  | 'aria-label'
+  | 'aria-busy'
+  | 'aria-disabled'
+  | 'disabled'
+  | 'onPress'
+  | 'children'
+  | 'style'
 >;
 
 export type ButtonProps = PassedPressableProps & {
   /** What the screen reader says; required, so that no button is nameless. */
   label: string;
-  onPress: () => void;
+  onPress: NonNullable<PressableProps['onPress']>;
   /** Read after the label while the button can be used. */
   hint?: string;
   /** Links open documents or pages; buttons act or open screens. */
   role?: 'button' | 'link';
+  /** `bare` when `children` are given, else `primary`. */
   variant?: ButtonVariant;
   /** What is drawn; the spoken label when absent. Ignored when `children` are given. */
   text?: string;
@@ -64,7 +73,7 @@ export function Button({
   onPress,
   hint,
   role = 'button',
-  variant = 'primary',
+  variant: chosenVariant,
   text,
   children,
   formAction = false,
@@ -77,6 +86,7 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const own = useRef<View>(null);
+  const variant = chosenVariant ?? (children === undefined ? 'primary' : 'bare');
   const { hintProps, hintElement } = useHint(hint ?? '');
   const spokenHint = Boolean(hint) && !disabled;
   const inactive = Boolean(disabled || busy);
@@ -86,10 +96,7 @@ export function Button({
     <Pressable
       {...pressableProps}
       {...keyboardActivationProps(role, onPress, inactive)}
-      ref={(node: View | null) => {
-        own.current = node;
-        assignRef(ref, node);
-      }}
+      ref={mergeRefs(own, ref)}
       role={role}
       aria-label={busy && busyLabel ? busyLabel : label}
       aria-busy={busy}
@@ -113,11 +120,6 @@ export function Button({
       {spokenHint ? hintElement : null}
     </Pressable>
   );
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
 }
 
 function ButtonText({

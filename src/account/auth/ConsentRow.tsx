@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   LEGAL_DOCUMENTS,
   legalDocumentParams,
   type LegalDocument,
 } from '../../services/legalDocuments';
-import { keyboardActivationProps } from '../../platform/keyboardActivation';
+import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../ui/colors';
 import { InlineLink } from '../../ui/InlineLink';
-import { TickBox } from '../../ui/TickBox';
 
 type Props = { checked: boolean; onToggle: () => void };
 
@@ -20,15 +19,7 @@ export function ConsentRow({ checked, onToggle }: Props) {
     navigation.navigate('מסמך פנימי', legalDocumentParams(document));
   return (
     <View style={styles.row}>
-      <Pressable
-        role="checkbox"
-        aria-checked={checked}
-        aria-label="אישור תנאי שימוש ומדיניות פרטיות"
-        onPress={onToggle}
-        {...keyboardActivationProps('checkbox', onToggle)}
-      >
-        <TickBox checked={checked} style={styles.box} tickStyle={styles.tick} />
-      </Pressable>
+      <CheckBox label="אישור תנאי שימוש ומדיניות פרטיות" checked={checked} onToggle={onToggle} />
       <Text style={styles.text}>
         קראתי ואני מאשר/ת את{' '}
         <InlineLink onPress={() => open(LEGAL_DOCUMENTS.terms)} style={styles.link}>
@@ -46,8 +37,6 @@ export function ConsentRow({ checked, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 10 },
-  box: { width: 28, height: 28, borderRadius: 7 },
-  tick: { fontSize: 17 },
   text: { flex: 1, color: colors.text, fontSize: 15, lineHeight: 24, textAlign: 'right' },
   link: { color: colors.primary, fontWeight: '700', textDecorationLine: 'underline' },
 });

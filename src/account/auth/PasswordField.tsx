@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import { AuthTextField } from './AuthTextField';
@@ -32,14 +33,13 @@ export function PasswordField({ label, value, onChangeText, chain }: Props) {
         style={styles.field}
         chain={chain}
       />
-      <Pressable
-        role="button"
-        aria-label={`${visible ? 'הסתרת' : 'הצגת'} ${label}`}
+      <Button
+        label={`${visible ? 'הסתרת' : 'הצגת'} ${label}`}
         onPress={() => setVisible((shown) => !shown)}
         style={styles.toggle}
       >
         <EyeIcon struck={!visible} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -9,8 +9,8 @@ import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { InlineLink } from '../../ui/InlineLink';
 import { useFieldChain } from '../../ui/useFieldChain';
-import { AccountButton } from '../shared/AccountButton';
-import { Checkbox } from './Checkbox';
+import { CheckBox } from '../../ui/CheckBox';
+import { Button } from '../../ui/Button';
 import { failureMessage } from '../shared/failureMessage';
 import { Field } from '../details/Field';
 import { Screen } from '../shared/Screen';
@@ -91,7 +91,7 @@ export function ClubJoinScreen() {
         chain={chain(0, join)}
       />
       <View style={styles.termsRow}>
-        <Checkbox
+        <CheckBox
           label="אישור תקנון מועדון הלקוחות"
           checked={termsAccepted}
           onToggle={() => setTermsAccepted((checked) => !checked)}
@@ -110,7 +110,7 @@ export function ClubJoinScreen() {
           {' ואת תנאי השימוש בכרטיסיות.'}
         </Text>
       </View>
-      <Checkbox
+      <CheckBox
         label="אישור קבלת עדכונים ומבצעים"
         checked={marketingConsent}
         onToggle={() => setMarketingConsent((checked) => !checked)}
@@ -118,11 +118,11 @@ export function ClubJoinScreen() {
         <Text style={[subScreenStyles.text, styles.rowText]}>
           אני מאשר/ת קבלת עדכונים, מבצעים והטבות ב-SMS ובדוא״ל (רשות).
         </Text>
-      </Checkbox>
+      </CheckBox>
       <CartStaticText style={[subScreenStyles.muted, styles.note]}>
         ההצטרפות למועדון מיועדת לגיל 18 ומעלה.
       </CartStaticText>
-      <AccountButton
+      <Button
         formAction
         label="הצטרפות למועדון"
         busy={joining}

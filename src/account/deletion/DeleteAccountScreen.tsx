@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { deleteAppAccount } from '../../api/client';
 import { SITE_URL } from '../../api/request';
 import { showAlert } from '../../platform/alert';
-import { keyboardActivationProps } from '../../platform/keyboardActivation';
 import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
 import { useFieldChain } from '../../ui/useFieldChain';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { failureMessage } from '../shared/failureMessage';
 import { inputStyles } from '../shared/inputStyles';
 import { Screen } from '../shared/Screen';
@@ -72,7 +71,7 @@ export function DeleteAccountScreen() {
     );
 
   return (
-    <Screen title="מחיקת חשבון">
+    <Screen title="מחיקת חשבון" centredTitle>
       <View style={styles.warning}>
         <CartStaticText style={styles.warningHeading}>לפני המחיקה</CartStaticText>
         <CartStaticText style={subScreenStyles.text}>
@@ -98,7 +97,7 @@ export function DeleteAccountScreen() {
         textAlign="right"
         style={inputStyles.input}
       />
-      <AccountButton
+      <Button
         formAction
         label="מחיקת החשבון לצמיתות"
         busy={deleting}
@@ -106,26 +105,25 @@ export function DeleteAccountScreen() {
         variant="dangerSolid"
         onPress={askToDelete}
       />
-      <Pressable
+      <Button
         role="link"
-        aria-label="פתיחת בקשת מחיקת חשבון באתר"
+        label="פתיחת בקשת מחיקת חשבון באתר"
         onPress={openSitePage}
-        {...keyboardActivationProps('link', openSitePage)}
         style={styles.siteLink}
       >
         <Text aria-hidden style={[subScreenStyles.link, styles.siteLinkText]}>
           אפשר גם לבצע בקשת מחיקה דרך האתר
         </Text>
-      </Pressable>
+      </Button>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   warning: {
-    backgroundColor: '#FFF6F5',
+    backgroundColor: colors.dangerSoft,
     borderWidth: 1,
-    borderColor: '#F1B8B2',
+    borderColor: colors.dangerBorder,
     borderRadius: 14,
     padding: 16,
     gap: 8,

@@ -4,9 +4,9 @@ import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../state/AuthProvider';
 import { useFieldChain } from '../../ui/useFieldChain';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { fieldText, type AccountAnswer, type AccountFields } from './accountRecords';
-import { BusyIndicator } from '../shared/BusyIndicator';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { failureMessage } from '../shared/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
@@ -51,7 +51,7 @@ export function AccountDetailsScreen() {
   if (loading) {
     return (
       <Screen title="פרטי חשבון">
-        <BusyIndicator />
+        <BusyIndicator spacing="form" />
       </Screen>
     );
   }
@@ -81,7 +81,7 @@ export function AccountDetailsScreen() {
           chain={chain(index, save)}
         />
       ))}
-      <AccountButton
+      <Button
         formAction
         label="שמירת פרטי החשבון"
         text="שמירת פרטים"

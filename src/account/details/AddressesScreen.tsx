@@ -4,9 +4,9 @@ import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { useFieldChain } from '../../ui/useFieldChain';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { fieldText, type AccountAnswer } from './accountRecords';
-import { BusyIndicator } from '../shared/BusyIndicator';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { failureMessage } from '../shared/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
@@ -63,7 +63,7 @@ export function AddressesScreen() {
   if (loading) {
     return (
       <Screen title="כתובות">
-        <BusyIndicator />
+        <BusyIndicator spacing="form" />
       </Screen>
     );
   }
@@ -103,7 +103,7 @@ export function AddressesScreen() {
           />
         )),
       ])}
-      <AccountButton
+      <Button
         formAction
         label="שמירת הכתובת"
         text="שמירת כתובות"

@@ -7,6 +7,7 @@ import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountDateAccessibilityLabel, accountNameAccessibilityLabel } from './accountLabels';
 import { accountStyles } from './accountStyles';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
+import { colors } from '../../ui/colors';
 
 const MARKETING_LINE_HEIGHT = 38;
 const BOX_PADDING = 16;
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     right: BOX_PADDING,
     bottom: MARKETING_LINE_BOTTOM,
     height: MARKETING_LINE_HEIGHT,
-    color: 'transparent',
+    color: colors.transparent,
   },
 });

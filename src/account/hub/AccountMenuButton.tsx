@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { keyboardActivationProps } from '../../platform/keyboardActivation';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { LeftChevron } from '../../ui/LeftChevron';
 
@@ -30,18 +30,17 @@ export function AccountMenuButton({
   onPress,
 }: Props) {
   return (
-    <Pressable
+    <Button
       role={role}
-      aria-label={spokenLabel ?? label}
+      label={spokenLabel ?? label}
       onPress={onPress}
-      {...keyboardActivationProps(role, onPress)}
       style={({ pressed }) => [styles.row, !last && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.content}>
         {children ?? <Text style={[styles.text, danger && styles.danger]}>{label}</Text>}
       </View>
       <LeftChevron size={22} color={colors.muted} />
-    </Pressable>
+    </Button>
   );
 }
 

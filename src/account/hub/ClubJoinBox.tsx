@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AccessibleStaticText } from './AccessibleStaticText';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
 
 /** Invites a customer who is not a member to join the club. */
@@ -16,7 +16,7 @@ export function ClubJoinBox() {
       <AccessibleStaticText style={accountStyles.body}>
         הצטרפו לקבלת הטבות, מבצעים והטבות יום הולדת.
       </AccessibleStaticText>
-      <AccountButton
+      <Button
         label="הצטרפות למועדון הלקוחות"
         text="הצטרפות למועדון"
         onPress={() => navigation.navigate('הצטרפות למועדון באפליקציה')}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AccessibleStaticText } from './AccessibleStaticText';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
 
 /** The account tab of a guest: the way to sign in or register. */
@@ -15,8 +15,8 @@ export function GuestAccountBox() {
         אפשר לגלוש ולקנות כאורח. להתחברות, הזמנות, כרטיסיית תמונות ומועדון לקוחות יש להתחבר או ליצור
         חשבון.
       </AccessibleStaticText>
-      <AccountButton label="כניסה לחשבון" onPress={() => navigation.navigate('כניסה לחשבון')} />
-      <AccountButton
+      <Button label="כניסה לחשבון" onPress={() => navigation.navigate('כניסה לחשבון')} />
+      <Button
         label="יצירת חשבון חדש"
         variant="secondary"
         onPress={() => navigation.navigate('יצירת חשבון')}

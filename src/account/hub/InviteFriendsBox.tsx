@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleStaticText } from './AccessibleStaticText';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
 import { inviteFriends } from './inviteFriends';
 
@@ -28,7 +28,7 @@ export function InviteFriendsBox({ referral }: { referral: Referral }) {
       >
         {`חברים שנרשמו: ${successful_referrals} · תמונות שקיבלתם: ${total_rewarded}`}
       </AccessibleStaticText>
-      <AccountButton
+      <Button
         label="שיתוף הקישור האישי להזמנת חברים"
         text="הזמנת חברים"
         hint="פתיחת אפשרויות השיתוף בטלפון"

@@ -25,7 +25,7 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
                 <QRCode
                   value={card.qr_code}
                   size={QR_SIZE}
-                  color="#111111"
+                  color={colors.qrInk}
                   backgroundColor={colors.white}
                 />
               </View>

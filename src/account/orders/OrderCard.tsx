@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { cardPressRole } from '../../platform/cardPressRole';
 import { colors } from '../../ui/colors';
+import { PressableCard } from '../../ui/PressableCard';
 import { orderAccessibilityLabel } from './orderAccessibility';
 import { orderDateText } from './orderScreenText';
 import type { OrderRecord } from './orderRecords';
@@ -23,10 +23,8 @@ export function OrderCard({ order, onPress }: Props) {
   const items = Array.isArray(order.items) ? order.items : [];
   const hiddenItems = items.length - SHOWN_ITEMS;
   return (
-    <Pressable
-      role={cardPressRole}
-      aria-label={orderAccessibilityLabel(order)}
-      focusable
+    <PressableCard
+      label={orderAccessibilityLabel(order)}
       onPress={onPress}
       style={({ pressed }) => [subScreenStyles.card, pressed && styles.pressed]}
     >
@@ -50,7 +48,7 @@ export function OrderCard({ order, onPress }: Props) {
         ) : null}
         <Text style={[subScreenStyles.link, styles.more]}>לפרטי ההזמנה ‹</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

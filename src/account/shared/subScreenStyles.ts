@@ -33,7 +33,6 @@ export const subScreenStyles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
   muted: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'right' },
   link: { fontSize: 15, fontWeight: '700', color: colors.primary, textAlign: 'right' },
-  busy: { paddingVertical: 40 },
   caption: {
     fontSize: 14,
     fontWeight: '700',

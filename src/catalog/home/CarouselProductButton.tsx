@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 
-import { useHint } from '../../platform/useHint';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { productThumbnailUri } from '../records/catalogPictures';
@@ -16,13 +16,11 @@ type Props = { product: Product; onPress: () => void; ref?: Ref<View> };
 
 /** One product of a home carousel: a round picture, the name and the price. */
 export function CarouselProductButton({ product, onPress, ref }: Props) {
-  const { hintProps, hintElement } = useHint('פתיחת פרטי המוצר');
   return (
-    <Pressable
+    <Button
       ref={ref}
-      role="button"
-      aria-label={carouselProductAccessibilityLabel(product)}
-      {...hintProps}
+      label={carouselProductAccessibilityLabel(product)}
+      hint="פתיחת פרטי המוצר"
       onPress={onPress}
       style={styles.item}
     >
@@ -33,8 +31,7 @@ export function CarouselProductButton({ product, onPress, ref }: Props) {
       <Text aria-hidden style={styles.price}>
         {formatPrice(product)}
       </Text>
-      {hintElement}
-    </Pressable>
+    </Button>
   );
 }
 

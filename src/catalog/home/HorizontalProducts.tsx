@@ -14,7 +14,8 @@ import { CarouselProductButton } from './CarouselProductButton';
 import type { Product } from '../../api/catalogTypes';
 import { holdsFocus, type FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
-import { RoundArrowButton } from '../shared/RoundArrowButton';
+import { colors } from '../../ui/colors';
+import { RoundArrowButton } from '../../ui/RoundArrowButton';
 
 const CAROUSEL_LIMIT = 12;
 
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', left: 4, top: 30 },
   shadow: {
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
+import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 
@@ -55,9 +56,8 @@ export function PhotoPreviewStrip({ photoUris, onRemove, emptyFocusTarget }: Pro
             <View accessible role="img" aria-label={`תמונה נבחרת ${item.place}`} style={styles.box}>
               <Image aria-hidden source={{ uri: item.uri }} style={styles.photo} />
             </View>
-            <Pressable
-              role="button"
-              aria-label={`הסרת תמונה ${item.place}`}
+            <Button
+              label={`הסרת תמונה ${item.place}`}
               ref={(node) => {
                 if (node) removeButtons.current.set(item.uri, node);
                 else removeButtons.current.delete(item.uri);
@@ -69,7 +69,7 @@ export function PhotoPreviewStrip({ photoUris, onRemove, emptyFocusTarget }: Pro
               <Text allowFontScaling={false} style={styles.removeSign}>
                 ×
               </Text>
-            </Pressable>
+            </Button>
           </View>
         ) : (
           <View style={[styles.box, styles.more]}>

@@ -5,15 +5,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useCart } from '../../state/CartProvider';
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { addToCartButtonText } from './addToCartButtonText';
-import { BackTitleBar } from '../shared/BackTitleBar';
+import { BackHeader } from '../../ui/BackHeader';
 import { productHasOptions } from '../records/catalogRecords';
 import type { Product } from '../../api/catalogTypes';
 import { drawnCatalogText } from '../../speech/textCleaners';
 import { GiftWrapToggle } from './GiftWrapToggle';
-import { PageActionButton } from './PageActionButton';
 import { PhotoQuantityPanel } from './PhotoQuantityPanel';
 import { formatPrice, productPriceAccessibilityLabel } from '../records/productPrice';
 import { ProductDescription } from './ProductDescription';
@@ -56,6 +56,13 @@ export function ProductPage({ product }: Props) {
   const shown = variation ?? product;
   const inStock = (variation?.is_in_stock ?? product.is_in_stock) !== false;
   const photoCount = purchase.photoUris.length;
+  const addText = addToCartButtonText({
+    rulesLoading: purchase.rulesLoading,
+    photoMode: purchase.photoMode,
+    photoCount,
+    hasOptions,
+    variationSelected: variation !== undefined,
+  });
   const canBuy =
     product.is_purchasable !== false &&
     inStock &&
@@ -83,7 +90,7 @@ export function ProductPage({ product }: Props) {
     <>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <BackTitleBar title="פרטי מוצר" label={`פרטי מוצר, ${spokenDimensions(product.name)}`} />
+          <BackHeader title="פרטי מוצר" label={`פרטי מוצר, ${spokenDimensions(product.name)}`} />
         </View>
         <ProductPicture product={product} variation={variation} />
         <ProductFavoriteButton product={product} />
@@ -121,14 +128,10 @@ export function ProductPage({ product }: Props) {
               onDecrease={purchase.decrease}
             />
           )}
-          <PageActionButton
-            text={addToCartButtonText({
-              rulesLoading: purchase.rulesLoading,
-              photoMode: purchase.photoMode,
-              photoCount,
-              hasOptions,
-              variationSelected: variation !== undefined,
-            })}
+          <Button
+            variant="pageAction"
+            label={addText.spoken}
+            text={addText.visible}
             hint="הוספת המוצר לסל הקניות"
             disabled={!canBuy}
             onPress={handleAdd}

@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SpokenText } from '../../platform/SpokenText';
 import { focusOpenedWindow, useExposedAfter } from '../../ui/accessibilityTiming';
 import { colors } from '../../ui/colors';
+import { DismissArea } from '../../ui/DismissArea';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { isolateSizePairs } from '../../speech/textCleaners';
 import {
@@ -36,13 +37,7 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>
       <View style={styles.page}>
-        {/* A tap on the dimmed page closes the window; it is no stop for Tab or the screen reader. */}
-        <View
-          aria-hidden
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onClose}
-          style={styles.dim}
-        />
+        <DismissArea onPress={onClose} style={styles.dim} />
         <View style={styles.panel}>
           <View style={styles.header}>
             <SpokenText label={`כותרת חלון ${heading}`} targetRef={titleRef} style={styles.title}>
@@ -88,7 +83,7 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 20 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20, 24, 31, 0.55)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.windowBackdrop },
   panel: {
     maxHeight: '80%',
     borderRadius: 20,
