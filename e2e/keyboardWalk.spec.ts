@@ -126,6 +126,9 @@ test.describe('by keyboard only', () => {
     await expectAccessible('the product page after its photos were removed');
 
     // Signing out leaves the hub's title with the focus.
+    await pressUntilFocused(page, button(page, 'חזרה למסך הקודם'), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, /הגעת למסך הבית/);
     await openTab(page, 'חשבון', /עמוד החשבון שלי/);
     await pressUntilFocused(page, button(page, 'התנתקות מהחשבון'));
     await page.keyboard.press('Enter');
