@@ -17,6 +17,20 @@ export async function expectFocusKept(page: Page) {
   expect(focused).not.toMatch(/^<inside a hidden screen/);
 }
 
+/** Waits for the focus to settle on what `expected` names, and checks it is a real place. */
+export async function expectFocusOn(page: Page, expected: string | RegExp) {
+  await expect.poll(() => focusedElement(page)).toMatch(expected);
+  await expectFocusKept(page);
+}
+
+/** Fails unless the focus stays inside the open dialog for `ms`, past every arrival delay. */
+export async function expectFocusHeldBy(dialog: Locator, ms = 2500) {
+  const inside = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  await expect.poll(inside).toBe(true);
+  await dialog.page().waitForTimeout(ms);
+  expect(await inside()).toBe(true);
+}
+
 /**
  * Presses `key` until `target` has the focus, checking at every stop on the way that the focus
  * is on something real; fails after `limit` presses.
