@@ -6,15 +6,18 @@ export async function focusedElement(page: Page): Promise<string> {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return '<body>';
     if (element.closest('[inert]')) return `<inside a hidden screen: ${element.textContent}>`;
-    return element.getAttribute('aria-label') || element.textContent || element.tagName;
+    return (
+      element.getAttribute('aria-label') || element.textContent || `<nameless ${element.tagName}>`
+    );
   });
 }
 
-/** Fails when the focus is dropped on the page itself or sits in a screen that is not in front. */
+/**
+ * Fails when the focus is dropped on the page itself, sits in a screen that is not in front, or
+ * rests on an empty stop that says nothing.
+ */
 export async function expectFocusKept(page: Page) {
-  const focused = await focusedElement(page);
-  expect(focused).not.toBe('<body>');
-  expect(focused).not.toMatch(/^<inside a hidden screen/);
+  expect(await focusedElement(page)).not.toMatch(/^<(body|inside a hidden screen|nameless)/);
 }
 
 /** Waits for the focus to settle on what `expected` names, and checks it is a real place. */
