@@ -1,5 +1,5 @@
-// Three projects: the app under jest-expo, the demo store site under plain Node, and the lint
-// rules' probes, which run ESLint itself and so need plain Node too.
+// Four projects: the app under jest-expo; under plain Node the demo store site, the build
+// configuration, and the lint rules' probes, which run ESLint itself.
 module.exports = {
   projects: [
     {
@@ -16,6 +16,12 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'config',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {

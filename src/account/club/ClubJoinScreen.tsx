@@ -18,6 +18,7 @@ import { shownAccountValue } from '../shared/shownAccountValue';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../shared/useBusyAction';
 import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+import { typography } from '../../ui/typography';
 
 /**
  * Joining the customer club: a date of birth, the club's terms and, optionally, marketing
@@ -36,7 +37,7 @@ export function ClubJoinScreen() {
     return (
       <Screen title="מועדון לקוחות">
         <View style={subScreenStyles.card}>
-          <CartStaticText style={subScreenStyles.text}>אתה כבר חבר במועדון הלקוחות.</CartStaticText>
+          <CartStaticText style={typography.body}>אתה כבר חבר במועדון הלקוחות.</CartStaticText>
         </View>
       </Screen>
     );
@@ -73,13 +74,13 @@ export function ClubJoinScreen() {
     <Screen title="הצטרפות למועדון">
       <View style={subScreenStyles.card}>
         <CartStaticText style={subScreenStyles.heading}>פרטי ההצטרפות</CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           {`שם: ${shownAccountValue(home?.user.name)}`}
         </CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           {`אימייל: ${shownAccountValue(home?.user.email)}`}
         </CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           {`טלפון: ${shownAccountValue(home?.user.phone)}`}
         </CartStaticText>
       </View>
@@ -96,7 +97,7 @@ export function ClubJoinScreen() {
           checked={termsAccepted}
           onToggle={() => setTermsAccepted((checked) => !checked)}
         />
-        <Text style={[subScreenStyles.text, styles.rowText]}>
+        <Text style={[typography.body, styles.rowText]}>
           {'קראתי ואני מאשר/ת את '}
           <InlineLink
             label="תקנון מועדון הלקוחות"
@@ -115,11 +116,11 @@ export function ClubJoinScreen() {
         checked={marketingConsent}
         onToggle={() => setMarketingConsent((checked) => !checked)}
       >
-        <Text style={[subScreenStyles.text, styles.rowText]}>
+        <Text style={[typography.body, styles.rowText]}>
           אני מאשר/ת קבלת עדכונים, מבצעים והטבות ב-SMS ובדוא״ל (רשות).
         </Text>
       </CheckBox>
-      <CartStaticText style={[subScreenStyles.muted, styles.note]}>
+      <CartStaticText style={[typography.muted, styles.note]}>
         ההצטרפות למועדון מיועדת לגיל 18 ומעלה.
       </CartStaticText>
       <Button

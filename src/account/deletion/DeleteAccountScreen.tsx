@@ -17,6 +17,7 @@ import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../shared/useBusyAction';
 import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+import { typography } from '../../ui/typography';
 
 const CONFIRMATION =
   'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +
@@ -74,15 +75,15 @@ export function DeleteAccountScreen() {
     <Screen title="מחיקת חשבון" centredTitle>
       <View style={styles.warning}>
         <CartStaticText style={styles.warningHeading}>לפני המחיקה</CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           מחיקת החשבון תסיר את חשבון הלקוח והמידע האישי המשויך אליו. מסמכי עסקה, חשבוניות/קבלות
           ומידע שהעסק נדרש לשמור לפי דין עשויים להישמר למשך התקופה הנדרשת.
         </CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           לאחר המחיקה לא תהיה גישה ליתרת כרטיסיית התמונות, לקופונים ולהטבות המשויכים לחשבון.
         </CartStaticText>
       </View>
-      <CartStaticText style={subScreenStyles.caption}>סיסמת החשבון</CartStaticText>
+      <CartStaticText style={typography.caption}>סיסמת החשבון</CartStaticText>
       {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- an input is announced as a text field by itself */}
       <TextInput
         aria-label="סיסמת החשבון לאישור מחיקה"

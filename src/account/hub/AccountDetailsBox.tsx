@@ -8,6 +8,7 @@ import { accountDateAccessibilityLabel, accountNameAccessibilityLabel } from './
 import { accountStyles } from './accountStyles';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
 import { colors } from '../../ui/colors';
+import { typography } from '../../ui/typography';
 
 const MARKETING_LINE_HEIGHT = 38;
 const BOX_PADDING = 16;
@@ -20,7 +21,7 @@ export function AccountDetailsBox({ home }: { home: HomeRecord }) {
   const joinedAt = club.is_member ? (user.joined_at ?? '').trim() : '';
   return (
     <View style={[accountStyles.box, styles.box]}>
-      <AccessibleStaticText label="כותרת הפרטים שלי" style={accountStyles.heading}>
+      <AccessibleStaticText label="כותרת הפרטים שלי" style={typography.heading}>
         הפרטים שלי
       </AccessibleStaticText>
       <ScreenReaderInfoRow
@@ -44,7 +45,7 @@ export function AccountDetailsBox({ home }: { home: HomeRecord }) {
         />
       ) : null}
       <View aria-hidden style={styles.marketingLine}>
-        <Text style={accountStyles.infoRow}>{`דיוור שיווקי: ${marketing}`}</Text>
+        <Text style={typography.body}>{`דיוור שיווקי: ${marketing}`}</Text>
       </View>
       {/* Read last, over the drawn line, as one sentence. */}
       <SpokenText label={`מצב הדיוור השיווקי: ${marketing}`} style={styles.marketingOverlay}>

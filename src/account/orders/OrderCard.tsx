@@ -7,6 +7,7 @@ import { orderDateText } from './orderScreenText';
 import type { OrderRecord } from './orderRecords';
 import { formatOrderAmount } from './orderText';
 import { subScreenStyles } from '../shared/subScreenStyles';
+import { typography } from '../../ui/typography';
 
 const SHOWN_ITEMS = 3;
 
@@ -30,21 +31,21 @@ export function OrderCard({ order, onPress }: Props) {
     >
       {/* The sentence above says it all; the drawn lines would only repeat it in part. */}
       <View aria-hidden style={styles.lines}>
-        <View style={subScreenStyles.cardRow}>
+        <View style={typography.rightRow}>
           <Text style={subScreenStyles.heading}>{`הזמנה #${order.id ?? ''}`}</Text>
           <Text style={subScreenStyles.amount}>{formatOrderAmount(order)}</Text>
         </View>
-        <Text style={subScreenStyles.muted}>{orderDateText(order)}</Text>
-        <Text style={subScreenStyles.muted}>
+        <Text style={typography.muted}>{orderDateText(order)}</Text>
+        <Text style={typography.muted}>
           {`סטטוס: ${order.status_label || order.status || '—'}`}
         </Text>
         {items.slice(0, SHOWN_ITEMS).map((item, index) => (
-          <Text key={index} style={subScreenStyles.text}>
+          <Text key={index} style={typography.body}>
             {`${item?.name ?? ''} × ${item?.quantity ?? ''}`}
           </Text>
         ))}
         {hiddenItems > 0 ? (
-          <Text style={subScreenStyles.muted}>{`ועוד ${hiddenItems} פריטים...`}</Text>
+          <Text style={typography.muted}>{`ועוד ${hiddenItems} פריטים...`}</Text>
         ) : null}
         <Text style={[subScreenStyles.link, styles.more]}>לפרטי ההזמנה ‹</Text>
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
 import { selectedStateProps } from '../../platform/selectedState';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { categoryChipAccessibilityLabel } from '../records/categoryLabels';

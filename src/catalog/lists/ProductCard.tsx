@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
 import { selectedStateProps } from '../../platform/selectedState';
 import { useShopActivity } from '../../state/ShopActivityProvider';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { PressableCard } from '../../ui/PressableCard';
 import { CatalogPicture } from '../shared/CatalogPicture';

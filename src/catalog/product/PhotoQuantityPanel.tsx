@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
-import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import type { ButtonText } from './addToCartButtonText';
+import { PageActionButton } from './PageActionButton';
 import { PhotoPreviewStrip } from './PhotoPreviewStrip';
 
 type Props = {
@@ -29,7 +29,6 @@ function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
 export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Props) {
   const count = photoUris.length;
   const heading = useRef<Text>(null);
-  const pickText = pickerButtonText(inStock, count);
   return (
     <View style={styles.area}>
       <AccessibleText targetRef={heading} style={styles.heading}>
@@ -38,10 +37,8 @@ export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Pro
       <AccessibleText style={styles.explanation}>
         במוצר הזה לא בוחרים כמות ידנית. בדיוק כמו באתר, מספר היחידות נקבע לפי מספר התמונות שתבחרו.
       </AccessibleText>
-      <Button
-        variant="pageAction"
-        label={pickText.spoken}
-        text={pickText.visible}
+      <PageActionButton
+        text={pickerButtonText(inStock, count)}
         hint="פתיחת גלריית התמונות לבחירה מרובה"
         disabled={!inStock}
         onPress={onPick}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
 import { SpokenText } from '../../platform/SpokenText';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { normalizeSpokenLabel } from '../../ui/spokenLabel';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../ui/Button';
 import { selectedStateProps } from '../../platform/selectedState';
 import { useShopActivity } from '../../state/ShopActivityProvider';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import type { Product } from '../../api/catalogTypes';
 

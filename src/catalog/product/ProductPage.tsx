@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useCart } from '../../state/CartProvider';
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { addToCartButtonText } from './addToCartButtonText';
@@ -14,6 +13,7 @@ import { productHasOptions } from '../records/catalogRecords';
 import type { Product } from '../../api/catalogTypes';
 import { drawnCatalogText } from '../../speech/textCleaners';
 import { GiftWrapToggle } from './GiftWrapToggle';
+import { PageActionButton } from './PageActionButton';
 import { PhotoQuantityPanel } from './PhotoQuantityPanel';
 import { formatPrice, productPriceAccessibilityLabel } from '../records/productPrice';
 import { ProductDescription } from './ProductDescription';
@@ -56,13 +56,6 @@ export function ProductPage({ product }: Props) {
   const shown = variation ?? product;
   const inStock = (variation?.is_in_stock ?? product.is_in_stock) !== false;
   const photoCount = purchase.photoUris.length;
-  const addText = addToCartButtonText({
-    rulesLoading: purchase.rulesLoading,
-    photoMode: purchase.photoMode,
-    photoCount,
-    hasOptions,
-    variationSelected: variation !== undefined,
-  });
   const canBuy =
     product.is_purchasable !== false &&
     inStock &&
@@ -128,10 +121,14 @@ export function ProductPage({ product }: Props) {
               onDecrease={purchase.decrease}
             />
           )}
-          <Button
-            variant="pageAction"
-            label={addText.spoken}
-            text={addText.visible}
+          <PageActionButton
+            text={addToCartButtonText({
+              rulesLoading: purchase.rulesLoading,
+              photoMode: purchase.photoMode,
+              photoCount,
+              hasOptions,
+              variationSelected: variation !== undefined,
+            })}
             hint="הוספת המוצר לסל הקניות"
             disabled={!canBuy}
             onPress={handleAdd}

@@ -1,9 +1,9 @@
 import { useId, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../ui/Button';
 import { useHint } from '../../platform/useHint';
 import { visuallyHidden } from '../../platform/visuallyHidden';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 
 type Props = {
