@@ -88,10 +88,13 @@ test.describe('what a keyboard user sees', () => {
       );
 
     // Pressed on to the end, the arrow goes and hands the focus to the last product.
+    // Each press waits for the scroll to end, so that no Enter meets the product that takes over.
     await arrow.focus();
-    for (let press = 0; press < 8 && (await arrow.count()) > 0; press += 1) {
+    const arrowFocused = async () =>
+      (await arrow.count()) > 0 && arrow.evaluate((node) => node === document.activeElement);
+    for (let press = 0; press < 8 && (await arrowFocused()); press += 1) {
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(1000);
     }
     await expect(arrow).toHaveCount(0);
     await expect(cards.last()).toBeFocused();

@@ -54,7 +54,7 @@ function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
 /**
  * Once the last dialog has closed and its button's action has drawn what it changes, the focus
  * goes back where it was, or to the front screen's title when that element is gone; then what
- * waited for the dialog runs.
+ * waited for the dialog runs (its focus moves only when the focus could not go back).
  */
 function returnFocusAfterLastDialog() {
   setTimeout(() => {
