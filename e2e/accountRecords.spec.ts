@@ -6,9 +6,8 @@ import type { OrderRecord } from '../src/api/orderRecords';
 import { asDemoCustomer } from './support/asDemoCustomer';
 import { expect, test } from './support/fixtures';
 import { button, field, spoken } from './support/locators';
+import { registerCustomer, signIn } from './support/customers';
 import { openAccountTab } from './support/openAccountTab';
-import { registerCustomer } from './support/registerCustomer';
-import { signIn } from './support/signIn';
 
 const API = '/wp-json/ridirivor/v1';
 

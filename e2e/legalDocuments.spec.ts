@@ -4,8 +4,7 @@ import { SITE_PAGES } from '../server/src/content/legalPages';
 import { expect, test } from './support/fixtures';
 import { button, spoken } from './support/locators';
 import { openAccountTab } from './support/openAccountTab';
-import { registerCustomer } from './support/registerCustomer';
-import { signIn } from './support/signIn';
+import { registerCustomer, signIn } from './support/customers';
 
 /**
  * A document as the app opens it: its spoken screen title, the slug of its page, and a passage

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { focusElement } from '../platform/screenReader';
 import { Button } from '../ui/Button';
 import { colors } from '../ui/colors';
-import { ARRIVAL_FOCUS_DELAY_MS } from '../ui/useArrivalFocus';
+import { ARRIVAL_FOCUS_DELAY_MS } from '../ui/accessibilityTiming';
 
 export const FAILURE_VIEW_TITLE = 'משהו השתבש';
 
