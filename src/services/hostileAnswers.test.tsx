@@ -2,6 +2,9 @@ import { describeHostileAnswers } from '../testing/hostileAnswers';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { LegalWebScreen } from './LegalWebScreen';
 
+// Only the documents read as text are under test; no page is shown in a web view.
+jest.mock('../platform/WebPage', () => ({ WebPage: () => null }));
+
 const site = serveLoopbackSite();
 
 beforeEach(() => jest.clearAllMocks());
