@@ -36,6 +36,7 @@ function AppTree({ memory }: { memory: NavigationMemory }) {
           <NotificationBridge />
           <NavigationContainer
             linking={linking}
+            documentTitle={{ enabled: false }}
             initialState={memory.saved()}
             onStateChange={memory.remember}
           >
