@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
   HOSTILE_ANSWERS,
   LEAKED,
-  expectScreenToSurvive,
+  describeHostileAnswers,
   shownAndSpokenTexts,
+  type ScreenUnderTest,
 } from '../testing/hostileAnswers';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
@@ -19,26 +19,20 @@ import { OrdersScreen } from './orders/OrdersScreen';
 
 const site = serveLoopbackSite();
 
-const SCREENS: [name: string, screen: ComponentType, open: Parameters<typeof renderWithApp>[1]][] =
-  [
-    ['the account tab', AccountScreen, { route: 'חשבון' }],
-    ['the orders', OrdersScreen, { route: 'הזמנות באפליקציה' }],
-    ['the downloads', DownloadsScreen, { route: 'הורדות באפליקציה' }],
-    ['the account details', AccountDetailsScreen, { route: 'פרטי חשבון באפליקציה' }],
-    ['the addresses', AddressesScreen, { route: 'כתובות באפליקציה' }],
-  ];
+const SCREENS: ScreenUnderTest[] = [
+  ['the account tab', AccountScreen, { route: 'חשבון' }],
+  ['the orders', OrdersScreen, { route: 'הזמנות באפליקציה' }],
+  ['the downloads', DownloadsScreen, { route: 'הורדות באפליקציה' }],
+  ['the account details', AccountDetailsScreen, { route: 'פרטי חשבון באפליקציה' }],
+  ['the addresses', AddressesScreen, { route: 'כתובות באפליקציה' }],
+];
 
 beforeEach(() => {
   jest.clearAllMocks();
   secureItems.set('solvi_app_token', 'token-1');
 });
 
-describe.each(SCREENS)('%s', (_name, Screen, open) => {
-  test.each(HOSTILE_ANSWERS)('survives %s', async (_answer, answer) => {
-    site.handle(answer);
-    await expectScreenToSurvive(() => renderWithApp(Screen, open), site);
-  });
-});
+describeHostileAnswers(SCREENS, site);
 
 const CUSTOMER = {
   user: { id: 3, first_name: 'דנה', email: 'dana@example.com' },

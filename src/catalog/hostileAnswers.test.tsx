@@ -1,12 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import {
-  HOSTILE_ANSWERS,
   LEAKED,
-  expectScreenToSurvive,
+  describeHostileAnswers,
   expectStoredListsWellFormed,
   shownAndSpokenTexts,
+  type ScreenUnderTest,
 } from '../testing/hostileAnswers';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../testing/memoryKeyValueStore';
@@ -19,17 +18,16 @@ import { ProductDetailsScreen } from './product/ProductDetailsScreen';
 
 const site = serveLoopbackSite();
 
-const SCREENS: [name: string, screen: ComponentType, open: Parameters<typeof renderWithApp>[1]][] =
+const SCREENS: ScreenUnderTest[] = [
+  ['the home tab, signed in', HomeScreen, { route: 'בית' }],
+  ['the categories tab', CategoriesScreen, { route: 'קטגוריות' }],
   [
-    ['the home tab, signed in', HomeScreen, { route: 'בית' }],
-    ['the categories tab', CategoriesScreen, { route: 'קטגוריות' }],
-    [
-      'a category product list',
-      CategoryProductsScreen,
-      { route: 'רשימת מוצרים', params: { title: 'ספלים', categoryId: 5 } },
-    ],
-    ['the product page', ProductDetailsScreen, { route: 'פרטי מוצר', params: { productId: 77 } }],
-  ];
+    'a category product list',
+    CategoryProductsScreen,
+    { route: 'רשימת מוצרים', params: { title: 'ספלים', categoryId: 5 } },
+  ],
+  ['the product page', ProductDetailsScreen, { route: 'פרטי מוצר', params: { productId: 77 } }],
+];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -37,12 +35,7 @@ beforeEach(() => {
   secureItems.set('solvi_app_token', 'token-1');
 });
 
-describe.each(SCREENS)('%s', (_name, Screen, open) => {
-  test.each(HOSTILE_ANSWERS)('survives %s', async (_answer, answer) => {
-    site.handle(answer);
-    await expectScreenToSurvive(() => renderWithApp(Screen, open), site);
-  });
-});
+describeHostileAnswers(SCREENS, site);
 
 const STORE = '/wp-json/wc/store/v1';
 const RECENT = 'solvi_recent_products_v1';

@@ -1,10 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { listOf, type Reader } from '../api/answerGuards';
 import { readProduct } from '../api/catalogReaders';
 import { readCartLine } from '../state/cartLines';
 import type { SiteAnswer, SiteRequest, SiteUnderTest } from './loopbackSite';
 import { storedValues } from './memoryKeyValueStore';
+import { renderWithApp } from './renderWithApp';
 
 // Answers no real site should send but some do (a broken plugin, a proxy, a captive portal),
 // and the checks that the app came through them whole.
@@ -189,6 +191,23 @@ export async function expectScreenToSurvive(open: () => unknown, site: SiteUnder
     expect(message).toMatch(HEBREW_LETTER);
   }
   expectStoredListsWellFormed();
+}
+
+/** A screen as the suite opens it: a name for the report, the component, its route. */
+export type ScreenUnderTest = [
+  name: string,
+  screen: ComponentType,
+  open: Parameters<typeof renderWithApp>[1],
+];
+
+/** One test for each screen against each hostile answer, served for every request. */
+export function describeHostileAnswers(screens: ScreenUnderTest[], site: SiteUnderTest): void {
+  describe.each(screens)('%s', (_name, Screen, open) => {
+    test.each(HOSTILE_ANSWERS)('survives %s', async (_answer, answer) => {
+      site.handle(answer);
+      await expectScreenToSurvive(() => renderWithApp(Screen, open), site);
+    });
+  });
 }
 
 const SETTLE_MS = 400;

@@ -4,16 +4,10 @@ import type { RouteEntry } from '../../testing/renderWithApp';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
 import { LoginScreen } from './LoginScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
-
-const HOME = {
-  user: { id: 5, first_name: 'דנה', email: 'dana@example.com' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
-  club: { is_member: false },
-};
 
 let welcomeCredit: object;
 
@@ -32,7 +26,7 @@ beforeEach(() => {
         : { status: 403, body: { message: 'שם המשתמש או הסיסמה שגויים' } };
     }
     if (call === '/app-welcome-credit') return { body: welcomeCredit };
-    if (call === '/app-home') return { body: HOME };
+    if (call === '/app-home') return { body: CUSTOMER_HOME };
     return { status: 404, body: {} };
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('../../platform/device', () => ({
@@ -14,13 +15,6 @@ jest.mock('../../platform/clipboard', () => ({ readClipboardText: jest.fn() }));
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 const { readClipboardText } = jest.requireMock('../../platform/clipboard') as {
   readClipboardText: jest.Mock;
-};
-
-const HOME = {
-  user: { id: 9, first_name: 'נועה', email: 'noa@example.com' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
-  club: { is_member: false },
 };
 
 let registrationAnswer: { status?: number; body: object };
@@ -37,7 +31,7 @@ beforeEach(() => {
     if (call === '/app-register') return registrationAnswer;
     if (call === '/app-login') return { body: { token: 'token-9' } };
     if (call === '/app-welcome-credit') return { body: { welcome_credit_granted: false } };
-    if (call === '/app-home') return { body: HOME };
+    if (call === '/app-home') return { body: CUSTOMER_HOME };
     return { status: 404, body: {} };
   });
 });

@@ -3,14 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
 import { ClubJoinScreen } from './ClubJoinScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
 const homeRecord = (isMember: boolean) => ({
-  user: { id: 5, name: 'דנה לוי', email: 'dana@example.com', phone: '' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
+  ...CUSTOMER_HOME,
   club: { is_member: isMember, marketing_consent: false },
 });
 

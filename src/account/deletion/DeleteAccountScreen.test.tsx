@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
@@ -13,13 +14,6 @@ const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: j
 const { openUrl } = jest.requireMock('../../platform/urlOpener') as { openUrl: jest.Mock };
 
 const TOKEN_KEY = 'solvi_app_token';
-const HOME = {
-  user: { id: 5, name: 'דנה' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
-  club: { is_member: false },
-};
-
 let deleteAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 
 const site = serveLoopbackSite();
@@ -30,7 +24,7 @@ beforeEach(() => {
   secureItems.set(TOKEN_KEY, 'token-1');
   deleteAnswer = () => ({ body: { success: true } });
   site.handle(({ pathname }) => {
-    if (pathname.includes('/app-home')) return { body: HOME };
+    if (pathname.includes('/app-home')) return { body: CUSTOMER_HOME };
     if (pathname.endsWith('/app-logout')) return { body: {} };
     if (pathname.endsWith('/app-delete-account')) return deleteAnswer();
     return { status: 404, body: {} };

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
@@ -15,13 +16,6 @@ const ACCOUNT = {
   phone: '050-1234567',
   nickname: 'dana',
 };
-const HOME = {
-  user: { id: 5, name: 'Dana' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
-  club: { is_member: false },
-};
-
 let saveAnswer: { status?: number; body: unknown };
 
 const site = serveLoopbackSite();
@@ -31,7 +25,7 @@ beforeEach(() => {
   secureItems.set('solvi_app_token', 'token-1');
   saveAnswer = { body: { success: true } };
   site.handle(({ method, pathname }) => {
-    if (pathname.includes('/app-home')) return { body: HOME };
+    if (pathname.includes('/app-home')) return { body: CUSTOMER_HOME };
     if (!pathname.endsWith('/app-account')) return { status: 404, body: {} };
     return method === 'GET' ? { body: { account: ACCOUNT, billing: {} } } : saveAnswer;
   });
