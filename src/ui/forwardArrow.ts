@@ -1,0 +1,24 @@
+// The forward arrow of a horizontal row (a home carousel, the print sizes): shown while more
+// than a few points of the row lie beyond the visible end, each press moving one step further.
+
+export interface RowScroll {
+  contentWidth: number;
+  visibleWidth: number;
+  offset: number;
+}
+
+const END_SLACK = 8;
+
+function maxOffset({ contentWidth, visibleWidth }: RowScroll): number {
+  return Math.max(0, contentWidth - visibleWidth);
+}
+
+export function forwardArrowVisible(scroll: RowScroll): boolean {
+  const max = maxOffset(scroll);
+  return max > END_SLACK && Math.max(0, scroll.offset) < max - END_SLACK;
+}
+
+/** Where a press of the forward arrow scrolls to: `step` on, never past the end. */
+export function forwardArrowTarget(scroll: RowScroll, step: number): number {
+  return Math.min(Math.max(0, scroll.offset) + step, maxOffset(scroll));
+}
