@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import type { Product } from '../../api/catalogTypes';
+import { useAuth } from '../../state/AuthProvider';
+import { useCart } from '../../state/CartProvider';
+import type { PhotoPixelSize } from '../../state/cartLines';
+import { pickCartPhotos } from '../photos/pickCartPhotos';
+import { loadDevelopCatalog, type DevelopCatalog } from './developCatalog';
+import { isTenByFifteen, sizeLabel } from './printSizes';
+
+/** A photo chosen for prints: its address and, when the picker told them, its pixel sizes. */
+export type ChosenPhoto = PhotoPixelSize;
+
+/**
+ * The develop tab's order: the sizes loaded once, the chosen size and photos, and the photo
+ * card choice. It lives as long as the tab, so leaving and coming back keeps all of it.
+ */
+export function useDevelopOrder() {
+  const { home } = useAuth();
+  const { addItem } = useCart();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(true);
+  const [catalog, setCatalog] = useState<DevelopCatalog>({ sizes: [] });
+  const [selected, setSelected] = useState<Product>();
+  const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
+  const [redeem, setRedeem] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    loadDevelopCatalog().then((loaded) => {
+      if (!shown) return;
+      setCatalog(loaded);
+      setSelected(loaded.selected);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const tenByFifteen = isTenByFifteen(selected);
+
+  const selectSize = (size: Product) => {
+    setSelected(size);
+    setRedeem(false);
+  };
+
+  // A refused gallery permission changes nothing and shows nothing here.
+  const pick = async () => {
+    const picked = await pickCartPhotos({ explainDenied: false });
+    if (picked.length > 0) setPhotos((chosen) => [...chosen, ...picked]);
+  };
+
+  const removePhoto = (place: number) =>
+    setPhotos((chosen) => chosen.filter((_photo, index) => index !== place));
+
+  const add = () => {
+    if (!selected || photos.length === 0) return;
+    addItem(selected, photos.length, {
+      photoUris: photos.map((photo) => photo.uri),
+      quantityLockedToPhotos: true,
+      usePhotoCard: redeem && tenByFifteen,
+      developmentOptions: { size: sizeLabel(selected) },
+      photoPixelSizes: photos,
+    });
+    setPhotos([]);
+    setRedeem(false);
+    navigation.navigate('ראשי', { screen: 'סל' });
+  };
+
+  return {
+    loading,
+    catalog,
+    selected,
+    selectSize,
+    photos,
+    pick,
+    removePhoto,
+    /** The photo card box shows only for 10/15 prints of a customer who holds a card. */
+    photoCard: tenByFifteen && home?.photo_card.has_card ? home.photo_card : null,
+    redeem,
+    toggleRedeem: () => setRedeem((on) => !on),
+    canAdd: selected !== undefined && photos.length > 0,
+    add,
+  };
+}
