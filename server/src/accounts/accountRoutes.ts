@@ -5,12 +5,12 @@ import { badRequest, SiteError } from '../http/siteError';
 import { addressSchema, cacheBustingQuery, noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { type Address, billingAddress, mergeAddress, shippingAddress } from './accountAddresses';
-import { checkEmailAddress, checkNewPassword, isEmailAddress } from './accountText';
+import { accountEmail, checkNewPassword, isEmailAddress } from './accountText';
 import { revokeOtherTokens } from './auth';
 import { currentCustomerRecord } from './currentCustomer';
 import { deleteCustomerAccount } from './customerDeletion';
 import { type CustomerRecord, isEmailTaken, loadCustomerRecord } from './customerRepository';
-import type { LoginThrottle } from './loginThrottle';
+import type { AttemptThrottle } from '../http/attemptThrottle';
 import { hashPassword, verifyPassword } from './passwords';
 
 type AccountFields = {
@@ -68,7 +68,7 @@ const accountAnswer = (customer: CustomerRecord) => ({
 export function registerAccountRoutes(
   app: FastifyInstance,
   context: SiteContext,
-  throttle: LoginThrottle,
+  throttle: AttemptThrottle,
   features: () => readonly SiteFeature[],
 ): void {
   const { db } = context;
@@ -88,8 +88,7 @@ export function registerAccountRoutes(
       if (!account && !billing && !shipping) {
         throw badRequest('ridirivor_nothing_to_save', 'לא נשלחו פרטים לשמירה.');
       }
-      const email = account?.email?.trim() ?? customer.email;
-      checkEmailAddress(email);
+      const email = accountEmail(account?.email ?? customer.email);
       if (
         email.toLowerCase() !== customer.email.toLowerCase() &&
         isEmailTaken(db, email, customer.id)
@@ -120,8 +119,8 @@ export function registerAccountRoutes(
         displayName,
         email,
         account?.phone?.trim() ?? customer.phone,
-        billing ? mergeAddress(customer.billing, billing) : customer.billing,
-        shipping ? mergeAddress(customer.shipping, shipping) : customer.shipping,
+        billing ? mergeAddress('billing', customer.billing, billing) : customer.billing,
+        shipping ? mergeAddress('shipping', customer.shipping, shipping) : customer.shipping,
         passwordHash,
         customer.id,
       );
@@ -144,7 +143,7 @@ export function registerAccountRoutes(
         );
       }
       const key = `delete:${customer.id}`;
-      if (throttle.isLocked(key)) {
+      if (!throttle.begin([key])) {
         throw new SiteError(
           429,
           'ridirivor_too_many_attempts',
@@ -152,9 +151,9 @@ export function registerAccountRoutes(
         );
       }
       if (!(await verifyPassword(request.body.password, customer.password_hash))) {
-        throttle.recordFailure(key);
         throw new SiteError(403, 'ridirivor_wrong_password', 'הסיסמה שגויה. החשבון לא נמחק.');
       }
+      throttle.succeeded([key]);
       deleteCustomerAccount(context, customer.id, features());
       return { success: true, deleted: true, message: 'החשבון נמחק בהצלחה.' };
     },
