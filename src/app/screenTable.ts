@@ -17,6 +17,8 @@ import { FavoritesScreen } from '../catalog/lists/FavoritesScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { RecentlyViewedScreen } from '../catalog/lists/RecentlyViewedScreen';
 import { RecommendedScreen } from '../catalog/lists/RecommendedScreen';
+import { CartScreen } from '../ordering/cart/CartScreen';
+import { CheckoutScreen } from '../ordering/checkout/CheckoutScreen';
 import { LegalWebScreen } from '../services/LegalWebScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
@@ -26,7 +28,7 @@ type StackRoute = Exclude<keyof RootStackParamList, 'ראשי'>;
 /** The screen of every tab. */
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   חשבון: AccountScreen,
-  סל: PlaceholderScreen,
+  סל: CartScreen,
   פיתוח: PlaceholderScreen,
   'עוזר AI': PlaceholderScreen,
   קטגוריות: CategoriesScreen,
@@ -40,7 +42,7 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'פרטי מוצר': ProductDetailsScreen,
   'רשימת מוצרים': CategoryProductsScreen,
   'עריכת תמונות': PlaceholderScreen,
-  תשלום: PlaceholderScreen,
+  תשלום: CheckoutScreen,
   'תשלום מאובטח': PlaceholderScreen,
   'מסמך פנימי': LegalWebScreen,
   'הזמנות באפליקציה': OrdersScreen,

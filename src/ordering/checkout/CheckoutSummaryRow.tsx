@@ -5,6 +5,8 @@ import { SpokenOverlay } from '../../ui/SpokenOverlay';
 
 type Props = {
   label: string;
+  /** The label as spoken, when it differs from what is drawn. */
+  spokenLabel?: string;
   shownValue: string;
   spokenValue: string;
   /** The total row: larger, its label strong. */
@@ -13,9 +15,16 @@ type Props = {
 };
 
 /** One amount of the summary, read as one sentence: the label, then the value in words. */
-export function CheckoutSummaryRow({ label, shownValue, spokenValue, total, valueStyle }: Props) {
+export function CheckoutSummaryRow({
+  label,
+  spokenLabel,
+  shownValue,
+  spokenValue,
+  total,
+  valueStyle,
+}: Props) {
   return (
-    <SpokenOverlay label={`${label}, ${spokenValue}`}>
+    <SpokenOverlay label={`${spokenLabel ?? label}, ${spokenValue}`}>
       <View style={styles.row}>
         <Text style={[styles.label, total && styles.totalLabel]}>{label}</Text>
         <Text style={[styles.value, total && styles.totalValue, valueStyle]}>{shownValue}</Text>
