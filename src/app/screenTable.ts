@@ -12,7 +12,7 @@ type StackRoute = Exclude<keyof RootStackParamList, 'ראשי'>;
 /** The screen of every tab. */
 export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   חשבון: lazyScreen(() => import('../account/hub/AccountScreen').then((m) => m.AccountScreen)),
-  סל: PlaceholderScreen,
+  סל: lazyScreen(() => import('../ordering/cart/CartScreen').then((m) => m.CartScreen)),
   פיתוח: lazyScreen(() => import('../ordering/develop/DevelopScreen').then((m) => m.DevelopScreen)),
   'עוזר AI': PlaceholderScreen,
   קטגוריות: lazyScreen(() =>
@@ -38,7 +38,9 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'עריכת תמונות': lazyScreen(() =>
     import('../ordering/selection/PhotoSelectionScreen').then((m) => m.PhotoSelectionScreen),
   ),
-  תשלום: PlaceholderScreen,
+  תשלום: lazyScreen(() =>
+    import('../ordering/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
+  ),
   'תשלום מאובטח': PlaceholderScreen,
   'מסמך פנימי': lazyScreen(() =>
     import('../services/LegalWebScreen').then((m) => m.LegalWebScreen),

@@ -157,6 +157,11 @@ function unitPrice(product: Product): number {
 }
 
 /** The local estimate in shekels; the site's quote is the price the customer pays. */
+/** The products' own prices times the quantities, gift wrap left out: the cart's estimate. */
+export function cartPriceSubtotal(lines: CartLine[]): number {
+  return lines.reduce((sum, line) => sum + unitPrice(line.product) * line.quantity, 0);
+}
+
 export function cartSubtotal(lines: CartLine[]): number {
   return lines.reduce(
     (sum, line) =>
