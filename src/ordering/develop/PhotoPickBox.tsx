@@ -43,7 +43,7 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
         style={({ pressed }) => [styles.pick, pressed ? styles.pickPressed : null]}
       >
         <Text aria-hidden style={styles.plus}>
-          ＋
+          +
         </Text>
         <Text style={styles.pickTitle}>בחירת תמונות מהטלפון</Text>
         <Text style={styles.pickNote}>אפשר לבחור כמה תמונות יחד</Text>
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   pickPressed: { opacity: 0.75 },
   plus: { fontSize: 34, lineHeight: 40, fontWeight: '700', color: colors.primary },
   pickTitle: { fontSize: 17, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
-  pickNote: { ...typography.muted, textAlign: 'center' },
+  pickNote: { ...typography.muted, color: colors.primaryDark, textAlign: 'center' },
   count: { ...typography.body, fontWeight: '800' },
   lowQuality: { ...typography.body, color: colors.warning, fontWeight: '700' },
   strip: { gap: 10, paddingVertical: 4 },

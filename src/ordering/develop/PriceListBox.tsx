@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateNumberRanges } from '../../speech/textCleaners';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
@@ -37,7 +38,7 @@ function PriceTableView({ table }: { table: PriceTable }) {
           style={[styles.tier, index === best ? styles.bestTier : null]}
         >
           <View style={styles.tierRow}>
-            <Text style={styles.range}>{tier.range}</Text>
+            <Text style={styles.range}>{isolateNumberRanges(tier.range)}</Text>
             <Text style={[styles.price, index === best ? styles.bestPrice : null]}>
               {tier.price}
             </Text>
