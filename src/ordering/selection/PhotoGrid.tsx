@@ -45,9 +45,9 @@ export function PhotoGrid({ photoUris, lowQuality, onRemove, header, whenEmpty }
       keyExtractor={(row) => String(row.first)}
       ListHeaderComponent={header}
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
-      removeClippedSubviews
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={30}
+      windowSize={7}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
         <View style={styles.row}>
