@@ -1,4 +1,4 @@
-import { forwardArrowTarget, forwardArrowVisible } from './forwardArrow';
+import { forwardArrowTarget, forwardArrowVisible, revealOffset } from './forwardArrow';
 
 test.each([
   ['content that fits', { contentWidth: 300, visibleWidth: 360, offset: 0 }, false, 0],
@@ -46,4 +46,16 @@ test('the size row steps by 220 and stops at its end', () => {
   expect(forwardArrowTarget({ offset: 600, contentWidth: 1000, visibleWidth: 300 }, 220)).toBe(700);
   expect(forwardArrowVisible({ offset: 90, contentWidth: 400, visibleWidth: 300 })).toBe(true);
   expect(forwardArrowVisible({ offset: 92, contentWidth: 400, visibleWidth: 300 })).toBe(false);
+});
+
+describe('a focused item is brought wholly into view', () => {
+  const scroll = { contentWidth: 1416, visibleWidth: 300, offset: 236 };
+  test.each([
+    ['already in view', 236, 354, 236],
+    ['cut at the start', 118, 236, 118],
+    ['half past the end', 472, 590, 290],
+    ['the last item, never past the end', 1298, 1416, 1116],
+  ])('%s', (_, start, end, offset) => {
+    expect(revealOffset(scroll, start, end)).toBe(offset);
+  });
 });

@@ -1,7 +1,12 @@
 import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { forwardArrowTarget, forwardArrowVisible, type RowScroll } from './forwardArrow';
+import {
+  forwardArrowTarget,
+  forwardArrowVisible,
+  revealOffset,
+  type RowScroll,
+} from './forwardArrow';
 
 type Options = {
   /** How far one press of the arrow moves the row. */
@@ -28,10 +33,15 @@ export function useForwardArrow({ step, scrollTo, onHidden }: Options) {
     setShown(visible);
   };
 
-  const scrollForward = () => {
-    const offset = forwardArrowTarget(scroll.current, step);
+  const moveTo = (offset: number) => {
     update({ offset });
     scrollTo(offset);
+  };
+  const scrollForward = () => moveTo(forwardArrowTarget(scroll.current, step));
+  /** Brings the item between `start` and `end` wholly into view, if it is not already. */
+  const reveal = (start: number, end: number) => {
+    const offset = revealOffset(scroll.current, start, end);
+    if (offset !== Math.max(0, scroll.current.offset)) moveTo(offset);
   };
 
   const rowProps = {
@@ -47,5 +57,5 @@ export function useForwardArrow({ step, scrollTo, onHidden }: Options) {
     scrollEventThrottle: 16,
   };
 
-  return { shown, update, scrollForward, rowProps };
+  return { shown, update, scrollForward, reveal, rowProps };
 }

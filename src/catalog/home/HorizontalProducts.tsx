@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CarouselProductButton } from './CarouselProductButton';
+import { CAROUSEL_ITEM_WIDTH, CarouselProductButton } from './CarouselProductButton';
 import type { Product } from '../../api/catalogTypes';
 import { holdsFocus, type FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
@@ -47,6 +47,9 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
     },
   });
   const arrowShown = !showAll && arrow.shown;
+  // The browser cannot bring a card of the mirrored list into view by itself.
+  const reveal = (index: number) =>
+    arrow.reveal(index * CAROUSEL_ITEM_WIDTH, (index + 1) * CAROUSEL_ITEM_WIDTH);
 
   return (
     <View>
@@ -58,8 +61,9 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
         inverted
         showsHorizontalScrollIndicator={false}
         keyExtractor={(product) => String(product.id)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <CarouselProductButton
+            onFocus={() => reveal(index)}
             ref={(node) => {
               if (node) cards.current.set(item.id, node);
               else cards.current.delete(item.id);
