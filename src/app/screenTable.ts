@@ -4,13 +4,24 @@ import { HomeScreen } from '../catalog/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
+import { withFailureBoundary } from './withFailureBoundary';
 
 // Only the home tab is on the first path; every other screen's code loads when first shown.
 
 type StackRoute = Exclude<keyof RootStackParamList, 'ראשי'>;
 
-/** The screen of every tab. */
-export const tabScreens: Record<keyof TabParamList, ComponentType> = {
+const guarded = <Route extends string>(
+  screens: Record<Route, ComponentType>,
+): Record<Route, ComponentType> =>
+  Object.fromEntries(
+    Object.entries<ComponentType>(screens).map(([route, screen]) => [
+      route,
+      withFailureBoundary(screen),
+    ]),
+  ) as Record<Route, ComponentType>;
+
+/** The screen of every tab, each inside a failure boundary of its own. */
+export const tabScreens: Record<keyof TabParamList, ComponentType> = guarded({
   חשבון: lazyScreen(() => import('../account/hub/AccountScreen').then((m) => m.AccountScreen)),
   סל: lazyScreen(() => import('../ordering/cart/CartScreen').then((m) => m.CartScreen)),
   פיתוח: lazyScreen(() => import('../ordering/develop/DevelopScreen').then((m) => m.DevelopScreen)),
@@ -19,10 +30,10 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
     import('../catalog/lists/CategoriesScreen').then((m) => m.CategoriesScreen),
   ),
   בית: HomeScreen,
-};
+});
 
-/** The screen of every full-screen route, in the order the stack declares them. */
-export const stackScreens: Record<StackRoute, ComponentType> = {
+/** The screen of every full-screen route, in the order the stack declares them, each guarded. */
+export const stackScreens: Record<StackRoute, ComponentType> = guarded({
   'כניסה לחשבון': lazyScreen(() =>
     import('../account/auth/LoginScreen').then((m) => m.LoginScreen),
   ),
@@ -78,4 +89,4 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'התראות באפליקציה': PlaceholderScreen,
   'צור קשר באפליקציה': PlaceholderScreen,
   'העוזר החכם באפליקציה': PlaceholderScreen,
-};
+});

@@ -11,6 +11,7 @@ import {
   setCartLineQuantity,
   updateCartLinePhotos,
   type AddItemOptions,
+  readCartLine,
   type CartLine,
   type PhotoPixelSize,
 } from './cartLines';
@@ -44,7 +45,7 @@ export type CartState = {
 const CartContext = createContext<CartState | null>(null);
 
 export function CartProvider({ children }: { children: ReactNode }) {
-  const { list: items, setList: setItems, loaded } = usePersistedList<CartLine>(CART_KEY);
+  const { list: items, setList: setItems, loaded } = usePersistedList(CART_KEY, readCartLine);
   const [lastProductId, setLastProductId] = useState<number | null>(null);
   useCartPhotoCopies(items, loaded);
 

@@ -1,3 +1,13 @@
+import {
+  finiteNumber,
+  flag,
+  listOf,
+  recordOf,
+  requiring,
+  text,
+  type Reader,
+} from '../api/answerGuards';
+import { readProduct } from '../api/catalogReaders';
 import type { Product } from '../api/catalogTypes';
 import { amountFromMinorUnits } from '../speech/minorUnits';
 
@@ -22,6 +32,47 @@ export type CartLine = {
   giftWrap: boolean;
   /** Photo lines made since the sizes were kept; lines stored before have none. */
   photoPixelSizes?: PhotoPixelSize[];
+};
+
+const readPixelSize = requiring(
+  recordOf<PhotoPixelSize>({ uri: text, width: finiteNumber, height: finiteNumber }),
+  'uri',
+  'width',
+  'height',
+);
+
+const readLine = requiring(
+  recordOf<CartLine>({
+    product: readProduct,
+    quantity: finiteNumber,
+    photoUris: listOf(text),
+    quantityLockedToPhotos: flag,
+    usePhotoCard: flag,
+    developmentOptions: recordOf<DevelopmentOptions>({ size: text }),
+    giftWrap: flag,
+    photoPixelSizes: listOf(readPixelSize),
+  }),
+  'product',
+  'quantity',
+);
+
+/**
+ * A stored cart line: one without a product record or a quantity is none; a missing photo
+ * list, flag or print options reads as none, false or empty. Pixel sizes that do not read are
+ * dropped, and their photos are not judged.
+ */
+export const readCartLine: Reader<CartLine> = (value) => {
+  const line = readLine(value);
+  return (
+    line && {
+      ...line,
+      photoUris: line.photoUris ?? [],
+      quantityLockedToPhotos: line.quantityLockedToPhotos ?? false,
+      usePhotoCard: line.usePhotoCard ?? false,
+      developmentOptions: line.developmentOptions ?? {},
+      giftWrap: line.giftWrap ?? false,
+    }
+  );
 };
 
 export type AddItemOptions = {

@@ -3,26 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Product } from '../../api/catalogTypes';
 import { pickImages } from '../../platform/imagePicker';
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { DevelopScreen } from './DevelopScreen';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 
 // What the demo site never answers: failed and unusual catalog answers.
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let DevelopScreen: typeof import('./DevelopScreen').DevelopScreen;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ DevelopScreen } = require('./DevelopScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 const PRODUCTS = '/wp-json/wc/store/v1/products';
 const OTHER: Product = { id: 1, name: 'פיתוח תמונות על קנבס' };

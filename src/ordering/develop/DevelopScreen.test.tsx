@@ -4,30 +4,19 @@ import { pickImages, type PickedImage } from '../../platform/imagePicker';
 import { focusElement } from '../../platform/screenReader';
 import { secureItems } from '../../testing/memorySecureStore';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
+import { DevelopScreen } from './DevelopScreen';
 import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
 import { LOW_QUALITY_HINT } from './printQuality';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock(
   '../../platform/screenReader',
   () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
 );
 jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let DevelopScreen: typeof import('./DevelopScreen').DevelopScreen;
-
-const site = serveDemoSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ DevelopScreen } = require('./DevelopScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveDemoSite();
 
 beforeEach(() => {
   resetMemoryKeyValueStore();

@@ -55,7 +55,7 @@ export function DevelopScreen() {
       />
       {order.photoCard ? (
         <PhotoCardBox
-          balance={order.photoCard.balance}
+          balance={order.photoCard.balance ?? 0}
           redeem={order.redeem}
           onToggle={order.toggleRedeem}
         />
