@@ -1,16 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { Product } from '../../api/catalogTypes';
 import { useAuth } from '../../state/AuthProvider';
 import { useCart } from '../../state/CartProvider';
 import type { PhotoPixelSize } from '../../state/cartLines';
+import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { pickCartPhotos } from '../photos/pickCartPhotos';
 import { loadDevelopCatalog, type DevelopCatalog } from './developCatalog';
 import { isTenByFifteen, sizeLabel } from './printSizes';
 
 /** A photo chosen for prints: its address and, when the picker told them, its pixel sizes. */
 export type ChosenPhoto = PhotoPixelSize;
+
+const NO_CATALOG: DevelopCatalog = { sizes: [] };
 
 /**
  * The develop tab's order: the sizes loaded once, the chosen size and photos, and the photo
@@ -20,24 +23,14 @@ export function useDevelopOrder() {
   const { home } = useAuth();
   const { addItem } = useCart();
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(true);
-  const [catalog, setCatalog] = useState<DevelopCatalog>({ sizes: [] });
   const [selected, setSelected] = useState<Product>();
   const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
   const [redeem, setRedeem] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    loadDevelopCatalog().then((loaded) => {
-      if (!shown) return;
-      setCatalog(loaded);
-      setSelected(loaded.selected);
-      setLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Loaded once: the tab keeps its screen, so coming back loads nothing again.
+  const answer = useLoadedAnswer('develop', loadDevelopCatalog, (settled) => {
+    if (settled.status === 'loaded') setSelected(settled.value.selected);
+  });
+  const catalog = answer.status === 'loaded' ? answer.value : NO_CATALOG;
 
   const tenByFifteen = isTenByFifteen(selected);
 
@@ -70,7 +63,8 @@ export function useDevelopOrder() {
   };
 
   return {
-    loading,
+    /** Whatever the load came to is offered; a failure offers no size. */
+    loading: answer.status === 'idle' || answer.status === 'loading',
     catalog,
     selected,
     selectSize,
