@@ -7,7 +7,6 @@
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../../e2e/support/chromium';
+import { freePort } from '../../e2e/support/freePort';
 import { PHOTO } from '../../e2e/support/testPhoto';
 import { buildServer } from '../../server/src/app';
 import { STORE_API } from '../../server/src/http/sitePaths';
@@ -49,18 +49,6 @@ function bundleSizes(webDir: string): { initial: number; total: number } {
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + gzipped(path.join(scripts, file)), 0);
   return { initial, total };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** A print line of the same small picture 500 times, as the develop tab would have stored it. */

@@ -7,7 +7,7 @@ import { colors } from '../../ui/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { sizeChoices } from './developCatalog';
 import { addButtonText } from './developLabels';
-import { DevelopBox } from './DevelopBox';
+import { CheckoutSection } from '../checkout/CheckoutSection';
 import { PhotoCardBox } from './PhotoCardBox';
 import { PhotoPickBox } from './PhotoPickBox';
 import { PriceListBox } from './PriceListBox';
@@ -39,13 +39,13 @@ export function DevelopScreen() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
     >
       <ScreenTitle label="מסך פיתוח תמונות">פיתוח תמונות</ScreenTitle>
-      <DevelopBox title="1. בוחרים גודל">
+      <CheckoutSection heading={{ text: '1. בוחרים גודל', label: '1. בוחרים גודל' }}>
         <SizeRow
           sizes={sizeChoices(order.catalog)}
           selected={order.selected}
           onSelect={order.selectSize}
         />
-      </DevelopBox>
+      </CheckoutSection>
       <PriceListBox />
       <PhotoPickBox
         photos={order.photos}

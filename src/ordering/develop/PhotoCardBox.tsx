@@ -5,7 +5,7 @@ import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../ui/colors';
 import { typography } from '../../ui/typography';
 import { photoCardBalanceText } from './developLabels';
-import { DevelopBox } from './DevelopBox';
+import { CheckoutSection } from '../checkout/CheckoutSection';
 
 type Props = { balance: number; redeem: boolean; onToggle: () => void };
 
@@ -15,7 +15,7 @@ type Props = { balance: number; redeem: boolean; onToggle: () => void };
  */
 export function PhotoCardBox({ balance, redeem, onToggle }: Props) {
   return (
-    <DevelopBox title="3. כרטיסיית תמונות">
+    <CheckoutSection heading={{ text: '3. כרטיסיית תמונות', label: '3. כרטיסיית תמונות' }}>
       <CartStaticText style={typography.body}>{photoCardBalanceText(balance)}</CartStaticText>
       <CheckBox
         label="מימוש ההזמנה מכרטיסיית התמונות"
@@ -30,7 +30,7 @@ export function PhotoCardBox({ balance, redeem, onToggle }: Props) {
       <CartStaticText style={typography.muted}>
         מימוש כרטיסייה אפשרי רק בגודל 10/15 ובהתאם ליתרה ולכללי הכרטיסייה.
       </CartStaticText>
-    </DevelopBox>
+    </CheckoutSection>
   );
 }
 

@@ -7,7 +7,7 @@ import { colors } from '../../ui/colors';
 import { typography } from '../../ui/typography';
 import { PhotoTile } from '../photos/PhotoTile';
 import { useRemovalFocus } from '../photos/useRemovalFocus';
-import { DevelopBox } from './DevelopBox';
+import { CheckoutSection } from '../checkout/CheckoutSection';
 import { lowQualityCountText } from './printQuality';
 import type { ChosenPhoto } from './useDevelopOrder';
 
@@ -34,7 +34,7 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
   const lowCount = lowQuality.filter(Boolean).length;
 
   return (
-    <DevelopBox title="2. מעלים תמונות">
+    <CheckoutSection heading={{ text: '2. מעלים תמונות', label: '2. מעלים תמונות' }}>
       <Button
         ref={pickButton}
         label="בחירת תמונות מהטלפון"
@@ -77,7 +77,7 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
           />
         </>
       ) : null}
-    </DevelopBox>
+    </CheckoutSection>
   );
 }
 

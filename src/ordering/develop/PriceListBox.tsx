@@ -6,12 +6,12 @@ import { colors } from '../../ui/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { typography } from '../../ui/typography';
 import { PRICE_TABLES, spokenPriceTier, type PriceTable } from './priceTables';
-import { DevelopBox } from './DevelopBox';
+import { CheckoutSection } from '../checkout/CheckoutSection';
 
 /** The store's price tiers per size, as fixed information: the site prices the cart. */
 export function PriceListBox() {
   return (
-    <DevelopBox title="מחירון פיתוח תמונות">
+    <CheckoutSection heading={{ text: 'מחירון פיתוח תמונות', label: 'מחירון פיתוח תמונות' }}>
       <View style={styles.tables}>
         {PRICE_TABLES.map((table) => (
           <PriceTableView key={table.size} table={table} />
@@ -20,7 +20,7 @@ export function PriceListBox() {
       <CartStaticText style={typography.muted}>
         המחיר לתמונה נקבע לפי הכמות הכוללת בגודל שנבחר.
       </CartStaticText>
-    </DevelopBox>
+    </CheckoutSection>
   );
 }
 
