@@ -124,8 +124,13 @@ test.describe('prints of phone photos', () => {
     await button(page, 'עריכת התמונות של פיתוח תמונות').click();
     await expect(page.getByRole('img', { name: 'תמונה 1 מתוך 500' })).toBeVisible();
     expect(await page.getByRole('img', { name: /^תמונה \d+ מתוך 500$/ }).count()).toBeLessThan(200);
+    const last = page.getByRole('img', { name: 'תמונה 500 מתוך 500' });
     await page.mouse.move(206, 450);
-    for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 3000);
-    await expect(page.getByRole('img', { name: 'תמונה 500 מתוך 500' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 5000);
+        return last.isVisible();
+      })
+      .toBe(true);
   });
 });

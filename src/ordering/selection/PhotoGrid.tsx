@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PhotoTile } from '../photos/PhotoTile';
@@ -11,8 +11,6 @@ type Props = {
   photoUris: readonly string[];
   lowQuality: readonly boolean[];
   onRemove: (place: number) => void;
-  /** Scrolls with the tiles, above them. */
-  header: ReactElement;
   /** Takes the focus when the last photo is removed. */
   whenEmpty: RefObject<View | null>;
 };
@@ -24,7 +22,7 @@ type Row = { first: number; uris: readonly string[] };
  * Only the rows near the visible part are drawn, so a line of hundreds of photos opens and
  * scrolls at once.
  */
-export function PhotoGrid({ photoUris, lowQuality, onRemove, header, whenEmpty }: Props) {
+export function PhotoGrid({ photoUris, lowQuality, onRemove, whenEmpty }: Props) {
   const { width } = useWindowDimensions();
   const tile = Math.floor((width - SIDE_PADDING * 2) / COLUMNS);
   const { removeRef, focusAfterRemoval } = useRemovalFocus(whenEmpty);
@@ -43,10 +41,10 @@ export function PhotoGrid({ photoUris, lowQuality, onRemove, header, whenEmpty }
     <FlatList
       data={rows}
       keyExtractor={(row) => String(row.first)}
-      ListHeaderComponent={header}
+      // Every row is one tile high, so the list can jump to any row without drawing those above.
+      getItemLayout={(_rows, index) => ({ length: tile, offset: tile * index, index })}
       initialNumToRender={6}
-      maxToRenderPerBatch={3}
-      updateCellsBatchingPeriod={30}
+      maxToRenderPerBatch={4}
       windowSize={7}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (

@@ -57,11 +57,11 @@ export function PhotoSelectionScreen() {
           {displayText(selection.line.product.name)}
         </CartStaticText>
       </View>
+      {countBox}
       <PhotoGrid
         photoUris={selection.photoUris}
         lowQuality={selection.lowQuality}
         onRemove={selection.removePhoto}
-        header={countBox}
         whenEmpty={addButton}
       />
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 12) }]}>
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     padding: 14,
     gap: 4,
+    marginHorizontal: 12,
     marginBottom: 12,
   },
   countLine: { ...typography.body, fontWeight: '800' },
