@@ -32,7 +32,8 @@ export function useDevelopOrder() {
   });
   const catalog = answer.status === 'loaded' ? answer.value : NO_CATALOG;
 
-  const tenByFifteen = isTenByFifteen(selected);
+  // The photo card box shows only for 10/15 prints of a customer who holds a card.
+  const photoCard = isTenByFifteen(selected) && home?.photo_card.has_card ? home.photo_card : null;
 
   const selectSize = (size: Product) => {
     setSelected(size);
@@ -53,7 +54,8 @@ export function useDevelopOrder() {
     addItem(selected, photos.length, {
       photoUris: photos.map((photo) => photo.uri),
       quantityLockedToPhotos: true,
-      usePhotoCard: redeem && tenByFifteen,
+      // Only while the box is offered: signing out leaves no choice to redeem.
+      usePhotoCard: redeem && photoCard !== null,
       developmentOptions: { size: sizeLabel(selected) },
       photoPixelSizes: photos,
     });
@@ -71,8 +73,7 @@ export function useDevelopOrder() {
     photos,
     pick,
     removePhoto,
-    /** The photo card box shows only for 10/15 prints of a customer who holds a card. */
-    photoCard: tenByFifteen && home?.photo_card.has_card ? home.photo_card : null,
+    photoCard,
     redeem,
     toggleRedeem: () => setRedeem((on) => !on),
     canAdd: selected !== undefined && photos.length > 0,
