@@ -54,11 +54,17 @@ async function openCheckout(page: Page) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
-/** Whole-page pictures at the normal text size and at 1.5, then the screen opened afresh. */
+/**
+ * Pictures of the whole page at the normal text size and at 1.5, then the screen opened afresh.
+ * The page scrolls inside the app, so a window as tall as the page is shown for the pictures.
+ */
 async function screenshotsAtScales(page: Page, name: string, reopen: () => Promise<void>) {
-  await page.screenshot({ path: `e2e/screenshots/${name}-1x.png`, fullPage: true });
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 412, height: 2600 });
+  await page.screenshot({ path: `e2e/screenshots/${name}-1x.png` });
   await emulateFontScale(page, 1.5);
-  await page.screenshot({ path: `e2e/screenshots/${name}-1.5x.png`, fullPage: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}-1.5x.png` });
+  if (viewport) await page.setViewportSize(viewport);
   await reopen();
 }
 
