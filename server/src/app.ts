@@ -66,6 +66,9 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     // and a whole request must arrive within the request timeout.
     connectionTimeout: config.limits.idleTimeoutMs,
     requestTimeout: config.limits.requestTimeoutMs,
+    // Stopping the site ends its connections too, busy ones (a compressed answer a client has
+    // not read to its end) included, instead of waiting for them.
+    forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
     logger: options.logger
       ? {

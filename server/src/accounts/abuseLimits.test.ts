@@ -3,6 +3,9 @@ import { postFrom } from '../testing/fromClient';
 import { isHebrew, registerCustomer, signIn, siteRequest } from '../testing/siteRequest';
 import { startTestSite, type TestSite } from '../testing/startTestSite';
 
+// Every counted guess costs a real password check, slow by design.
+jest.setTimeout(30_000);
+
 let site: TestSite;
 beforeAll(async () => {
   site = await startTestSite();

@@ -70,6 +70,23 @@ describe('account details and addresses', () => {
     expect((await save(token, { billing: after.body.billing })).status).toBe(200);
   });
 
+  test('saves sent at once each keep their fields: none is lost to a slow password hash', async () => {
+    const { token } = await newCustomer();
+    const answers = await Promise.all([
+      save(token, { account: { new_password: 'newer-secret-1' }, billing: { city: 'צפת' } }),
+      save(token, {
+        account: { new_password: 'newer-secret-2' },
+        billing: { address_1: 'הגפן 7' },
+      }),
+      save(token, { billing: { postcode: '1310000' } }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    const { body } = await account(token);
+    expect(body.billing).toEqual(
+      expect.objectContaining({ city: 'צפת', address_1: 'הגפן 7', postcode: '1310000' }),
+    );
+  });
+
   test('saving details updates the home record, and a new password replaces the old', async () => {
     const { token, email, password } = await newCustomer();
     const saved = await save(token, {

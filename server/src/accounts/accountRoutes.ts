@@ -89,12 +89,15 @@ export function registerAccountRoutes(
         throw badRequest('ridirivor_nothing_to_save', 'לא נשלחו פרטים לשמירה.');
       }
       const email = accountEmail(account?.email ?? customer.email);
-      if (
-        email.toLowerCase() !== customer.email.toLowerCase() &&
-        isEmailTaken(db, email, customer.id)
-      ) {
-        throw badRequest('ridirivor_email_exists', 'כתובת האימייל כבר משויכת לחשבון אחר.');
-      }
+      const checkEmailFree = () => {
+        if (
+          email.toLowerCase() !== customer.email.toLowerCase() &&
+          isEmailTaken(db, email, customer.id)
+        ) {
+          throw badRequest('ridirivor_email_exists', 'כתובת האימייל כבר משויכת לחשבון אחר.');
+        }
+      };
+      checkEmailFree();
       const billingEmail = billing?.email?.trim() ?? '';
       if (billingEmail !== '' && !isEmailAddress(billingEmail)) {
         throw badRequest('ridirivor_invalid_email', 'כתובת האימייל לחיוב אינה תקינה.');
@@ -109,21 +112,27 @@ export function registerAccountRoutes(
         account?.display_name === undefined
           ? customer.display_name
           : account.display_name.trim() || `${firstName} ${lastName}`.trim();
-      db.prepare(
-        `UPDATE customers SET first_name = ?, last_name = ?, display_name = ?, email = ?, phone = ?,
-           billing = ?, shipping = ?, password_hash = COALESCE(?, password_hash)
-         WHERE id = ?`,
-      ).run(
-        firstName,
-        lastName,
-        displayName,
-        email,
-        account?.phone?.trim() ?? customer.phone,
-        billing ? mergeAddress('billing', customer.billing, billing) : customer.billing,
-        shipping ? mergeAddress('shipping', customer.shipping, shipping) : customer.shipping,
-        passwordHash,
-        customer.id,
-      );
+      // Checked and merged again after the slow hash, against the record as it is now: another
+      // save may have taken the address or changed the addresses meanwhile.
+      db.transaction(() => {
+        checkEmailFree();
+        const stored = loadCustomerRecord(db, customer.id) ?? customer;
+        db.prepare(
+          `UPDATE customers SET first_name = ?, last_name = ?, display_name = ?, email = ?, phone = ?,
+             billing = ?, shipping = ?, password_hash = COALESCE(?, password_hash)
+           WHERE id = ?`,
+        ).run(
+          firstName,
+          lastName,
+          displayName,
+          email,
+          account?.phone?.trim() ?? customer.phone,
+          billing ? mergeAddress('billing', stored.billing, billing) : stored.billing,
+          shipping ? mergeAddress('shipping', stored.shipping, shipping) : stored.shipping,
+          passwordHash,
+          customer.id,
+        );
+      }).immediate();
       // A new password signs out every other device.
       if (passwordHash) revokeOtherTokens(db, customer.id, request);
       const saved = loadCustomerRecord(db, customer.id) as CustomerRecord;

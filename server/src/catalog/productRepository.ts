@@ -64,24 +64,24 @@ function matchesSearch(row: ProductRow, words: string[]): boolean {
   return words.every((word) => fields.some((field) => field.includes(word)));
 }
 
-type SortKey = (record: StoreProductRecord, row: ProductRow) => number | string;
+type SortKey = (row: ProductRow, record: () => StoreProductRecord) => number | string;
 
 /**
  * The sort keys of each order the Store API takes. Orders the demo store keeps no figures for
  * (sales, ratings, comments) fall back to the date, as a store without them would.
  */
 const SORT_KEYS: Record<ProductOrder, SortKey[]> = {
-  date: [(_, row) => row.created_at],
-  modified: [(_, row) => row.created_at],
-  popularity: [(_, row) => row.created_at],
-  rating: [(_, row) => row.created_at],
-  comment_count: [(_, row) => row.created_at],
+  date: [(row) => row.created_at],
+  modified: [(row) => row.created_at],
+  popularity: [(row) => row.created_at],
+  rating: [(row) => row.created_at],
+  comment_count: [(row) => row.created_at],
   id: [],
   include: [],
-  title: [(_, row) => row.name],
-  slug: [(_, row) => row.slug],
-  price: [(record) => Number(record.prices.price || 0)],
-  menu_order: [(_, row) => row.menu_order, (_, row) => row.name],
+  title: [(row) => row.name],
+  slug: [(row) => row.slug],
+  price: [(_, record) => Number(record().prices.price || 0)],
+  menu_order: [(row) => row.menu_order, (row) => row.name],
 };
 
 const compareKeys = (a: number | string, b: number | string): number =>
@@ -98,32 +98,39 @@ export function queryStoreProducts(
   const inCategories = (id: number) =>
     !query.categoryIds ||
     catalog.categoriesOf(id).some((category) => query.categoryIds?.includes(category.id));
+  // Records are built only for what needs them: the sale filter, a price order and the page.
+  const built = new Map<number, StoreProductRecord>();
+  const recordOf = (row: ProductRow): StoreProductRecord => {
+    const known = built.get(row.id);
+    if (known) return known;
+    const record = storeProductRecord(catalog, row);
+    built.set(row.id, record);
+    return record;
+  };
   const matching = catalog.products
     .filter((row) => (query.type ? row.type === query.type : row.type !== 'variation'))
     .filter((row) => !query.parentIds || query.parentIds.includes(row.parent_id ?? 0))
     .filter((row) => matchesSearch(row, words))
     .filter((row) => inCategories(row.parent_id ?? row.id))
-    .map((row) => ({ row, record: storeProductRecord(catalog, row) }))
-    .filter(({ record }) => query.onSale === undefined || record.on_sale === query.onSale);
+    .filter((row) => query.onSale === undefined || recordOf(row).on_sale === query.onSale);
   const direction = query.order === 'asc' ? 1 : -1;
   const keys = SORT_KEYS[query.orderBy];
   // Posts saved in the same second (a product's variations) keep the order they were made in.
   const ordered = [...matching].sort(
     (a, b) =>
       keys.reduce(
-        (found, key) => found || compareKeys(key(a.record, a.row), key(b.record, b.row)),
+        (found, key) =>
+          found ||
+          compareKeys(
+            key(a, () => recordOf(a)),
+            key(b, () => recordOf(b)),
+          ),
         0,
       ) * direction ||
-      (keys.length === 0
-        ? direction * (a.row.id - b.row.id)
-        : a.row.menu_order - b.row.menu_order || a.row.id - b.row.id),
+      (keys.length === 0 ? direction * (a.id - b.id) : a.menu_order - b.menu_order || a.id - b.id),
   );
   return {
-    records: pageOf(
-      ordered.map(({ record }) => record),
-      query.page,
-      query.perPage,
-    ),
+    records: pageOf(ordered, query.page, query.perPage).map(recordOf),
     total: ordered.length,
   };
 }

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { forgetCatalog } from './catalogLookup';
 import { ALL_PRODUCTS_CATEGORY_SLUG } from './catalogSlugs';
 import {
   SEED_ATTRIBUTES,
@@ -181,4 +182,5 @@ export function seedCatalog(db: Database.Database): void {
     });
   };
   SEED_PRODUCTS.forEach(addProduct);
+  forgetCatalog(db);
 }

@@ -15,7 +15,7 @@ import {
   type TestSession,
   TINY_PNG,
 } from '../testing/testSession';
-import { incomingPhotosDir, orderPhotosDir } from './orderPhotoRepository';
+import { incomingPhotosDir, orderPhotosDir, sweepOrderPhotos } from './orderPhotoRepository';
 import { listCustomerOrdersWithItems } from './orderRepository';
 
 const QUOTA_BYTES = 2000;
@@ -28,7 +28,7 @@ let print1015: number;
 let tripodId: number;
 
 beforeAll(async () => {
-  site = await startTestSite({ limits: { photoQuotaBytes: QUOTA_BYTES, idleTimeoutMs: 300 } });
+  site = await startTestSite({ limits: { photoQuotaBytes: QUOTA_BYTES } });
   dana = await openSession(site.baseUrl, DEMO_CUSTOMER);
   print1015 = (await printSizeIds(site.baseUrl))['10/15'];
   tripodId = (await storeProduct(site.baseUrl, 'tripod')).id;
@@ -128,17 +128,41 @@ describe('photo uploads', () => {
     expect(fs.existsSync(path.join(orderPhotosDir(site.dataDir), body.file_name))).toBe(false);
   });
 
+  test('a photo no order claimed within a day is deleted by the sweep; an ordered one stays', async () => {
+    const customer = await newSession();
+    const unclaimed = (await customer.upload(TINY_PNG, 'a.png', 'image/png')).body;
+    const ordered = (await customer.upload(TINY_PNG, 'b.png', 'image/png')).body;
+    const line = { product_id: print1015, quantity: 1, photo_tokens: [ordered.upload_token] };
+    expect((await customer.post('/app-create-order', tripodOrder({ items: [line] }))).status).toBe(
+      200,
+    );
+    withDatabase((db) => {
+      db.prepare("UPDATE order_photos SET created_at = '2020-01-01 10:00:00'").run();
+      sweepOrderPhotos(db, site.dataDir, 60_000);
+    });
+    expect((await fetch(unclaimed.url)).status).toBe(404);
+    expect(fs.existsSync(path.join(orderPhotosDir(site.dataDir), unclaimed.file_name))).toBe(false);
+    expect((await fetch(ordered.url)).status).toBe(200);
+  });
+
   test('a stalled upload is dropped: the site closes a connection that stops sending', async () => {
-    const url = new URL(`${site.baseUrl}${SITE_NAMESPACE}/app-upload-photo`);
+    // A site of its own: an idle time this short would cut off slow answers of the others.
+    const impatient = await startTestSite({ limits: { idleTimeoutMs: 300 } });
+    const token = await signIn(impatient.baseUrl);
+    const url = new URL(`${impatient.baseUrl}${SITE_NAMESPACE}/app-upload-photo`);
     const socket = net.connect(Number(url.port), url.hostname);
     const closed = new Promise<boolean>((resolve) => socket.on('close', () => resolve(true)));
     socket.resume();
     socket.write(
-      `POST ${url.pathname} HTTP/1.1\r\nHost: ${url.host}\r\nAuthorization: Bearer ${dana.token}\r\n` +
+      `POST ${url.pathname} HTTP/1.1\r\nHost: ${url.host}\r\nAuthorization: Bearer ${token}\r\n` +
         'Content-Type: multipart/form-data; ' +
         `boundary=x\r\nContent-Length: ${15 * 1024 * 1024}\r\n\r\n--x`,
     );
-    expect(await closed).toBe(true);
+    try {
+      expect(await closed).toBe(true);
+    } finally {
+      await impatient.close();
+    }
   });
 });
 

@@ -78,20 +78,30 @@ const deletePhotoFiles = (dataDir: string, fileNames: string[]) => {
   }
 };
 
+/** Deletes the photos that match the condition (a fixed one of this module), rows and files. */
+function deletePhotos(
+  db: Database.Database,
+  dataDir: string,
+  condition: string,
+  value: number | string,
+): void {
+  const rows = db.prepare(`SELECT file_name FROM order_photos WHERE ${condition}`).all(value) as {
+    file_name: string;
+  }[];
+  db.prepare(`DELETE FROM order_photos WHERE ${condition}`).run(value);
+  deletePhotoFiles(
+    dataDir,
+    rows.map((row) => row.file_name),
+  );
+}
+
 /** Deletes every photo the customer uploaded, ordered or not (the account is being deleted). */
 export function forgetCustomerPhotos(
   db: Database.Database,
   dataDir: string,
   customerId: number,
 ): void {
-  const rows = db
-    .prepare('SELECT file_name FROM order_photos WHERE customer_id = ?')
-    .all(customerId) as { file_name: string }[];
-  db.prepare('DELETE FROM order_photos WHERE customer_id = ?').run(customerId);
-  deletePhotoFiles(
-    dataDir,
-    rows.map((row) => row.file_name),
-  );
+  deletePhotos(db, dataDir, 'customer_id = ?', customerId);
 }
 
 const UNCLAIMED_PHOTO_DAYS = 1;
@@ -108,14 +118,7 @@ export function sweepOrderPhotos(
   const cutoff = siteTimestamp(new Date(Date.now() - UNCLAIMED_PHOTO_DAYS * 24 * 3600 * 1000));
   const folder = orderPhotosDir(dataDir);
   fs.mkdirSync(folder, { recursive: true });
-  const stale = db
-    .prepare('SELECT file_name FROM order_photos WHERE order_item_id IS NULL AND created_at < ?')
-    .all(cutoff) as { file_name: string }[];
-  db.prepare('DELETE FROM order_photos WHERE order_item_id IS NULL AND created_at < ?').run(cutoff);
-  deletePhotoFiles(
-    dataDir,
-    stale.map((row) => row.file_name),
-  );
+  deletePhotos(db, dataDir, 'order_item_id IS NULL AND created_at < ?', cutoff);
 
   const files = new Set(fs.readdirSync(folder));
   const rows = db.prepare('SELECT id, file_name FROM order_photos').all() as {

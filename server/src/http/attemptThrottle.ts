@@ -30,8 +30,14 @@ export function createAttemptThrottle(
     return entry;
   };
   const isLocked = (key: string) => (current(key)?.lockedUntil ?? 0) > now();
+  // Made-up logins each leave a key; past this many, the expired ones are cleared out.
+  const SWEEP_ABOVE = 10_000;
+  const sweepExpired = () => {
+    for (const key of [...attempts.keys()]) current(key);
+  };
   return {
     begin(keys) {
+      if (attempts.size > SWEEP_ABOVE) sweepExpired();
       if (keys.some(isLocked)) return false;
       for (const key of keys) {
         const { maxAttempts, windowMs } = limitOf(key);
