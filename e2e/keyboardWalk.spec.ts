@@ -2,18 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
 import { expect, test } from './support/fixtures';
-import { expectFocusKept, focusedElement, pressUntilFocused } from './support/keyboard';
+import { expectFocusOn, pressUntilFocused } from './support/keyboard';
 import { button, field } from './support/locators';
 import { PHOTO } from './support/testPhoto';
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tablist').getByRole('button', { name, exact: true });
-
-/** Waits for the focus to settle on what `expected` names, and checks it is a real place. */
-async function expectFocusOn(page: Page, expected: string | RegExp) {
-  await expect.poll(() => focusedElement(page)).toMatch(expected);
-  await expectFocusKept(page);
-}
 
 /** Goes to a tab by keyboard: on through the screen in front, into the tab bar. */
 async function openTab(page: Page, name: string, title: RegExp) {
@@ -126,6 +120,9 @@ test.describe('by keyboard only', () => {
     await expectAccessible('the product page after its photos were removed');
 
     // Signing out leaves the hub's title with the focus.
+    await pressUntilFocused(page, button(page, 'חזרה למסך הקודם'), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, /הגעת למסך הבית/);
     await openTab(page, 'חשבון', /עמוד החשבון שלי/);
     await pressUntilFocused(page, button(page, 'התנתקות מהחשבון'));
     await page.keyboard.press('Enter');

@@ -6,15 +6,32 @@ export async function focusedElement(page: Page): Promise<string> {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return '<body>';
     if (element.closest('[inert]')) return `<inside a hidden screen: ${element.textContent}>`;
-    return element.getAttribute('aria-label') || element.textContent || element.tagName;
+    return (
+      element.getAttribute('aria-label') || element.textContent || `<nameless ${element.tagName}>`
+    );
   });
 }
 
-/** Fails when the focus is dropped on the page itself or sits in a screen that is not in front. */
+/**
+ * Fails when the focus is dropped on the page itself, sits in a screen that is not in front, or
+ * rests on an empty stop that says nothing.
+ */
 export async function expectFocusKept(page: Page) {
-  const focused = await focusedElement(page);
-  expect(focused).not.toBe('<body>');
-  expect(focused).not.toMatch(/^<inside a hidden screen/);
+  expect(await focusedElement(page)).not.toMatch(/^<(body|inside a hidden screen|nameless)/);
+}
+
+/** Waits for the focus to settle on what `expected` names, and checks it is a real place. */
+export async function expectFocusOn(page: Page, expected: string | RegExp) {
+  await expect.poll(() => focusedElement(page)).toMatch(expected);
+  await expectFocusKept(page);
+}
+
+/** Fails unless the focus stays inside the open dialog for `ms`, past every arrival delay. */
+export async function expectFocusHeldBy(dialog: Locator, ms = 2500) {
+  const inside = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  await expect.poll(inside).toBe(true);
+  await dialog.page().waitForTimeout(ms);
+  expect(await inside()).toBe(true);
 }
 
 /**

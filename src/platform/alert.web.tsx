@@ -54,7 +54,7 @@ function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
 /**
  * Once the last dialog has closed and its button's action has drawn what it changes, the focus
  * goes back where it was, or to the front screen's title when that element is gone; then what
- * waited for the dialog runs.
+ * waited for the dialog runs (its focus moves only when the focus could not go back).
  */
 function returnFocusAfterLastDialog() {
   setTimeout(() => {
@@ -62,9 +62,10 @@ function returnFocusAfterLastDialog() {
     dialogShown = false;
     const target = returnTarget;
     returnTarget = null;
-    if (canTakeFocus(target)) target.focus();
+    const returned = canTakeFocus(target);
+    if (returned) target.focus();
     else focusDialogFallback();
-    noteDialogClosed();
+    noteDialogClosed(returned);
   }, 0);
 }
 
@@ -81,10 +82,15 @@ export function AlertHost() {
   const current = alerts[0];
   const dialogRef = useRef<View>(null);
 
+  // The focus starts on the cancel button, or the first: Enter answers the dialog at once, and
+  // the screen reader reads the dialog's title and message on entering it.
   useEffect(() => {
-    const node = dialogRef.current as unknown as HTMLElement | null;
-    node?.focus();
-  }, [current?.id]);
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+    if (!current || !dialog) return;
+    const buttons = dialog.querySelectorAll<HTMLElement>('[role="button"]');
+    const cancelAt = current.buttons.findIndex((button) => button.style === 'cancel');
+    (buttons[Math.max(0, cancelAt)] ?? dialog).focus();
+  }, [current]);
 
   useEffect(() => {
     if (!current) return undefined;

@@ -1,8 +1,10 @@
 // Which dialogs are open. Focus moves and announcements meant for the screen behind a dialog
 // wait here until the last one closes, so that nothing pulls the screen reader out of it.
 
+type Waiting = { action: () => void; movesFocus: boolean };
+
 let openDialogs = 0;
-let waiting: (() => void)[] = [];
+let waiting: Waiting[] = [];
 
 export function isDialogOpen(): boolean {
   return openDialogs > 0;
@@ -12,24 +14,32 @@ export function noteDialogOpened(): void {
   openDialogs += 1;
 }
 
-/** Runs what waited for the dialogs once the last one has closed. */
-export function noteDialogClosed(): void {
+/**
+ * Runs what waited for the dialogs once the last one has closed. When the focus went back to
+ * the element that had it before, the focus moves that waited are dropped: the customer is
+ * where they were, and only the announcements are still due.
+ */
+export function noteDialogClosed(focusReturned = false): void {
   openDialogs = Math.max(0, openDialogs - 1);
   if (openDialogs > 0) return;
   const due = waiting;
   waiting = [];
-  due.forEach((action) => action());
+  due.filter((entry) => !(focusReturned && entry.movesFocus)).forEach((entry) => entry.action());
 }
 
-/** Runs `action` now when no dialog is open, else when the last one closes; returns a cancel. */
-export function afterDialogsClose(action: () => void): () => void {
+/**
+ * Runs `action` now when no dialog is open, else when the last one closes; returns a cancel.
+ * `movesFocus` marks a focus move, which a dialog that gave the focus back makes needless.
+ */
+export function afterDialogsClose(action: () => void, movesFocus = false): () => void {
   if (!isDialogOpen()) {
     action();
     return () => {};
   }
-  waiting.push(action);
+  const entry = { action, movesFocus };
+  waiting.push(entry);
   return () => {
-    waiting = waiting.filter((queued) => queued !== action);
+    waiting = waiting.filter((queued) => queued !== entry);
   };
 }
 

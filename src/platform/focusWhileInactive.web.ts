@@ -2,22 +2,28 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
- * A control that had the focus when it turned disabled or busy (a pressed submit button) takes
- * it back once it can be used again, if nothing else has taken it meanwhile: the browser may
- * drop the focus of a disabled element, and the keyboard user would start again from the top.
+ * react-native-web draws a button as a `<button>`, and the browser drops the focus of one that
+ * turns disabled (a pressed submit button while it is busy). Such a control takes the focus
+ * back once it can be used again, unless the customer has moved it elsewhere meanwhile.
  */
 export function useFocusBackWhenActive(control: RefObject<View | null>, inactive: boolean): void {
-  const hadFocus = useRef(false);
+  const dropped = useRef(false);
+
+  useEffect(() => {
+    const node = control.current as unknown as HTMLButtonElement | null;
+    if (!node) return undefined;
+    const onBlur = (event: FocusEvent) => {
+      dropped.current = event.relatedTarget === null && node.disabled;
+    };
+    node.addEventListener('blur', onBlur);
+    return () => node.removeEventListener('blur', onBlur);
+  }, [control]);
+
   useEffect(() => {
     const node = control.current as unknown as HTMLElement | null;
-    if (!node) return;
-    if (inactive) {
-      hadFocus.current = hadFocus.current || document.activeElement === node;
-      return;
-    }
-    if (!hadFocus.current) return;
-    hadFocus.current = false;
+    if (inactive || !node || !dropped.current) return;
+    dropped.current = false;
     const active = document.activeElement;
-    if (!active || active === document.body || active === node) node.focus();
+    if (!active || active === document.body) node.focus();
   }, [control, inactive]);
 }

@@ -23,11 +23,14 @@ const WINDOW_FOCUS_DELAYS_MS = [80, 320];
 
 export type Cancel = () => void;
 
-/** Runs `action` after `delay` ms, and not before every open dialog has closed. */
-export function afterDelay(delay: number, action: () => void): Cancel {
+/**
+ * Runs `action` after `delay` ms, and not before every open dialog has closed; a focus move is
+ * dropped when the dialog gave the focus back where it was.
+ */
+export function afterDelay(delay: number, action: () => void, movesFocus = false): Cancel {
   let cancelWait: Cancel = () => {};
   const timer = setTimeout(() => {
-    cancelWait = afterDialogsClose(action);
+    cancelWait = afterDialogsClose(action, movesFocus);
   }, delay);
   return () => {
     clearTimeout(timer);
@@ -36,7 +39,7 @@ export function afterDelay(delay: number, action: () => void): Cancel {
 }
 
 export function focusAfter(target: FocusTarget, delay = ARRIVAL_FOCUS_DELAY_MS): Cancel {
-  return afterDelay(delay, () => focusElement(target));
+  return afterDelay(delay, () => focusElement(target), true);
 }
 
 /** Moves the focus into a window that has just opened, twice, for TalkBack's sake. */

@@ -12,13 +12,14 @@ import { formatPrice } from '../records/productPrice';
 
 export const CAROUSEL_ITEM_WIDTH = 118;
 
-type Props = { product: Product; onPress: () => void; ref?: Ref<View> };
+type Props = { product: Product; onPress: () => void; onFocus?: () => void; ref?: Ref<View> };
 
 /** One product of a home carousel: a round picture, the name and the price. */
-export function CarouselProductButton({ product, onPress, ref }: Props) {
+export function CarouselProductButton({ product, onPress, onFocus, ref }: Props) {
   return (
     <Button
       ref={ref}
+      onFocus={onFocus}
       label={carouselProductAccessibilityLabel(product)}
       hint="פתיחת פרטי המוצר"
       onPress={onPress}

@@ -9,8 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { forwardArrowTarget, forwardArrowVisible, type CarouselScroll } from './carouselArrow';
-import { CarouselProductButton } from './CarouselProductButton';
+import {
+  forwardArrowTarget,
+  forwardArrowVisible,
+  revealOffset,
+  type CarouselScroll,
+} from './carouselArrow';
+import { CAROUSEL_ITEM_WIDTH, CarouselProductButton } from './CarouselProductButton';
 import type { Product } from '../../api/catalogTypes';
 import { holdsFocus, type FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
@@ -64,10 +69,16 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
       visibleWidth: nativeEvent.layoutMeasurement.width,
     });
 
-  const moveForward = () => {
-    const offset = forwardArrowTarget(scroll.current);
+  const scrollTo = (offset: number) => {
     update({ offset });
     listRef.current?.scrollToOffset({ offset, animated: true });
+  };
+  const moveForward = () => scrollTo(forwardArrowTarget(scroll.current));
+  // The browser cannot bring a card of the mirrored list into view by itself.
+  const reveal = (index: number) => {
+    const start = index * CAROUSEL_ITEM_WIDTH;
+    const offset = revealOffset(scroll.current, start, start + CAROUSEL_ITEM_WIDTH);
+    if (offset !== Math.max(0, scroll.current.offset)) scrollTo(offset);
   };
 
   return (
@@ -80,8 +91,9 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
         inverted
         showsHorizontalScrollIndicator={false}
         keyExtractor={(product) => String(product.id)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <CarouselProductButton
+            onFocus={() => reveal(index)}
             ref={(node) => {
               if (node) cards.current.set(item.id, node);
               else cards.current.delete(item.id);
