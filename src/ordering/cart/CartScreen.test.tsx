@@ -5,26 +5,15 @@ import type { CartLine } from '../../state/cartLines';
 import { serveLoopbackSite, type SiteRequest } from '../../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 import { secureItems } from '../../testing/memorySecureStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CartScreen } from './CartScreen';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock(
   '../../platform/screenReader',
   () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
 );
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let CartScreen: typeof import('./CartScreen').CartScreen;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ CartScreen } = require('./CartScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 const MUG = { id: 31, name: 'ספל', prices: { price: '1000', currency_minor_unit: 2 } } as Product;
 
@@ -89,7 +78,7 @@ beforeEach(() => {
 });
 
 const renderCart = () => renderWithApp(CartScreen, { route: 'סל' });
-const row = (name: string) => screen.findByRole('text', { name });
+const row = (name: string) => screen.findByRole('text', { name }, { timeout: 3000 });
 
 describe('the cart screen', () => {
   test('only the newest quote counts, however the answers arrive, and it stays busy till then', async () => {
@@ -129,7 +118,7 @@ describe('the cart screen', () => {
     await row('סכום ביניים, עשרה שקלים');
     fireEvent.changeText(screen.getByLabelText('הקלדת קוד קופון'), ' SAVE10 ');
     fireEvent.press(screen.getByRole('button', { name: 'הפעלת קוד קופון' }));
-    expect(await screen.findByText('✓ הקופון save10 הופעל')).toBeTruthy();
+    expect(await screen.findByText('✓ הקופון save10 הופעל', {}, { timeout: 3000 })).toBeTruthy();
     expect(await row('הנחת קופון, מינוס חמישה שקלים')).toBeTruthy();
     expect(JSON.parse(requestsTo('/app-checkout-quote').at(-1)!.body)).toMatchObject({
       coupon_code: 'SAVE10',

@@ -6,27 +6,16 @@ import { announce } from '../../platform/screenReader';
 import type { CartLine } from '../../state/cartLines';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 import { secureItems } from '../../testing/memorySecureStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CheckoutScreen } from './CheckoutScreen';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock(
   '../../platform/screenReader',
   () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
 );
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let CheckoutScreen: typeof import('./CheckoutScreen').CheckoutScreen;
-
-const site = serveDemoSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ CheckoutScreen } = require('./CheckoutScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveDemoSite();
 
 let tripodLine: CartLine;
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureMessage } from '../../account/shared/failureMessage';
+import { failureMessage } from '../../api/failureMessage';
 import { createAppOrder, getAppCheckoutConfig } from '../../api/client';
 import { uploadAppOrderPhoto } from '../../api/uploadPhoto';
 import type { RootStackParamList } from '../../app/routes';

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureMessage } from '../../account/shared/failureMessage';
+import { failureMessage } from '../../api/failureMessage';
 import { getCustomerCoupons } from '../../api/client';
 import { useAuth } from '../../state/AuthProvider';
 import { useRequestSequence } from '../../state/useRequestSequence';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { failureMessage } from '../../account/shared/failureMessage';
+import { failureMessage } from '../../api/failureMessage';
 import { getAppCheckoutQuote } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import type { CartLine } from '../../state/cartLines';
