@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Product } from '../../api/catalogTypes';
 import type { CartLine } from '../../state/cartLines';
@@ -78,17 +78,20 @@ beforeEach(() => {
 });
 
 const renderCart = () => renderWithApp(CartScreen, { route: 'סל' });
+/** Once the stored session is back: the main button is the signed-in one. */
+const signedIn = () =>
+  screen.findByRole('button', { name: 'המשך למשלוח ותשלום' }, { timeout: 3000 });
 const row = (name: string) => screen.findByRole('text', { name }, { timeout: 3000 });
 
 describe('the cart screen', () => {
   test('only the newest quote counts, however the answers arrive, and it stays busy till then', async () => {
     const held = serveCustomer({ holdQuotes: true });
     renderCart();
-    const plus = await screen.findByRole('button', { name: 'הגדלת כמות ספל' });
+    await signedIn();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      while (held.length < 1) await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    fireEvent.press(plus);
+    fireEvent.press(screen.getByRole('button', { name: 'הגדלת כמות ספל' }));
     fireEvent.press(await screen.findByRole('button', { name: 'הגדלת כמות ספל' }));
     fireEvent.press(await screen.findByRole('button', { name: 'הגדלת כמות ספל' }));
     await act(async () => {
@@ -115,6 +118,7 @@ describe('the cart screen', () => {
   test('a typed code is shown and passed to checkout as the site spells it', async () => {
     serveCustomer({ quoteCoupon: (code) => code.toLowerCase() });
     const { stack } = renderCart();
+    await signedIn();
     await row('סכום ביניים, עשרה שקלים');
     fireEvent.changeText(screen.getByLabelText('הקלדת קוד קופון'), ' SAVE10 ');
     fireEvent.press(screen.getByRole('button', { name: 'הפעלת קוד קופון' }));
@@ -135,15 +139,17 @@ describe('the cart screen', () => {
   ])('the coupon picker for %s', async (_case, member, coupons, button) => {
     serveCustomer({ member, coupons });
     renderCart();
-    await row('סכום ביניים, עשרה שקלים');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    const pickers = screen.queryAllByRole('button', { name: /^הקופונים שלי/ });
-    expect(pickers.map((picker) => picker.props.accessibilityLabel)).toEqual(
-      button ? [button] : [],
+    await signedIn();
+    await waitFor(
+      () => {
+        const pickers = screen.queryAllByRole('button', { name: /^הקופונים שלי/ });
+        expect(pickers.map((picker) => picker.props.accessibilityLabel)).toEqual(
+          button ? [button] : [],
+        );
+        expect(requestsTo('/app-coupons').length > 0).toBe(member);
+      },
+      { timeout: 3000 },
     );
-    expect(requestsTo('/app-coupons').length > 0).toBe(member);
   });
 
   test('a guest sees the local estimate and nothing is sent', async () => {
