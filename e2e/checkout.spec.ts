@@ -26,6 +26,18 @@ async function signedInAsDana(page: Page, request: APIRequestContext) {
   }, token);
 }
 
+type Prints = { size: string; photos: string[]; photoCard?: boolean };
+
+/** The demo member signed in, with these print lines in her cart. */
+async function danaWithPrints(page: Page, request: APIRequestContext, prints: Prints[]) {
+  await signedInAsDana(page, request);
+  const lines = [];
+  for (const { size, photos, photoCard } of prints) {
+    lines.push(printLine(await printSize(request, size), photos, photoCard));
+  }
+  await seedCart(page, lines);
+}
+
 /** Every text the progress region spoke, in order, from now on. */
 async function recordProgress(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
@@ -85,6 +97,8 @@ test.describe('cart and checkout', () => {
     await openCart(page);
     await expect(spoken(page, 'מסך סל הקניות, שלושה פריטים')).toBeAttached();
     await expect(page.getByRole('img', { name: /תמונה 3 מתוך 3$/ })).toBeVisible();
+    // Three prints of 3 ₪, priced by the app itself while nobody is signed in.
+    await expect(page.getByText('סך הכל בסל, תשעה שקלים', { exact: true })).toBeAttached();
     await expectAccessible('the cart of a guest');
 
     await button(page, 'התחברות או הרשמה והמשך לתשלום').click();
@@ -103,9 +117,7 @@ test.describe('cart and checkout', () => {
     request,
     expectAccessible,
   }) => {
-    const print = await printSize(request, '13/18');
-    await signedInAsDana(page, request);
-    await seedCart(page, [printLine(print, [PHOTO_URI, PHOTO_URI])]);
+    await danaWithPrints(page, request, [{ size: '13/18', photos: [PHOTO_URI, PHOTO_URI] }]);
     await openCart(page);
     const picker = button(page, /^הקופונים שלי, \d+ קופונים זמינים$/);
     await expect(picker).toBeEnabled();
@@ -135,13 +147,10 @@ test.describe('cart and checkout', () => {
     request,
     expectAccessible,
   }) => {
-    const print = await printSize(request, '13/18');
-    await signedInAsDana(page, request);
-    const lines = [
-      printLine(print, [PHOTO_URI, PHOTO_URI]),
-      printLine(await printSize(request, '20/30'), [PHOTO_URI]),
-    ];
-    await seedCart(page, lines);
+    await danaWithPrints(page, request, [
+      { size: '13/18', photos: [PHOTO_URI, PHOTO_URI] },
+      { size: '20/30', photos: [PHOTO_URI] },
+    ]);
     await openCheckout(page);
     await expect(
       page.getByRole('radio', { name: /^אמצעי תשלום נבחר\. אמצעי תשלום בקַרְטִיס אשראי/ }),
@@ -166,9 +175,9 @@ test.describe('cart and checkout', () => {
     request,
     expectAccessible,
   }) => {
-    const print = await printSize(request, '10/15');
-    await signedInAsDana(page, request);
-    await seedCart(page, [printLine(print, [PHOTO_URI, PHOTO_URI], true)]);
+    await danaWithPrints(page, request, [
+      { size: '10/15', photos: [PHOTO_URI, PHOTO_URI], photoCard: true },
+    ]);
     await openCheckout(page);
     await acceptTermsAndPay(page);
 
@@ -185,9 +194,9 @@ test.describe('cart and checkout', () => {
     page,
     request,
   }) => {
-    const print = await printSize(request, '10/15');
-    await signedInAsDana(page, request);
-    await seedCart(page, [printLine(print, [PHOTO_URI, PHOTO_URI, REFUSED_PHOTO_URI])]);
+    await danaWithPrints(page, request, [
+      { size: '10/15', photos: [PHOTO_URI, PHOTO_URI, REFUSED_PHOTO_URI] },
+    ]);
     await openCheckout(page);
     const heard = await recordProgress(page);
     await acceptTermsAndPay(page);
