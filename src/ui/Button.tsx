@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -86,6 +86,7 @@ export function Button({
   ...pressableProps
 }: ButtonProps) {
   const own = useRef<View>(null);
+  const pressableRef = useMemo(() => mergeRefs(own, ref), [ref]);
   const variant = chosenVariant ?? (children === undefined ? 'primary' : 'bare');
   const { hintProps, hintElement } = useHint(hint ?? '');
   const spokenHint = Boolean(hint) && !disabled;
@@ -96,7 +97,7 @@ export function Button({
     <Pressable
       {...pressableProps}
       {...keyboardActivationProps(role, onPress, inactive)}
-      ref={mergeRefs(own, ref)}
+      ref={pressableRef}
       role={role}
       aria-label={busy && busyLabel ? busyLabel : label}
       aria-busy={busy}
