@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 type Props = {
   /** What to draw while nothing has failed, drawn anew after each reset. */
@@ -11,17 +11,13 @@ type State = { failed: boolean };
 
 /**
  * Catches a failure while its children draw, so that it takes down only what it encloses. The
- * failure is logged as an error for the developer, never shown to the customer.
+ * failure's own text is never shown to the customer.
  */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('A screen failed to draw', error, info.componentStack);
   }
 
   private reset = () => this.setState({ failed: false });

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { focusElement } from '../platform/screenReader';
+import { focusAfter } from '../ui/accessibilityTiming';
 import { Button } from '../ui/Button';
 import { colors } from '../ui/colors';
-import { ARRIVAL_FOCUS_DELAY_MS } from '../ui/accessibilityTiming';
 
 export const FAILURE_VIEW_TITLE = 'משהו השתבש';
 
@@ -16,10 +15,7 @@ type Props = { onRetry: () => void; onHome: () => void };
  */
 export function FailureView({ onRetry, onHome }: Props) {
   const title = useRef<Text>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => focusElement(title), ARRIVAL_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => focusAfter(title), []);
   return (
     <View style={styles.page}>
       <Text
