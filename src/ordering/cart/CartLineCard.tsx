@@ -38,6 +38,15 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
   const image = product.images?.[0];
   const variation = cartVariationText(product.variation);
   const photos = line.photoUris ?? [];
+  const removeButton = (
+    <Button
+      label={`הסרת ${name} מהסל`}
+      text="הסרה"
+      variant="danger"
+      onPress={onRemove}
+      style={styles.action}
+    />
+  );
   return (
     <View style={styles.card}>
       {image?.src ? (
@@ -96,13 +105,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
                 onPress={onEditPhotos}
                 style={styles.action}
               />
-              <Button
-                label={`הסרת ${name} מהסל`}
-                text="הסרה"
-                variant="danger"
-                onPress={onRemove}
-                style={styles.action}
-              />
+              {removeButton}
             </View>
           </>
         ) : (
@@ -130,13 +133,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
               style={styles.step}
             />
             <View style={styles.spacer} />
-            <Button
-              label={`הסרת ${name} מהסל`}
-              text="הסרה"
-              variant="danger"
-              onPress={onRemove}
-              style={styles.action}
-            />
+            {removeButton}
           </View>
         )}
       </View>

@@ -10,6 +10,7 @@ import {
 import { inputSpokenValueProps } from '../../platform/inputSpokenValue';
 import { colors } from '../../ui/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
+import { fieldStyles } from '../shared/fieldStyles';
 import {
   checkoutFieldEditSentence,
   checkoutFieldName,
@@ -64,7 +65,7 @@ export function CheckoutField({
       autoCapitalize={capitals}
       multiline={multiline}
       textAlignVertical={multiline ? 'top' : 'center'}
-      style={[styles.input, multiline && styles.multiline]}
+      style={[fieldStyles.input, multiline && styles.multiline]}
       {...(screenReaderOn
         ? { accessible: false, 'aria-hidden': true, tabIndex: -1 as const }
         : {
@@ -100,17 +101,5 @@ const styles = StyleSheet.create({
   field: { flexBasis: '100%', gap: 6 },
   half: { flexBasis: '45%', flexGrow: 1, minWidth: 140 },
   label: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'right' },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.muted,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-    textAlign: 'right',
-  },
   multiline: { minHeight: 76 },
 });

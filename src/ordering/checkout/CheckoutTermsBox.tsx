@@ -37,6 +37,7 @@ export function CheckoutTermsBox({ accepted, onToggle }: Props) {
         <CheckoutSpokenText
           label="קראתי את מדיניות הפרטיות ואת תנאי השימוש ואני מסכים לתנאים אלו, שדה חובה"
           style={styles.sentence}
+          boxStyle={styles.sentenceBox}
         >
           קראתי את מדיניות הפרטיות ואת תנאי השימוש ואני מסכים לתנאים אלו *
         </CheckoutSpokenText>
@@ -81,7 +82,8 @@ const styles = StyleSheet.create({
   checked: { backgroundColor: colors.primary },
   checkInner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   tick: { fontSize: 24, lineHeight: 28, fontWeight: '900', color: colors.white },
-  sentence: { flex: 1, fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
+  sentenceBox: { flex: 1 },
+  sentence: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
   links: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 16, paddingRight: 56 },
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: {

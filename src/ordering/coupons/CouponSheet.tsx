@@ -5,7 +5,7 @@ import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { DismissArea } from '../../ui/DismissArea';
-import { SpokenOverlay } from '../../ui/SpokenOverlay';
+import { WindowCloseButton } from '../../ui/WindowCloseButton';
 import { sameCouponCode, type CustomerCoupon } from './couponRecords';
 import { CouponCard } from './CouponCard';
 
@@ -25,18 +25,8 @@ type Props = {
 const TITLE_FOCUS_DELAY_MS = 120;
 
 /** The customer's coupons in a sheet from the bottom, one to choose and apply. */
-export function CouponSheet({
-  coupons,
-  loading,
-  error,
-  selectedCode,
-  onSelect,
-  applying,
-  hostBusy,
-  onApply,
-  onRetry,
-  onClose,
-}: Props) {
+export function CouponSheet(props: Props) {
+  const { onClose } = props;
   const title = useRef<Text>(null);
   useEffect(() => focusAfter(title, TITLE_FOCUS_DELAY_MS), []);
 
@@ -55,23 +45,9 @@ export function CouponSheet({
             <Text ref={title} role="heading" style={styles.title}>
               הקופונים שלי
             </Text>
-            <SpokenOverlay label="סגירת הקופונים שלי" onPress={onClose} style={styles.close}>
-              <Text allowFontScaling={false} style={styles.closeSign}>
-                ×
-              </Text>
-            </SpokenOverlay>
+            <WindowCloseButton label="סגירת הקופונים שלי" onPress={onClose} />
           </View>
-          <SheetBody
-            coupons={coupons}
-            loading={loading}
-            error={error}
-            selectedCode={selectedCode}
-            onSelect={onSelect}
-            applying={applying}
-            hostBusy={hostBusy}
-            onApply={onApply}
-            onRetry={onRetry}
-          />
+          <SheetBody {...props} />
         </View>
       </View>
     </Modal>
@@ -88,7 +64,7 @@ function SheetBody({
   hostBusy,
   onApply,
   onRetry,
-}: Omit<Props, 'onClose'>) {
+}: Props) {
   if (loading) {
     return <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />;
   }
@@ -135,15 +111,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
   title: { flex: 1, fontSize: 19, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  close: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeSign: { fontSize: 24, lineHeight: 28, color: colors.text },
   body: { gap: 10, paddingBottom: 8 },
   error: { fontSize: 15, color: colors.danger, textAlign: 'right' },
 });

@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureMessage } from '../../api/failureMessage';
 import { getCustomerCoupons } from '../../api/client';
+import { failureMessage } from '../../api/failureMessage';
 import { useAuth } from '../../state/AuthProvider';
-import { useRequestSequence } from '../../state/useRequestSequence';
+import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { readCustomerCoupons, type CustomerCoupon } from './couponRecords';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את הקופונים כרגע';
@@ -19,50 +19,30 @@ export type CustomerCoupons = {
   reload: () => void;
 };
 
-type Settled = { key: string; coupons: CustomerCoupon[]; error: string };
-
 /**
  * The customer's personal coupons, loaded each time the host screen gains focus, whenever the
- * membership or the customer changes, and on `reload`. Each load is named by a key; an answer
- * is shown only for the key it was asked for, and losing focus drops a pending load.
+ * membership or the customer changes, and on `reload`; losing focus drops a pending load.
  */
 export function useCustomerCoupons(): CustomerCoupons {
   const { home } = useAuth();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const sequence = useRequestSequence();
   const customerId = home?.user?.id ?? 0;
   const eligible = home?.club?.is_member === true && Boolean(customerId);
   const [generation, setGeneration] = useState(0);
-  const [settled, setSettled] = useState<Settled | null>(null);
 
   const reload = useCallback(() => setGeneration((current) => current + 1), []);
   useEffect(() => navigation.addListener('focus', reload), [navigation, reload]);
 
-  const key = focused && eligible ? `${customerId}:${generation}` : null;
-  useEffect(() => {
-    if (key === null) {
-      sequence.invalidate();
-      return;
-    }
-    const ticket = sequence.begin();
-    const settle = (result: Omit<Settled, 'key'>) => {
-      if (sequence.isCurrent(ticket)) setSettled({ key, ...result });
-    };
-    getCustomerCoupons().then(
-      (answer) => settle({ coupons: readCustomerCoupons(answer), error: '' }),
-      (failure: unknown) => settle({ coupons: [], error: failureMessage(failure, LOAD_FAILURE) }),
-    );
-  }, [key, sequence]);
-
-  if (!eligible) return { eligible, coupons: [], loading: false, error: '', reload };
-  const current = settled !== null && settled.key === key ? settled : null;
+  const answer = useLoadedAnswer(
+    focused && eligible ? `${customerId}:${generation}` : null,
+    getCustomerCoupons,
+  );
   return {
     eligible,
-    // While a new load runs, the last list stays drawn behind the spinner.
-    coupons: current?.coupons ?? settled?.coupons ?? [],
-    loading: key !== null && current === null,
-    error: current?.error ?? '',
+    coupons: answer.status === 'loaded' ? readCustomerCoupons(answer.value) : [],
+    loading: answer.status === 'loading',
+    error: answer.status === 'failed' ? failureMessage(answer.error, LOAD_FAILURE) : '',
     reload,
   };
 }

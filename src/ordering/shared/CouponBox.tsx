@@ -5,6 +5,7 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { CustomerCouponPicker } from '../coupons/CustomerCouponPicker';
 import { CheckoutSpokenText } from '../checkout/CheckoutSpokenText';
+import { fieldStyles } from './fieldStyles';
 
 type Props = {
   /** How the box's heading "קוד קופון" is spoken. */
@@ -50,7 +51,7 @@ export function CouponBox({
         autoCorrect={false}
         aria-label="הקלדת קוד קופון"
         {...hintProps}
-        style={styles.input}
+        style={fieldStyles.input}
       />
       {hintElement}
       <View style={styles.actions}>
@@ -81,17 +82,6 @@ export function CouponBox({
 const styles = StyleSheet.create({
   box: { gap: 10 },
   heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.muted,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-    textAlign: 'right',
-  },
   actions: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
   apply: { minWidth: 96, minHeight: 48, paddingVertical: 8 },
   applied: { fontSize: 15, fontWeight: '700', color: colors.success, textAlign: 'right' },
