@@ -82,9 +82,7 @@ describe('the card fields', () => {
     repaired(
       '<body><p><input id="card-number-month" placeholder="expiry month"></p><p><input id="x" aria-label="תוקף: חודש"></p></body>',
     );
-    expect(byId('card-number-month').getAttribute('aria-label')).toBe(
-      'מספר כרטיס אשראי, שדה חובה',
-    );
+    expect(byId('card-number-month').getAttribute('aria-label')).toBe('מספר כרטיס אשראי, שדה חובה');
     expect(byId('x').getAttribute('aria-label')).toBe('חודש תוקף הכרטיס, שדה חובה');
   });
 

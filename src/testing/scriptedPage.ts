@@ -1,7 +1,9 @@
 // jsdom and its parser ship as ES modules; Node loads them itself, outside jest's module
 // registry and jest-expo's text-encoding polyfills.
 const nodeModule = process.getBuiltinModule('node:module') as typeof import('module');
-const { JSDOM } = nodeModule.createRequire(__filename)('jsdom') as typeof import('jsdom');
+const { JSDOM, VirtualConsole } = nodeModule.createRequire(__filename)(
+  'jsdom',
+) as typeof import('jsdom');
 
 export type ScriptedPage = {
   window: Window & typeof globalThis;
@@ -25,7 +27,14 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
  * nothing out, so an element counts as drawn (400 by 300 px) unless it or a parent is hidden.
  */
 export function scriptedPage(html: string, url = 'https://store.test/checkout/'): ScriptedPage {
-  const dom = new JSDOM(html, { url, runScripts: 'outside-only', pretendToBeVisual: true });
+  // Quiet: jsdom would report every followed link as a navigation it does not implement.
+  const virtualConsole = new VirtualConsole();
+  const dom = new JSDOM(html, {
+    url,
+    runScripts: 'outside-only',
+    pretendToBeVisual: true,
+    virtualConsole,
+  });
   const window = dom.window as unknown as Window & typeof globalThis;
   const messages: ScriptedPage['messages'] = [];
   (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
