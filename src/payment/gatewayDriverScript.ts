@@ -128,19 +128,7 @@ function pressPay(button) {
   }
 }
 
-var FULL_VIEWPORT = {
-  display: 'flex',
-  position: 'fixed',
-  top: '0px',
-  right: '0px',
-  bottom: '0px',
-  left: '0px',
-  'z-index': '2147483647',
-  'align-items': 'center',
-  'justify-content': 'center',
-  overflow: 'auto',
-  background: '#ffffff',
-};
+var FULL_VIEWPORT = Object.assign({}, SOLVI_OVER_VIEWPORT, { overflow: 'auto', background: '#ffffff' });
 
 var FRAME_SIZE = {
   width: 'min(94vw, 760px)',

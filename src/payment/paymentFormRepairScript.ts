@@ -301,6 +301,19 @@ function configureExpirySelect(select) {
   attachAccessibleLabel(proxy, spokenLabel, actionLabel);
 }
 
+// Laid over the whole viewport, above everything else, its content centred.
+var SOLVI_OVER_VIEWPORT = {
+  position: 'fixed',
+  top: '0px',
+  right: '0px',
+  bottom: '0px',
+  left: '0px',
+  'z-index': '2147483647',
+  display: 'flex',
+  'align-items': 'center',
+  'justify-content': 'center',
+};
+
 function solviMenuButton(text, label, roleDescription, onPress) {
   var button = document.createElement('button');
   button.type = 'button';
@@ -336,17 +349,9 @@ function showExpiryMenu(select, isYear, proxy) {
   var overlay = document.createElement('div');
   overlay.id = 'solvi-expiry-menu';
   overlay.dir = 'rtl';
+  solviSetStyles(overlay, SOLVI_OVER_VIEWPORT);
   solviSetStyles(overlay, {
-    position: 'fixed',
-    top: '0px',
-    right: '0px',
-    bottom: '0px',
-    left: '0px',
-    'z-index': '2147483647',
     background: 'rgba(0, 0, 0, 0.48)',
-    display: 'flex',
-    'align-items': 'center',
-    'justify-content': 'center',
     padding: '24px',
     direction: 'rtl',
     'box-sizing': 'border-box',
