@@ -5,7 +5,7 @@ import { PAYMENT_FORM_REPAIR_SCRIPT } from './paymentFormRepairScript';
 export const GATEWAY_DRIVER_GLOBAL = '__solviGatewayDriver';
 
 /**
- * The driver steps the store's payment page by itself: it picks the gateway the customer chose,
+ * The driver steers the store's payment page by itself: it picks the gateway the customer chose,
  * presses the page's single pay button once, then brings the provider's surface to the front,
  * or hands the provider frame's own address to the app. It also reports links and new windows
  * that leave the page (Bit and app-store links). Passes run at once, every 200 ms and on every
