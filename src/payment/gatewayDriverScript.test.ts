@@ -1,4 +1,4 @@
-import { scriptedPage, settle, type ScriptedPage } from '../testing/scriptedPage';
+import { eventually, scriptedPage, settle, type ScriptedPage } from '../testing/scriptedPage';
 import { GATEWAY_DRIVER_GLOBAL, gatewayDriverScript } from './gatewayDriverScript';
 import { paymentKeywords } from './paymentKeywords';
 
@@ -287,8 +287,7 @@ describe('passes', () => {
   test('find the page’s parts when they arrive late', async () => {
     await cardPayment(emptyPage);
     page.document.querySelector('main')!.innerHTML = paymentPage({ options: [CARD] });
-    await wait(450);
-    expect(log).toEqual(['change:pm_card', 'submit']);
+    await eventually(() => expect(log).toEqual(['change:pm_card', 'submit']));
   });
 
   test('write nothing to the page once it is steered', async () => {

@@ -1,4 +1,4 @@
-import { scriptedPage, settle, type ScriptedPage } from '../testing/scriptedPage';
+import { eventually, scriptedPage, settle, type ScriptedPage } from '../testing/scriptedPage';
 import { PAYMENT_FORM_REPAIR_SCRIPT } from './paymentFormRepairScript';
 
 const CARD_FORM = `<!doctype html><html><body>
@@ -155,8 +155,7 @@ describe('the expiry chooser', () => {
     const menu = byId('solvi-expiry-menu');
     const title = menu.querySelector('h2') as HTMLElement;
     expect(title.getAttribute('aria-label')).toBe('רשימת בחירת חודש, בחרו את האפשרות הרצויה');
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(page.document.activeElement).toBe(title);
+    await eventually(() => expect(page.document.activeElement).toBe(title));
     const options = Array.from(menu.querySelectorAll('button'));
     expect(options.map((option) => option.getAttribute('aria-label'))).toEqual([
       'בחירת חודש ינואר, לחיצה כפולה לבחירה',
@@ -173,8 +172,7 @@ describe('the expiry chooser', () => {
     expect(proxy.getAttribute('aria-label')).toBe(
       'חודש התוקף שנבחר, מרץ, לחיצה כפולה לפתיחת הרשימה',
     );
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(page.document.activeElement).toBe(proxy);
+    await eventually(() => expect(page.document.activeElement).toBe(proxy));
 
     proxy.click();
     expect(byId('solvi-expiry-menu').querySelectorAll('button')[1].getAttribute('aria-label')).toBe(
@@ -191,8 +189,9 @@ describe('the expiry chooser', () => {
     (target(byId('solvi-expiry-menu')) as HTMLElement).click();
     expect(byId('solvi-expiry-menu')).toBeNull();
     expect((byId('expYear') as HTMLSelectElement).value).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(page.document.activeElement).toBe(byId('solvi-expiry-proxy-expYear'));
+    await eventually(() =>
+      expect(page.document.activeElement).toBe(byId('solvi-expiry-proxy-expYear')),
+    );
   });
 });
 

@@ -22,6 +22,20 @@ export type ScriptedPage = {
 /** Lets the page's own microtasks, such as change watches, run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Waits until `check` stops throwing (the page's timers run late on a busy machine). */
+export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
 /**
  * A page in jsdom for the payment page scripts, with the web view's message bridge. jsdom lays
  * nothing out, so an element counts as drawn (400 by 300 px) unless it or a parent is hidden.
