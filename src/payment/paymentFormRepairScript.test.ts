@@ -180,6 +180,16 @@ describe('the expiry chooser', () => {
     );
   });
 
+  test('a drawn list in place of a drop-down gets its proxy, and the fields after it are repaired', () => {
+    repaired(
+      '<body><div><div id="expMonth" role="combobox">חודש</div></div><p><input id="cvv"></p></body>',
+    );
+    expect(spokenName(byId('solvi-expiry-proxy-expMonth'))).toBe(
+      'פתיחת רשימה ובחירת חודש, שדה חובה',
+    );
+    expect(byId('cvv').getAttribute('aria-label')).toBe('קוד האבטחה בגב הכרטיס, שדה חובה');
+  });
+
   test.each([
     ['the close button', (menu: HTMLElement) => menu.querySelector('button:last-of-type')],
     ['a touch outside the panel', (menu: HTMLElement) => menu],

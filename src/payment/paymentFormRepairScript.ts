@@ -253,11 +253,13 @@ function configureExpirySelect(select) {
       ', לחיצה כפולה לפתיחת הרשימה'
     : actionLabel + ', שדה חובה';
 
+  // A drawn list in place of a real drop-down has no options to name.
+  var options = select.options || [];
   var placeholder = null;
-  for (var i = 0; i < select.options.length && !placeholder; i += 1) {
-    if (select.options[i].value === '') placeholder = select.options[i];
+  for (var i = 0; i < options.length && !placeholder; i += 1) {
+    if (options[i].value === '') placeholder = options[i];
   }
-  placeholder = placeholder || select.options[0];
+  placeholder = placeholder || options[0];
   if (placeholder) solviSetText(placeholder, isYear ? 'שנה' : 'חודש');
 
   solviSetAttribute(select, 'aria-hidden', 'true');
@@ -384,7 +386,7 @@ function showExpiryMenu(select, isYear, proxy) {
     solviFocusLater(document.getElementById(proxy.id) || proxy, 30);
   };
 
-  Array.prototype.forEach.call(select.options, function (option) {
+  Array.prototype.forEach.call(select.options || [], function (option) {
     if (!option.value) return;
     var current = option.value === select.value;
     var label =
