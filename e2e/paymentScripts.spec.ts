@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CHILD_FRAME_GLOBAL, CHILD_FRAME_SCRIPT } from '../src/payment/childFrameScript';
 import { GATEWAY_DRIVER_GLOBAL, gatewayDriverScript } from '../src/payment/gatewayDriverScript';
@@ -94,7 +94,7 @@ test.describe('the gateway driver on the order-pay page', () => {
 
 test.describe('the repaired card form in its own frame', () => {
   /** Walks the card payment up to the frame address the app then loads with the child script. */
-  async function openCardForm(page: Page, request: Parameters<typeof pendingOrder>[0]) {
+  async function openCardForm(page: Page, request: APIRequestContext) {
     const order = await pendingOrder(request, 'grow_credit_card');
     const driven = await page.context().newPage();
     const messages = await openWithPageScript(
