@@ -97,6 +97,19 @@ describe('a card payment', () => {
     expect(log).toEqual(['submit']);
   });
 
+  test('a press that throws is tried again on the next pass', async () => {
+    page = scriptedPage(paymentPage({ options: [{ ...CARD, checked: true }] }), PAGE_URL);
+    const tries: number[] = [];
+    const pay = page.document.querySelector('button') as HTMLButtonElement;
+    pay.click = () => {
+      tries.push(tries.length);
+      if (tries.length === 1) throw new Error('not yet');
+    };
+    page.run(gatewayDriverScript(['card'], false));
+    await passes(3);
+    expect(tries).toEqual([0, 1]);
+  });
+
   test('with two visible pay buttons nothing is pressed', async () => {
     await cardPayment(paymentPage({ options: [{ ...CARD, checked: true }], payButtons: 2 }));
     await passes(2);
