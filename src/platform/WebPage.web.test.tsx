@@ -30,7 +30,9 @@ function shown(props: Partial<Parameters<typeof WebPage>[0]>, contentWindow: () 
 }
 
 test('a page of the same origin gets its scripts, the bridge and the load reports', () => {
-  page = scriptedPage('<!doctype html><html><body><p>עמוד</p></body></html>', PAGE_URL);
+  page = scriptedPage('<!doctype html><html><body><p>עמוד</p></body></html>', PAGE_URL, {
+    pageScripts: true,
+  });
   const onMessage = jest.fn();
   const onLoadEnd = jest.fn();
   const onNavigationChange = jest.fn();
@@ -56,7 +58,7 @@ test('a page of the same origin gets its scripts, the bridge and the load report
 });
 
 test('a page that cannot be read is reported as a load error', () => {
-  page = scriptedPage('', PAGE_URL);
+  page = scriptedPage('', PAGE_URL, { pageScripts: true });
   const onLoadError = jest.fn();
   const onLoadEnd = jest.fn();
   shown({ onLoadError, onLoadEnd }, () => {

@@ -11,7 +11,9 @@ let handlers: {
 };
 
 function connected(body: string) {
-  page = scriptedPage(`<!doctype html><html><body>${body}</body></html>`, PAGE_URL);
+  page = scriptedPage(`<!doctype html><html><body>${body}</body></html>`, PAGE_URL, {
+    pageScripts: true,
+  });
   handlers = {
     onMessage: jest.fn(),
     shouldStartLoad: jest.fn((url: string) => url.startsWith('https:')),

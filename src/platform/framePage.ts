@@ -17,13 +17,16 @@ export function readableFramePage(frame: HTMLIFrameElement | null): Window | nul
   }
 }
 
-/** Runs script text in the page's own global scope; the page's errors stay in the page. */
+/**
+ * Runs script text in the page's own global scope, as an inline script of the page: the site's
+ * pages forbid eval but allow their inline scripts. The page's errors stay in the page.
+ */
 export function runInFramePage(page: Window, script: string): void {
-  try {
-    (page as unknown as { eval: (code: string) => unknown }).eval(script);
-  } catch {
-    // A failing page script is the page's own affair, as in the phone's web view.
-  }
+  const { document } = page;
+  const element = document.createElement('script');
+  element.textContent = script;
+  (document.head ?? document.documentElement).appendChild(element);
+  element.remove();
 }
 
 const FRAME_TARGETS = ['', '_self'];

@@ -40,12 +40,18 @@ export async function eventually(check: () => void, timeoutMs = 3000): Promise<v
  * A page in jsdom for the payment page scripts, with the web view's message bridge. jsdom lays
  * nothing out, so an element counts as drawn (400 by 300 px) unless it or a parent is hidden.
  */
-export function scriptedPage(html: string, url = 'https://store.test/checkout/'): ScriptedPage {
+export function scriptedPage(
+  html: string,
+  url = 'https://store.test/checkout/',
+  {
+    pageScripts = false,
+  }: { /** Run script elements of the page too. */ pageScripts?: boolean } = {},
+): ScriptedPage {
   // Quiet: jsdom would report every followed link as a navigation it does not implement.
   const virtualConsole = new VirtualConsole();
   const dom = new JSDOM(html, {
     url,
-    runScripts: 'outside-only',
+    runScripts: pageScripts ? 'dangerously' : 'outside-only',
     pretendToBeVisual: true,
     virtualConsole,
   });

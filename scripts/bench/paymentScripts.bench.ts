@@ -1,19 +1,19 @@
 /**
  * Times one idle pass of the payment page scripts in Chromium, on the demo site's order-pay page
  * (the gateway driver, once it has handed the card frame over) and its card form (the repair
- * alone, and the child frame script's pass). Run: npm run bench.
+ * alone, and the child frame script's pass). Run: npm run bench -- paymentScripts.
  */
 import { chromium, type Page } from 'playwright-core';
 
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
-import { openWithPageScript } from '../e2e/support/webViewHarness';
-import { DEMO_PLAIN_CUSTOMER } from '../server/src/demoAccounts';
-import { startTestSite } from '../server/src/testing/startTestSite';
-import { openSession, storeProduct } from '../server/src/testing/testSession';
-import { CHILD_FRAME_GLOBAL, CHILD_FRAME_SCRIPT } from '../src/payment/childFrameScript';
-import { GATEWAY_DRIVER_GLOBAL, gatewayDriverScript } from '../src/payment/gatewayDriverScript';
-import { paymentKeywords } from '../src/payment/paymentKeywords';
-import { PAYMENT_FORM_REPAIR_SCRIPT } from '../src/payment/paymentFormRepairScript';
+import { chromiumLaunchOptions } from '../../e2e/support/chromium';
+import { openWithPageScript } from '../../e2e/support/webViewHarness';
+import { DEMO_PLAIN_CUSTOMER } from '../../server/src/demoAccounts';
+import { startTestSite } from '../../server/src/testing/startTestSite';
+import { openSession, storeProduct } from '../../server/src/testing/testSession';
+import { CHILD_FRAME_GLOBAL, CHILD_FRAME_SCRIPT } from '../../src/payment/childFrameScript';
+import { GATEWAY_DRIVER_GLOBAL, gatewayDriverScript } from '../../src/payment/gatewayDriverScript';
+import { paymentKeywords } from '../../src/payment/paymentKeywords';
+import { PAYMENT_FORM_REPAIR_SCRIPT } from '../../src/payment/paymentFormRepairScript';
 
 const WARM_UP = 200;
 // The page's clock is coarse (a tenth of a millisecond), so calls are timed in batches.
