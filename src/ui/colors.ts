@@ -12,6 +12,8 @@ export const colors = {
   border: '#E1E6ED',
   success: '#16803A',
   danger: '#B42318',
+  /** Marks a caution that does not stop the customer: a photo too small for its print. */
+  warning: '#B54708',
   /** The panel and outline of a warning box. */
   dangerSoft: '#FFF6F5',
   dangerBorder: '#F1B8B2',
