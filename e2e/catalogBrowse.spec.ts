@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_PLAIN_CUSTOMER } from '../server/src/demoAccounts';
-import type { Category, Product } from '../src/catalog/catalogTypes';
-import { displayText } from '../src/catalog/characterReferences';
-import { productCardAccessibilityLabel } from '../src/catalog/productCardLabels';
-import { productTextAccessibilityLabel } from '../src/catalog/productText';
+import type { Category, Product } from '../src/api/catalogTypes';
+import { displayText } from '../src/speech/textCleaners';
+import { productCardAccessibilityLabel } from '../src/catalog/records/productCardLabels';
+import { productTextAccessibilityLabel } from '../src/catalog/records/productText';
 import { expect, test } from './support/fixtures';
 import { button, field, spoken } from './support/locators';
 import { storeGet } from './support/storeGet';

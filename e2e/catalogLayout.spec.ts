@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { Category, Product } from '../src/catalog/catalogTypes';
-import { displayText } from '../src/catalog/characterReferences';
-import { stripHtml } from '../src/catalog/stripHtml';
+import type { Category, Product } from '../src/api/catalogTypes';
+import { displayText } from '../src/speech/textCleaners';
+import { stripHtml } from '../src/speech/textCleaners';
 import { expect, test } from './support/fixtures';
 import { button, spoken } from './support/locators';
 import { openProduct } from './support/openProduct';

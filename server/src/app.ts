@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createSiteAuth } from './accounts/auth';
 import { defaultWebDir } from './dataPaths';
 import { openDatabase, prepareDatabase, writeSetting } from './db';
-import type { SiteConfig, SiteContext } from './feature';
+import type { SiteConfig, SiteContext } from './siteFeature';
 import { siteFeatures } from './features';
 import { installDevCors } from './http/devCors';
 import { installErrorHandling } from './http/errorHandling';

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import Database from 'better-sqlite3';
 
 import { databaseFile, uploadsDir } from './dataPaths';
-import type { SiteContext, SiteFeature } from './feature';
+import type { SiteContext, SiteFeature } from './siteFeature';
 
 const SETTINGS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS site_settings (

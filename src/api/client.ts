@@ -1,5 +1,5 @@
-import type { Product } from '../catalog/catalogTypes';
-import { isHomeRecord, type HomeRecord } from '../state/homeRecord';
+import type { Product } from './catalogTypes';
+import { isHomeRecord, type HomeRecord } from './homeRecord';
 import {
   ApiError,
   GENERIC_FAILURE_MESSAGE,

@@ -1,4 +1,4 @@
-import type { Category, Product } from '../catalog/catalogTypes';
+import type { Category, Product } from './catalogTypes';
 import { ApiError, SITE_URL, sendToSite } from './request';
 
 // The public catalog: plain GETs without the app's headers or token.

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OrderRecord } from '../account/orderRecords';
-import type { Product } from '../catalog/catalogTypes';
+import type { OrderRecord } from '../account/orders/orderRecords';
+import type { Product } from '../api/catalogTypes';
 
 export type TabParamList = {
   חשבון: undefined;

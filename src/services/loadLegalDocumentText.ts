@@ -1,5 +1,6 @@
 import { SITE_URL } from '../api/request';
-import { htmlToReadableText, slugFromUrl } from './legalText';
+import { htmlToReadableText } from '../speech/textCleaners';
+import { slugFromUrl } from './legalText';
 
 const PAGES_API = `${SITE_URL}/wp-json/wp/v2/pages`;
 

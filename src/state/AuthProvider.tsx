@@ -11,7 +11,7 @@ import {
 import { claimWelcomeCredit, getHome, login, logout } from '../api/client';
 import { getDeviceIdentity } from '../api/deviceIdentity';
 import { getToken } from '../api/tokenStore';
-import type { HomeRecord } from './homeRecord';
+import type { HomeRecord } from '../api/homeRecord';
 import { registerForRemoteNotifications } from './pushRegistration';
 import { useRequestSequence } from './useRequestSequence';
 

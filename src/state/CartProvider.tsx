@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { Product } from '../catalog/catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { removeStoredItem } from '../platform/keyValueStore';
 import {
   addCartLine,

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import type { Product } from '../catalog/catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { recordViewedIn, toggleFavoriteIn } from './shopActivityLists';
 import { usePersistedList } from './usePersistedList';
 

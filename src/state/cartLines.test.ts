@@ -1,4 +1,4 @@
-import type { Product } from '../catalog/catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import {
   addCartLine,
   cartSubtotal,
@@ -201,6 +201,15 @@ describe('cart totals', () => {
     const threeDigits = { id: 2, prices: { price: '1990', currency_minor_unit: 3 } };
     expect(cartSubtotal([{ ...ordinary(1, 1), product: noDigits }])).toBeCloseTo(19.9);
     expect(cartSubtotal([{ ...ordinary(2, 1), product: threeDigits }])).toBeCloseTo(1.99);
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', 'abc'],
+    ['a negative count', -1],
+    ['a fraction', 1.5],
+  ])('a minor unit that is %s counts two digits, as on the product page', (_name, minorUnit) => {
+    const record = { id: 1, prices: { price: '1990', currency_minor_unit: minorUnit } } as Product;
+    expect(cartSubtotal([{ ...ordinary(1, 1), product: record }])).toBeCloseTo(19.9);
   });
 });
 

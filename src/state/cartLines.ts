@@ -1,5 +1,5 @@
-import type { Product } from '../catalog/catalogTypes';
-import { readNumber } from '../catalog/hebrewNumbers';
+import type { Product } from '../api/catalogTypes';
+import { amountFromMinorUnits } from '../speech/minorUnits';
 
 // The cart's lines and every change to them, as pure functions of the list.
 
@@ -113,7 +113,7 @@ export function cartTotalItems(lines: CartLine[]): number {
 function unitPrice(product: Product): number {
   const prices = product.prices;
   if (!prices || prices.price == null || prices.price === '') return 0;
-  const amount = readNumber(prices.price) / 10 ** readNumber(prices.currency_minor_unit ?? 2);
+  const amount = amountFromMinorUnits(prices.price, prices.currency_minor_unit);
   return Number.isFinite(amount) ? amount : 0;
 }
 

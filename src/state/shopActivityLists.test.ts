@@ -1,4 +1,4 @@
-import type { Product } from '../catalog/catalogTypes';
+import type { Product } from '../api/catalogTypes';
 import { recordViewedIn, toggleFavoriteIn } from './shopActivityLists';
 
 const p = (id: number, name = `מוצר ${id}`): Product => ({ id, name });

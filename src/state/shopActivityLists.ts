@@ -1,4 +1,4 @@
-import type { Product } from '../catalog/catalogTypes';
+import type { Product } from '../api/catalogTypes';
 
 const RECENT_LIMIT = 12;
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SiteContext, SiteFeature } from '../feature';
+import type { SiteContext, SiteFeature } from '../siteFeature';
 import { badRequest, SiteError } from '../http/siteError';
 import { addressSchema, cacheBustingQuery, noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';

@@ -1,6 +1,6 @@
-import type { SiteFeature } from '../feature';
+import type { SiteFeature } from '../siteFeature';
 import { registerAccountRoutes } from './accountRoutes';
-import { ACCOUNTS_SCHEMA } from './accountsSchema';
+import { ACCOUNTS_TABLES } from './accountsTables';
 import { registerClubRoutes } from './clubRoutes';
 import { registerHomeRoutes } from './homeRoutes';
 import { createLoginThrottle } from './loginThrottle';
@@ -17,7 +17,7 @@ import { registerSessionRoutes } from './sessionRoutes';
 export function createAccountsFeature(features: () => readonly SiteFeature[]): SiteFeature {
   return {
     name: 'accounts',
-    schema: ACCOUNTS_SCHEMA,
+    schema: ACCOUNTS_TABLES,
     seed: ({ db }) => seedAccounts(db),
     routes(app, context) {
       const throttle = createLoginThrottle();

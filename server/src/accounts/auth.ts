@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
-import type { Customer, SiteAuth } from '../feature';
+import type { Customer, SiteAuth } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { newSecretToken, tokenHash } from '../secretToken';
 import { siteTimestamp } from '../siteTime';

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { type CustomerRecord, loadCustomerRecord } from './customerRepository';
 

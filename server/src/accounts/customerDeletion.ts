@@ -1,4 +1,4 @@
-import type { SiteContext, SiteFeature } from '../feature';
+import type { SiteContext, SiteFeature } from '../siteFeature';
 import { siteTimestamp } from '../siteTime';
 import { revokeAllTokens } from './auth';
 

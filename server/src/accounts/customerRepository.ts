@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import type { Customer } from '../feature';
+import type { Customer } from '../siteFeature';
 import { siteTimestamp } from '../siteTime';
 import { randomCode } from './randomCode';
 

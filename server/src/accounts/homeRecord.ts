@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import type { SiteConfig } from '../feature';
+import type { SiteConfig } from '../siteFeature';
 import { unreadNoticeCount } from '../notices/noticeRepository';
 import { dayMonthYear, siteDate } from '../siteTime';
 import { type CustomerRecord, findPhotoCard } from './customerRepository';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { cacheBustingQuery, noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';

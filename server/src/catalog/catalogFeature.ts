@@ -1,13 +1,13 @@
-import type { SiteFeature } from '../feature';
+import type { SiteFeature } from '../siteFeature';
 import { registerCatalogImageRoute } from './catalogImageRoute';
-import { CATALOG_SCHEMA } from './catalogSchema';
+import { CATALOG_TABLES } from './catalogTables';
 import { seedCatalog } from './seedCatalog';
 import { registerStoreApiRoutes } from './storeApiRoutes';
 
 /** The public catalog: the Store API and the product pictures. */
 export const catalogFeature: SiteFeature = {
   name: 'catalog',
-  schema: CATALOG_SCHEMA,
+  schema: CATALOG_TABLES,
   seed: ({ db }) => seedCatalog(db),
   routes(app, context) {
     registerStoreApiRoutes(app, context);

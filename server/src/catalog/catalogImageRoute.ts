@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { noQuery, textField } from '../http/requestSchemas';
 import { SiteError } from '../http/siteError';
 import type { ImageRow } from './catalogLookup';

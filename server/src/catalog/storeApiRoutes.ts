@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { pageOf, pageParameters, setTotalHeaders } from '../http/pagination';
 import { isWordPressTrue, textField, wordPressBoolean } from '../http/requestSchemas';
 import { SiteError } from '../http/siteError';

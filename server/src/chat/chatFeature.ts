@@ -1,4 +1,4 @@
-import type { SiteFeature } from '../feature';
+import type { SiteFeature } from '../siteFeature';
 import { registerChatWidgetRoutes } from './chatWidgetRoutes';
 
 /** A stand-in for the outside chat widget the app's assistant runs, with a small store bot. */

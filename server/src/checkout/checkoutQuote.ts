@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { findPhotoCard } from '../accounts/customerRepository';
-import type { Customer } from '../feature';
+import type { Customer } from '../siteFeature';
 import { siteDate } from '../siteTime';
 import { type CartPrice, priceCart } from './cartPricing';
 import { type RequestedLine, type ResolvedLine, resolveCartLines } from './cartLines';

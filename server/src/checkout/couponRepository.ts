@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { isClubMember } from '../accounts/customerRepository';
-import type { Customer } from '../feature';
+import type { Customer } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { dayMonthYear, siteDate, siteTimestamp } from '../siteTime';
 import type { CouponRule } from './couponRule';

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { cacheBustingQuery, noQuery } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { orderPayUrl } from '../payment/orderPayUrl';
 import { currentOrder } from '../payment/orderPayment';
-import { createOrderBody } from './checkoutSchemas';
+import { createOrderBody } from './checkoutRequestSchemas';
 import { listCustomerDownloads, takeDownload } from './downloadRepository';
 import { orderRecord } from './orderRecord';
 import { listCustomerOrders, listOrderItems } from './orderRepository';

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';

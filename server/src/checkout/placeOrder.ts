@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { adjustPhotoCardBalance } from '../accounts/customerRepository';
-import type { Customer } from '../feature';
+import type { Customer } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { siteTimestamp } from '../siteTime';
 import type { ResolvedLine } from './cartLines';

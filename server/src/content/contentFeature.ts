@@ -1,4 +1,4 @@
-import type { SiteFeature } from '../feature';
+import type { SiteFeature } from '../siteFeature';
 import { PAGES_SCHEMA, seedPages } from './pageRepository';
 import { registerPageRoutes } from './pageRoutes';
 

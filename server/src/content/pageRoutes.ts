@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { wordPressText } from '../catalog/htmlText';
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { hebrewPage } from '../http/hebrewPage';
 import { pageParameters, paginate } from '../http/pagination';
 import { noQuery, textField } from '../http/requestSchemas';

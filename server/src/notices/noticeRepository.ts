@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { siteTimestamp } from '../siteTime';
 
-export const NOTICES_SCHEMA = `
+export const NOTICES_TABLES = `
 CREATE TABLE IF NOT EXISTS notices (
   id INTEGER PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),

@@ -1,7 +1,7 @@
 import { findCustomerByLogin } from '../accounts/customerRepository';
 import { DEMO_CUSTOMER } from '../demoAccounts';
-import type { SiteFeature } from '../feature';
-import { addNotice, forgetNotices, NOTICES_SCHEMA } from './noticeRepository';
+import type { SiteFeature } from '../siteFeature';
+import { addNotice, forgetNotices, NOTICES_TABLES } from './noticeRepository';
 import { registerNoticeRoutes } from './noticeRoutes';
 
 const DEMO_NOTICES = [
@@ -29,7 +29,7 @@ const DEMO_NOTICES = [
 /** In-app notices: promotions, benefits and messages for each customer. */
 export const noticesFeature: SiteFeature = {
   name: 'notices',
-  schema: NOTICES_SCHEMA,
+  schema: NOTICES_TABLES,
   seed({ db }) {
     const customer = findCustomerByLogin(db, DEMO_CUSTOMER.email);
     if (!customer) return;

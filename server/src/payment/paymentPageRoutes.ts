@@ -9,7 +9,7 @@ import {
   updateOrderPaymentMethod,
 } from '../checkout/orderRepository';
 import { BIT_GATEWAY, PAYMENT_GATEWAYS } from '../checkout/paymentGateways';
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { emptyBody, idParams, noQuery, textField } from '../http/requestSchemas';
 import { siteDate } from '../siteTime';
 import { cardFormPage } from './cardFormPage';

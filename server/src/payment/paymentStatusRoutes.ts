@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { orderNeedsPayment } from '../checkout/orderRecord';
-import type { SiteContext } from '../feature';
+import type { SiteContext } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { cacheBustingQuery, idParams } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';

@@ -1,0 +1,14 @@
+import type { SiteFeature } from '../siteFeature';
+import { registerPaymentPageRoutes } from './paymentPageRoutes';
+import { PAYMENT_TABLES } from './paymentTables';
+import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
+
+/** Paying orders: the store's order-pay page, the provider's card form and Bit, the status. */
+export const paymentFeature: SiteFeature = {
+  name: 'payment',
+  schema: PAYMENT_TABLES,
+  async routes(app, context) {
+    registerPaymentStatusRoutes(app, context);
+    await registerPaymentPageRoutes(app, context);
+  },
+};

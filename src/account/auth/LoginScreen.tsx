@@ -1,0 +1,79 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useAuth } from '../../state/AuthProvider';
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+import { ScreenTitle } from '../../ui/ScreenTitle';
+import { AccountButton } from '../shared/AccountButton';
+import { AuthPage } from './AuthPage';
+import { authStyles } from './authStyles';
+import { AuthTextField } from './AuthTextField';
+import { goToHomeTab } from './finishAuth';
+import { FormErrorText } from './FormErrorText';
+import { PasswordField } from './PasswordField';
+import { useSignInSubmit } from './useSignInSubmit';
+
+/** Signs in with the customer's account of the store's web site. */
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'כניסה לחשבון'>>();
+  const returnTo = params?.returnTo;
+  const { signIn } = useAuth();
+  const [loginText, setLoginText] = useState('');
+  const [password, setPassword] = useState('');
+  const { busy, error, setError, run } = useSignInSubmit(returnTo, 'ההתחברות נכשלה');
+
+  const submit = () => {
+    if (!loginText || !password) {
+      setError('יש להזין אימייל/שם משתמש וסיסמה');
+      return;
+    }
+    run(() => signIn(loginText.trim(), password));
+  };
+
+  return (
+    <AuthPage>
+      <ScreenTitle>כניסה לחשבון</ScreenTitle>
+      <AccessibleText label="התחברו כדי להמשיך לתשלום ולשירותים האישיים" style={authStyles.lead}>
+        התחברו כדי להמשיך לתשלום ולשירותים האישיים.
+      </AccessibleText>
+      <AuthTextField
+        label="אימייל או שם משתמש"
+        value={loginText}
+        onChangeText={setLoginText}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <PasswordField label="סיסמה" value={password} onChangeText={setPassword} />
+      <FormErrorText message={error} />
+      <AccountButton
+        label="כניסה לחשבון"
+        text="כניסה"
+        busy={busy}
+        busyLabel="מתחבר לחשבון"
+        onPress={submit}
+      />
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.or}>או</Text>
+        <View style={styles.line} />
+      </View>
+      <AccountButton
+        label="יצירת חשבון חדש"
+        variant="secondary"
+        onPress={() => navigation.navigate('יצירת חשבון', { returnTo })}
+      />
+      <AccountButton label="המשך כאורח" variant="plain" onPress={() => goToHomeTab(navigation)} />
+      <Text style={authStyles.note}>הכניסה היא עם אותו חשבון שבו משתמשים באתר.</Text>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  or: { color: colors.muted, fontSize: 14 },
+});

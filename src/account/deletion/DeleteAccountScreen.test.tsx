@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
+import { secureItems } from '../../testing/memorySecureStore';
+
+let mockSiteUrl = '';
+jest.mock('../../platform/buildSettings', () => ({
+  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
+}));
+jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
+
+type AlertButton = { text: string; style?: string; onPress?: () => void };
+
+const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+const { openUrl } = jest.requireMock('../../platform/urlOpener') as { openUrl: jest.Mock };
+
+const TOKEN_KEY = 'solvi_app_token';
+const HOME = {
+  user: { id: 5, name: 'דנה' },
+  unread_notices: 0,
+  photo_card: { has_card: false },
+  club: { is_member: false },
+};
+
+let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
+let DeleteAccountScreen: typeof import('./DeleteAccountScreen').DeleteAccountScreen;
+let deleteAnswer: () => SiteAnswer | Promise<SiteAnswer>;
+
+const site = serveLoopbackSite((url) => {
+  mockSiteUrl = url;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  ({ renderWithApp } = require('../../testing/renderWithApp'));
+  ({ DeleteAccountScreen } = require('./DeleteAccountScreen'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  secureItems.clear();
+  secureItems.set(TOKEN_KEY, 'token-1');
+  deleteAnswer = () => ({ body: { success: true } });
+  site.handle(({ pathname }) => {
+    if (pathname.includes('/app-home')) return { body: HOME };
+    if (pathname.endsWith('/app-logout')) return { body: {} };
+    if (pathname.endsWith('/app-delete-account')) return deleteAnswer();
+    return { status: 404, body: {} };
+  });
+});
+
+const calls = (path: string) => site.requests.filter(({ pathname }) => pathname.endsWith(path));
+const lastAlert = () => showAlert.mock.calls.at(-1) as [string, string, AlertButton[]?];
+const alertButton = (text: string) => lastAlert()[2]!.find((button) => button.text === text)!;
+
+async function openDeletion() {
+  const rendered = renderWithApp(DeleteAccountScreen, {
+    route: 'מחיקת חשבון באפליקציה',
+    below: [{ name: 'ראשי' }],
+  });
+  await waitFor(() => expect(calls('/app-home')).toHaveLength(1));
+  return rendered;
+}
+
+function askToDelete(password: string) {
+  fireEvent.changeText(screen.getByLabelText('סיסמת החשבון לאישור מחיקה'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'מחיקת החשבון לצמיתות' }));
+}
+
+describe('DeleteAccountScreen', () => {
+  test('without a password nothing is asked or sent', async () => {
+    await openDeletion();
+    askToDelete('');
+    expect(showAlert).toHaveBeenCalledWith(
+      'חסרה סיסמה',
+      'יש להזין את סיסמת החשבון כדי לאשר את המחיקה.',
+    );
+    expect(calls('/app-delete-account')).toHaveLength(0);
+  });
+
+  test('the deletion is asked once more, and cancelling sends nothing', async () => {
+    await openDeletion();
+    askToDelete('secret');
+    const [title, message, buttons] = lastAlert();
+    expect(title).toBe('מחיקת חשבון');
+    expect(message).toBe(
+      'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.\n\nלהמשיך למחיקה?',
+    );
+    expect(buttons!.map(({ text, style }) => [text, style])).toEqual([
+      ['ביטול', 'cancel'],
+      ['מחיקה לצמיתות', 'destructive'],
+    ]);
+    alertButton('ביטול').onPress?.();
+    expect(calls('/app-delete-account')).toHaveLength(0);
+  });
+
+  test('a wrong password shows the site message and leaves the customer signed in', async () => {
+    deleteAnswer = () => ({ status: 403, body: { message: 'הסיסמה שגויה' } });
+    const { stack } = await openDeletion();
+    askToDelete('wrong');
+    act(() => alertButton('מחיקה לצמיתות').onPress!());
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith('לא ניתן למחוק את החשבון', 'הסיסמה שגויה'),
+    );
+    expect(calls('/app-logout')).toHaveLength(0);
+    expect(secureItems.get(TOKEN_KEY)).toBe('token-1');
+    expect(stack().at(-1)?.name).toBe('מחיקת חשבון באפליקציה');
+    expect(await screen.findByRole('button', { name: 'מחיקת החשבון לצמיתות' })).not.toBeBusy();
+  });
+
+  test('a deletion signs out first and goes home only once acknowledged', async () => {
+    const { stack } = await openDeletion();
+    askToDelete('  my pass ');
+    act(() => alertButton('מחיקה לצמיתות').onPress!());
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('החשבון נמחק'));
+    expect(lastAlert()[1]).toBe('החשבון נמחק בהצלחה.');
+    expect(JSON.parse(calls('/app-delete-account')[0].body)).toEqual({ password: '  my pass ' });
+    expect(calls('/app-logout')).toHaveLength(1);
+    expect(secureItems.has(TOKEN_KEY)).toBe(false);
+    expect(stack().at(-1)?.name).toBe('מחיקת חשבון באפליקציה');
+
+    act(() => alertButton('אישור').onPress!());
+    expect(stack()).toEqual([{ name: 'ראשי', params: { screen: 'בית' } }]);
+  });
+
+  test('while a deletion runs the button is busy and a second confirmation sends nothing', async () => {
+    let answerDelete: (answer: SiteAnswer) => void = () => {};
+    deleteAnswer = () => new Promise((resolve) => (answerDelete = resolve));
+    await openDeletion();
+    askToDelete('secret');
+    const confirm = alertButton('מחיקה לצמיתות').onPress!;
+    act(() => confirm());
+    const busy = await screen.findByRole('button', { name: 'מוחק את החשבון' });
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+    act(() => confirm());
+    await waitFor(() => expect(calls('/app-delete-account')).toHaveLength(1));
+
+    await act(async () => answerDelete({ status: 500, body: { message: 'תקלה זמנית' } }));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith('לא ניתן למחוק את החשבון', 'תקלה זמנית'),
+    );
+    expect(calls('/app-delete-account')).toHaveLength(1);
+  });
+
+  test('the site page for a deletion request opens outside the app', async () => {
+    await openDeletion();
+    fireEvent.press(screen.getByRole('link', { name: 'פתיחת בקשת מחיקת חשבון באתר' }));
+    expect(openUrl).toHaveBeenCalledWith(`${site.url}/delete-account/`);
+  });
+});

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { deleteAppAccount } from '../../api/client';
+import { SITE_URL } from '../../api/request';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/urlOpener';
+import { useAuth } from '../../state/AuthProvider';
+import { CartStaticText } from '../../ui/CartStaticText';
+import { colors } from '../../ui/colors';
+import { AccountButton } from '../shared/AccountButton';
+import { failureMessage } from '../shared/failureMessage';
+import { inputStyles } from '../shared/inputStyles';
+import { Screen } from '../shared/Screen';
+import { subScreenStyles } from '../shared/subScreenStyles';
+import { useBusyAction } from '../shared/useBusyAction';
+import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+
+const CONFIRMATION =
+  'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +
+  '\n\nלהמשיך למחיקה?';
+
+const SITE_DELETION_PAGE = `${SITE_URL}/delete-account/`;
+
+/**
+ * Deletes the customer's account, confirmed by its password and a second question. The customer
+ * is signed out only once the site has deleted the account, and leaves for the home tab only
+ * after acknowledging it; a refusal leaves everything as it was.
+ */
+export function DeleteAccountScreen() {
+  const navigation = useNavigation();
+  const { signOut } = useAuth();
+  const [password, setPassword] = useState('');
+  const [deleting, runDelete] = useBusyAction();
+
+  const deleteConfirmed = (typed: string) =>
+    runDelete(async () => {
+      try {
+        await deleteAppAccount(typed);
+      } catch (error) {
+        showAlert('לא ניתן למחוק את החשבון', failureMessage(error, FALLBACK_FAILURE));
+        return;
+      }
+      await signOut();
+      showAlert('החשבון נמחק', 'החשבון נמחק בהצלחה.', [
+        {
+          text: 'אישור',
+          onPress: () =>
+            navigation.reset({ index: 0, routes: [{ name: 'ראשי', params: { screen: 'בית' } }] }),
+        },
+      ]);
+    });
+
+  const askToDelete = () => {
+    if (password === '') {
+      showAlert('חסרה סיסמה', 'יש להזין את סיסמת החשבון כדי לאשר את המחיקה.');
+      return;
+    }
+    showAlert('מחיקת חשבון', CONFIRMATION, [
+      { text: 'ביטול', style: 'cancel' },
+      { text: 'מחיקה לצמיתות', style: 'destructive', onPress: () => deleteConfirmed(password) },
+    ]);
+  };
+
+  const openSitePage = () =>
+    openUrl(SITE_DELETION_PAGE).catch(() =>
+      showAlert('שגיאה', 'לא ניתן לפתוח את האתר כרגע. אפשר לנסות שוב בעוד רגע.'),
+    );
+
+  return (
+    <Screen title="מחיקת חשבון">
+      <View style={styles.warning}>
+        <CartStaticText style={styles.warningHeading}>לפני המחיקה</CartStaticText>
+        <CartStaticText style={subScreenStyles.text}>
+          מחיקת החשבון תסיר את חשבון הלקוח והמידע האישי המשויך אליו. מסמכי עסקה, חשבוניות/קבלות
+          ומידע שהעסק נדרש לשמור לפי דין עשויים להישמר למשך התקופה הנדרשת.
+        </CartStaticText>
+        <CartStaticText style={subScreenStyles.text}>
+          לאחר המחיקה לא תהיה גישה ליתרת כרטיסיית התמונות, לקופונים ולהטבות המשויכים לחשבון.
+        </CartStaticText>
+      </View>
+      <CartStaticText style={subScreenStyles.caption}>סיסמת החשבון</CartStaticText>
+      {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- an input is announced as a text field by itself */}
+      <TextInput
+        aria-label="סיסמת החשבון לאישור מחיקה"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="הזן סיסמה לאישור"
+        placeholderTextColor={colors.muted}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        textAlign="right"
+        style={inputStyles.input}
+      />
+      <AccountButton
+        formAction
+        label="מחיקת החשבון לצמיתות"
+        busy={deleting}
+        busyLabel="מוחק את החשבון"
+        variant="dangerSolid"
+        onPress={askToDelete}
+      />
+      <Pressable
+        role="link"
+        aria-label="פתיחת בקשת מחיקת חשבון באתר"
+        onPress={openSitePage}
+        style={styles.siteLink}
+      >
+        <Text aria-hidden style={[subScreenStyles.link, styles.siteLinkText]}>
+          אפשר גם לבצע בקשת מחיקה דרך האתר
+        </Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: {
+    backgroundColor: '#FFF6F5',
+    borderWidth: 1,
+    borderColor: '#F1B8B2',
+    borderRadius: 14,
+    padding: 16,
+    gap: 8,
+    marginBottom: 18,
+  },
+  warningHeading: { fontSize: 17, fontWeight: '800', color: colors.danger, textAlign: 'right' },
+  siteLink: { marginTop: 18, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  siteLinkText: { textAlign: 'center' },
+});

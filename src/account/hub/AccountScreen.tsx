@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import type { Text } from 'react-native';
+
+import { useAuth } from '../../state/AuthProvider';
+import type { HomeRecord } from '../../api/homeRecord';
+import { useArrivalFocus } from '../../ui/useArrivalFocus';
+import { AccountButton } from '../shared/AccountButton';
+import { AccountDetailsBox } from './AccountDetailsBox';
+import { AccountMenuBox } from './AccountMenuBox';
+import { ClubJoinBox } from './ClubJoinBox';
+import { GuestAccountBox } from './GuestAccountBox';
+import { InviteFriendsBox } from './InviteFriendsBox';
+import { LegalInfoCard } from './LegalInfoCard';
+import { PhotoCardBox } from './PhotoCardBox';
+import { Shell } from './Shell';
+
+const TITLE_LABEL = 'עמוד החשבון שלי';
+
+/**
+ * The account tab. A guest is invited to sign in; a customer finds everything personal that
+ * the home record holds. Nothing is requested here: the record is kept current elsewhere.
+ */
+export function AccountScreen() {
+  const { home } = useAuth();
+  const titleRef = useRef<Text>(null);
+  useArrivalFocus(titleRef, TITLE_LABEL);
+  return (
+    <Shell title="החשבון שלי" titleLabel={TITLE_LABEL} titleRef={titleRef}>
+      {home ? (
+        <CustomerView home={home} />
+      ) : (
+        <>
+          <GuestAccountBox />
+          <LegalInfoCard />
+        </>
+      )}
+    </Shell>
+  );
+}
+
+function CustomerView({ home }: { home: HomeRecord }) {
+  const { signOut } = useAuth();
+  return (
+    <>
+      <AccountDetailsBox home={home} />
+      <LegalInfoCard showDelete />
+      <AccountMenuBox home={home} />
+      {home.referral?.share_url ? <InviteFriendsBox referral={home.referral} /> : null}
+      {home.club.is_member ? null : <ClubJoinBox />}
+      <PhotoCardBox card={home.photo_card} />
+      <AccountButton
+        label="התנתקות מהחשבון"
+        text="התנתקות"
+        variant="danger"
+        hint="יציאה מהחשבון באפליקציה"
+        onPress={signOut}
+      />
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import type { HomeRecord } from '../../api/homeRecord';
+import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccountButton } from '../shared/AccountButton';
+import { accountStyles } from './accountStyles';
+import { inviteFriends } from './inviteFriends';
+
+type Referral = NonNullable<HomeRecord['referral']>;
+
+/** The invite-friends programme: what it gives, how far it went, and the link to share. */
+export function InviteFriendsBox({ referral }: { referral: Referral }) {
+  const { share_url, successful_referrals, total_rewarded } = referral;
+  return (
+    <View style={accountStyles.box}>
+      <AccessibleStaticText style={accountStyles.heading}>
+        הזמינו חברים וקבלו תמונות במתנה
+      </AccessibleStaticText>
+      <AccessibleStaticText
+        label="על כל חבר חדש שנרשם דרך הקישור האישי שלכם, תקבלו 10 תמונות פיתוח בגודל עשר על חמש עשרה במתנה"
+        style={accountStyles.body}
+      >
+        על כל חבר חדש שנרשם דרך הקישור האישי שלכם, תקבלו 10 תמונות פיתוח בגודל 10/15 במתנה.
+      </AccessibleStaticText>
+      <AccessibleStaticText
+        label={`חברים שנרשמו דרך הקישור: ${successful_referrals}. תמונות שקיבלתם: ${total_rewarded}`}
+        style={accountStyles.muted}
+      >
+        {`חברים שנרשמו: ${successful_referrals} · תמונות שקיבלתם: ${total_rewarded}`}
+      </AccessibleStaticText>
+      <AccountButton
+        label="שיתוף הקישור האישי להזמנת חברים"
+        text="הזמנת חברים"
+        hint="פתיחת אפשרויות השיתוף בטלפון"
+        onPress={() => inviteFriends(share_url)}
+      />
+    </View>
+  );
+}

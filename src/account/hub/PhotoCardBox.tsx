@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import type { HomeRecord } from '../../api/homeRecord';
+import { colors } from '../../ui/colors';
+import { AccessibleStaticText } from './AccessibleStaticText';
+import { accountStyles } from './accountStyles';
+import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
+
+const QR_SIZE = 190;
+
+/** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
+export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
+  return (
+    <View style={accountStyles.box}>
+      <AccessibleStaticText style={accountStyles.heading}>כרטיסיית תמונות</AccessibleStaticText>
+      {card.has_card ? (
+        <>
+          <AccessibleStaticText style={styles.balance}>
+            {`יתרה: ${card.balance} תמונות`}
+          </AccessibleStaticText>
+          {card.qr_code ? (
+            <>
+              <View accessible role="img" aria-label="קוד קיו אר אישי" style={styles.qrFrame}>
+                <QRCode
+                  value={card.qr_code}
+                  size={QR_SIZE}
+                  color="#111111"
+                  backgroundColor={colors.white}
+                />
+              </View>
+              <AccessibleStaticText style={[accountStyles.body, styles.centred]}>
+                הציגו את הקוד לסריקה בסטודיו
+              </AccessibleStaticText>
+              <ScreenReaderInfoRow
+                label="קוד אישי"
+                value={card.qr_code}
+                spokenText={`Code. ${card.qr_code}`}
+                style={styles.centred}
+              />
+            </>
+          ) : null}
+          <AccessibleStaticText style={accountStyles.muted}>
+            {card.expiry_label}
+          </AccessibleStaticText>
+        </>
+      ) : (
+        <AccessibleStaticText style={accountStyles.body}>
+          אין כרגע כרטיסיית תמונות פעילה בחשבון.
+        </AccessibleStaticText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  balance: { fontSize: 17, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
+  qrFrame: {
+    alignSelf: 'center',
+    padding: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+  },
+  centred: { textAlign: 'center' },
+});

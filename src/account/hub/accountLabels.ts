@@ -1,0 +1,65 @@
+import {
+  hebrewDimensionNumberAccessibilityLabel,
+  hebrewNumberAccessibilityLabel,
+} from '../../speech/hebrewNumbers';
+
+const NOT_ENTERED = 'לא הוזן';
+
+const LATIN_LETTER = /[A-Za-z]/;
+
+const MONTHS = [
+  'בינואר',
+  'בפברואר',
+  'במרץ',
+  'באפריל',
+  'במאי',
+  'ביוני',
+  'ביולי',
+  'באוגוסט',
+  'בספטמבר',
+  'באוקטובר',
+  'בנובמבר',
+  'בדצמבר',
+];
+
+// Year, month, day at the start; whatever follows (a time, say) is not spoken.
+const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
+
+function trimmedText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value).trim();
+}
+
+/**
+ * A name row's spoken text. A Latin value follows the English field name, so that the screen
+ * reader switches to English for both; a Hebrew one follows the Hebrew field name.
+ */
+export function accountNameAccessibilityLabel(
+  hebrewFieldName: string,
+  englishFieldName: string,
+  value: unknown,
+): string {
+  const shown = trimmedText(value) || NOT_ENTERED;
+  return LATIN_LETTER.test(shown)
+    ? `${englishFieldName}. ${shown}`
+    : `${hebrewFieldName}: ${shown}`;
+}
+
+function spokenYear(year: number): string {
+  if (year === 2000) return 'אלפיים';
+  if (year > 2000 && year < 2100) {
+    return `אלפיים ${hebrewDimensionNumberAccessibilityLabel(year - 2000)}`;
+  }
+  return hebrewNumberAccessibilityLabel(year);
+}
+
+/** A date such as 2024-03-07 in words: "שבעה במרץ, אלפיים עשרים וארבע". */
+export function accountDateAccessibilityLabel(value: unknown): string {
+  const text = trimmedText(value);
+  const date = ISO_DATE.exec(text);
+  if (!date) return text.replace(/[-/]/g, ' ');
+  const [, year, month, day] = date;
+  const monthWord = MONTHS[Number(month) - 1] ?? '';
+  return `${hebrewNumberAccessibilityLabel(day)} ${monthWord}, ${spokenYear(Number(year))}`
+    .replace(/ +/g, ' ')
+    .trim();
+}

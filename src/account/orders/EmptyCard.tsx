@@ -1,0 +1,12 @@
+import { Text, View } from 'react-native';
+
+import { subScreenStyles } from '../shared/subScreenStyles';
+
+/** The card a sub-screen shows when the site has nothing to list. */
+export function EmptyCard({ text }: { text: string }) {
+  return (
+    <View style={subScreenStyles.card}>
+      <Text style={subScreenStyles.text}>{text}</Text>
+    </View>
+  );
+}

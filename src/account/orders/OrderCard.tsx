@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardPressRole } from '../../platform/cardPressRole';
+import { colors } from '../../ui/colors';
+import { orderAccessibilityLabel } from './orderAccessibility';
+import { orderDateText } from './orderScreenText';
+import type { OrderRecord } from './orderRecords';
+import { formatOrderAmount } from './orderText';
+import { subScreenStyles } from '../shared/subScreenStyles';
+
+const SHOWN_ITEMS = 3;
+
+type Props = {
+  order: OrderRecord;
+  onPress: () => void;
+};
+
+/**
+ * One order of the list. It draws the site's texts as they come and is one spoken item whose
+ * sentence tells the whole order, so the list can be skimmed without opening each one.
+ */
+export function OrderCard({ order, onPress }: Props) {
+  const items = Array.isArray(order.items) ? order.items : [];
+  const hiddenItems = items.length - SHOWN_ITEMS;
+  return (
+    <Pressable
+      role={cardPressRole}
+      aria-label={orderAccessibilityLabel(order)}
+      focusable
+      onPress={onPress}
+      style={({ pressed }) => [subScreenStyles.card, pressed && styles.pressed]}
+    >
+      {/* The sentence above says it all; the drawn lines would only repeat it in part. */}
+      <View aria-hidden style={styles.lines}>
+        <View style={subScreenStyles.cardRow}>
+          <Text style={subScreenStyles.heading}>{`הזמנה #${order.id ?? ''}`}</Text>
+          <Text style={subScreenStyles.amount}>{formatOrderAmount(order)}</Text>
+        </View>
+        <Text style={subScreenStyles.muted}>{orderDateText(order)}</Text>
+        <Text style={subScreenStyles.muted}>
+          {`סטטוס: ${order.status_label || order.status || '—'}`}
+        </Text>
+        {items.slice(0, SHOWN_ITEMS).map((item, index) => (
+          <Text key={index} style={subScreenStyles.text}>
+            {`${item?.name ?? ''} × ${item?.quantity ?? ''}`}
+          </Text>
+        ))}
+        {hiddenItems > 0 ? (
+          <Text style={subScreenStyles.muted}>{`ועוד ${hiddenItems} פריטים...`}</Text>
+        ) : null}
+        <Text style={[subScreenStyles.link, styles.more]}>לפרטי ההזמנה ‹</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { backgroundColor: colors.primarySoft },
+  lines: { gap: 6 },
+  more: { marginTop: 4 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useHint } from '../../platform/useHint';
+import { colors } from '../../ui/colors';
+import { CatalogPicture } from '../shared/CatalogPicture';
+import { productThumbnailUri } from '../records/catalogPictures';
+import { drawnCatalogText } from '../../speech/textCleaners';
+import type { Product } from '../../api/catalogTypes';
+import { carouselProductAccessibilityLabel } from '../records/productCardLabels';
+import { formatPrice } from '../records/productPrice';
+
+export const CAROUSEL_ITEM_WIDTH = 118;
+
+type Props = { product: Product; onPress: () => void };
+
+/** One product of a home carousel: a round picture, the name and the price. */
+export function CarouselProductButton({ product, onPress }: Props) {
+  const { hintProps, hintElement } = useHint('פתיחת פרטי המוצר');
+  return (
+    <Pressable
+      role="button"
+      aria-label={carouselProductAccessibilityLabel(product)}
+      {...hintProps}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <CatalogPicture uri={productThumbnailUri(product)} style={styles.picture} />
+      <Text aria-hidden style={styles.name}>
+        {drawnCatalogText(product.name)}
+      </Text>
+      <Text aria-hidden style={styles.price}>
+        {formatPrice(product)}
+      </Text>
+      {hintElement}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: CAROUSEL_ITEM_WIDTH, paddingHorizontal: 6, alignItems: 'center', gap: 6 },
+  picture: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  name: { fontSize: 13, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  price: { fontSize: 13, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { selectedStateProps } from '../../platform/selectedState';
+import { useHint } from '../../platform/useHint';
+import { colors } from '../../ui/colors';
+import { CatalogPicture } from '../shared/CatalogPicture';
+import { categoryChipAccessibilityLabel } from '../records/categoryLabels';
+import { isolateSizePairs } from '../../speech/textCleaners';
+
+type Props = {
+  label: string;
+  /** Drawn in the round badge when there is no picture; "◫" when neither is given. */
+  icon?: string;
+  pictureUri?: string;
+  onPress: () => void;
+};
+
+/** A category of the home screen's category row: a round badge and the label under it. */
+export function CategoryChip({ label, icon, pictureUri, onPress }: Props) {
+  const { hintProps, hintElement } = useHint('פתיחת הקטגוריה');
+  return (
+    <Pressable
+      role="button"
+      aria-label={categoryChipAccessibilityLabel(label)}
+      {...hintProps}
+      {...selectedStateProps(false)}
+      onPress={onPress}
+      style={styles.chip}
+    >
+      {pictureUri ? (
+        <CatalogPicture uri={pictureUri} style={styles.badge} />
+      ) : (
+        <View aria-hidden style={styles.badge}>
+          <Text allowFontScaling={false} style={styles.icon}>
+            {icon ?? '◫'}
+          </Text>
+        </View>
+      )}
+      <Text aria-hidden style={styles.label}>
+        {isolateSizePairs(label)}
+      </Text>
+      {hintElement}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { width: 82, alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.primarySoft,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  icon: { fontSize: 24, fontWeight: '800', color: colors.primary },
+  label: { fontSize: 12, fontWeight: '700', color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+
+type Props = { member: boolean; onPress: () => void };
+
+/** The customer club's strip at the foot of the home page. */
+export function ClubStrip({ member, onPress }: Props) {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.text}>
+        <Text style={styles.title}>מועדון הלקוחות</Text>
+        <Text style={styles.line}>
+          {member ? 'הטבות ומבצעים לחברי המועדון' : 'הצטרפו לקבלת הטבות ומבצעים'}
+        </Text>
+      </View>
+      <Pressable
+        role="button"
+        aria-label={member ? 'צפייה במועדון הלקוחות' : 'הצטרפות למועדון הלקוחות'}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Text aria-hidden style={styles.buttonText}>
+          {member ? 'לצפייה' : 'להצטרפות'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 12,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  text: { flex: 1, minWidth: 160, gap: 2 },
+  title: { fontSize: 17, fontWeight: '900', color: colors.primaryDark, textAlign: 'right' },
+  line: { fontSize: 14, color: colors.muted, textAlign: 'right' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderRadius: 22,
+    backgroundColor: colors.primary,
+  },
+  buttonText: { fontSize: 15, fontWeight: '800', color: colors.white },
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../ui/colors';
+import { notificationBellAccessibilityLabel, unreadBadgeText } from './homeAccount';
+
+type Props = {
+  unread: number;
+  /** Offered to the screen reader only when true. */
+  exposed: boolean;
+  onPress: () => void;
+};
+
+/** The round notices button with its count of unread notices. */
+export function NotificationBell({ unread, exposed, onPress }: Props) {
+  const badge = unreadBadgeText(unread);
+  return (
+    <Pressable
+      role="button"
+      aria-label={notificationBellAccessibilityLabel(unread)}
+      aria-hidden={!exposed}
+      focusable={exposed}
+      onPress={onPress}
+      style={styles.bell}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+        <Path
+          d="M18 16v-5a6 6 0 0 0-12 0v5l-2 2h16l-2-2zM10 21a2 2 0 0 0 4 0"
+          fill="none"
+          stroke={colors.primaryDark}
+          strokeWidth={1.8}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
+      </Svg>
+      {badge ? (
+        <View aria-hidden style={styles.badge}>
+          <Text allowFontScaling={false} style={styles.badgeText}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '800' },
+});

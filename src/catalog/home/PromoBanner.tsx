@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { LeftChevron } from '../../ui/LeftChevron';
+
+type Props = { title: string; message: string; onPress: () => void };
+
+/** The banner that opens the sale. */
+export function PromoBanner({ title, message, onPress }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="מבצעים מיוחדים. צפייה במבצעים"
+      onPress={onPress}
+      style={styles.banner}
+    >
+      <View aria-hidden style={styles.text}>
+        <Text allowFontScaling={false} style={styles.badge}>
+          SALE
+        </Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+      <LeftChevron size={30} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: colors.primary,
+  },
+  text: { flex: 1, alignItems: 'flex-end', gap: 4 },
+  badge: {
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    color: colors.primary,
+    fontSize: 12,
+    fontWeight: '900',
+  },
+  title: { fontSize: 18, fontWeight: '900', color: colors.white, textAlign: 'right' },
+  message: { fontSize: 14, color: colors.primarySoft, textAlign: 'right' },
+});

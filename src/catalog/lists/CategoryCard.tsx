@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHint } from '../../platform/useHint';
+import { colors } from '../../ui/colors';
+import { categoryCardAccessibilityLabel } from '../records/categoryLabels';
+import { CatalogPicture } from '../shared/CatalogPicture';
+import { categoryPictureUri } from '../records/catalogPictures';
+import { drawnCatalogText } from '../../speech/textCleaners';
+import type { Category } from '../../api/catalogTypes';
+
+type Props = { category: Category; onPress: () => void };
+
+/** A category of the categories tab: its round picture, its name and how many products it has. */
+export function CategoryCard({ category, onPress }: Props) {
+  const { hintProps, hintElement } = useHint('פתיחת הקטגוריה');
+  return (
+    <Pressable
+      role="button"
+      aria-label={categoryCardAccessibilityLabel(category)}
+      {...hintProps}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <CatalogPicture uri={categoryPictureUri(category)} style={styles.picture} />
+      <View aria-hidden style={styles.text}>
+        <Text style={styles.name}>{drawnCatalogText(category.name)}</Text>
+        {category.count ? <Text style={styles.count}>{category.count} מוצרים</Text> : null}
+      </View>
+      {hintElement}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    padding: 14,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  picture: { width: 84, height: 84, borderRadius: 42 },
+  text: { alignItems: 'center', gap: 2 },
+  name: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'center' },
+  count: { fontSize: 13, color: colors.muted, textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { getProducts } from '../../api/storeApi';
+import { colors } from '../../ui/colors';
+import { BackTitleBar } from '../shared/BackTitleBar';
+import { CatalogSearchBar } from '../shared/CatalogSearchBar';
+import type { Product } from '../../api/catalogTypes';
+import { productListTitleAccessibilityLabel } from '../records/categoryLabels';
+import { displayText, isolateSizePairs } from '../../speech/textCleaners';
+import { LargeSpinner } from '../shared/LargeSpinner';
+import { filterByName } from '../records/nameSearch';
+import { ProductGrid } from './ProductGrid';
+
+const PAGE_SIZE = 60;
+
+/** The products of one category, of the sale, or of the whole store, as a searchable grid. */
+export function CategoryProductsScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'רשימת מוצרים'>>();
+  const insets = useSafeAreaInsets();
+  const title = displayText(params?.title || 'מוצרים');
+  const categoryId = params?.categoryId;
+  const onSale = params?.onSale ?? false;
+  const listKey = `${categoryId ?? ''}/${onSale}`;
+  // The answer is kept with the list it answers, so a change of list shows the spinner again.
+  const [loaded, setLoaded] = useState<{ key: string; products: Product[] } | null>(null);
+  const [query, setQuery] = useState('');
+
+  useEffect(() => {
+    let current = true;
+    const settle = (products: Product[]) => current && setLoaded({ key: listKey, products });
+    getProducts(PAGE_SIZE, categoryId, onSale).then(settle, () => settle([]));
+    return () => {
+      current = false;
+    };
+  }, [listKey, categoryId, onSale]);
+
+  const loading = loaded?.key !== listKey;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+      <View style={styles.top}>
+        <BackTitleBar
+          title={isolateSizePairs(title)}
+          label={productListTitleAccessibilityLabel(title)}
+        />
+        <CatalogSearchBar
+          value={query}
+          onChangeText={setQuery}
+          label="חיפוש מוצרים"
+          hint="הקלידו שם מוצר לחיפוש"
+          placeholder="חיפוש..."
+        />
+      </View>
+      {loading ? (
+        <LargeSpinner />
+      ) : (
+        <ProductGrid
+          products={filterByName(loaded.products, query)}
+          empty={<Text style={styles.empty}>לא נמצאו מוצרים.</Text>}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  top: { paddingHorizontal: 16, marginBottom: 8 },
+  empty: { marginTop: 32, fontSize: 16, color: colors.muted, textAlign: 'center' },
+});

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardPressRole } from '../../platform/cardPressRole';
+import { selectedStateProps } from '../../platform/selectedState';
+import { useShopActivity } from '../../state/ShopActivityProvider';
+import { colors } from '../../ui/colors';
+import { CatalogPicture } from '../shared/CatalogPicture';
+import { productThumbnailUri } from '../records/catalogPictures';
+import { drawnCatalogText } from '../../speech/textCleaners';
+import type { Product } from '../../api/catalogTypes';
+import {
+  favoriteToggleAccessibilityLabel,
+  productCardAccessibilityLabel,
+} from '../records/productCardLabels';
+import { formatPrice } from '../records/productPrice';
+
+type Props = {
+  product: Product;
+  onPress: () => void;
+};
+
+/**
+ * A product in a two-column grid. The screen reader stops twice: on the card, which says
+ * everything drawn on it, and on its heart.
+ */
+export function ProductCard({ product, onPress }: Props) {
+  const { isFavorite, toggleFavorite } = useShopActivity();
+  const favorite = isFavorite(product.id);
+  const outOfStock = product.is_in_stock === false;
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        role={cardPressRole}
+        aria-label={productCardAccessibilityLabel(product)}
+        onPress={onPress}
+        style={styles.press}
+      >
+        <View aria-hidden>
+          <View>
+            <CatalogPicture uri={productThumbnailUri(product)} style={styles.picture} />
+            {outOfStock ? <Text style={styles.soldOutBand}>אזל מהמלאי</Text> : null}
+          </View>
+          <View style={styles.text}>
+            <Text style={styles.name}>{drawnCatalogText(product.name)}</Text>
+            <Text style={styles.price}>{formatPrice(product)}</Text>
+            {outOfStock ? <Text style={styles.soldOut}>אזל מהמלאי</Text> : null}
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label={favoriteToggleAccessibilityLabel(product, favorite)}
+        {...selectedStateProps(favorite)}
+        onPress={() => toggleFavorite(product)}
+        hitSlop={6}
+        style={styles.heart}
+      >
+        <Text aria-hidden style={[styles.heartGlyph, favorite && styles.heartOn]}>
+          {favorite ? '♥' : '♡'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  press: { flex: 1 },
+  picture: { width: '100%', aspectRatio: 1 },
+  soldOutBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 5,
+    backgroundColor: 'rgba(20, 24, 31, 0.72)',
+    color: colors.white,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  text: { padding: 10, gap: 4 },
+  name: { fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  price: { fontSize: 15, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
+  soldOut: { fontSize: 13, fontWeight: '700', color: colors.danger, textAlign: 'right' },
+  heart: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartGlyph: { fontSize: 22, color: colors.muted },
+  heartOn: { color: colors.danger },
+});

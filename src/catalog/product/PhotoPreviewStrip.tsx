@@ -1,0 +1,86 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+
+type Props = { photoUris: string[]; onRemove: (uri: string) => void };
+
+/** Previews beyond this many are summed up in one last tile. */
+const SHOWN_PREVIEWS = 20;
+
+type Tile = { uri: string; place: number } | { more: number };
+
+/** The picked photos, first at the right, each with its own remove button. */
+export function PhotoPreviewStrip({ photoUris, onRemove }: Props) {
+  const tiles: Tile[] = photoUris.slice(0, SHOWN_PREVIEWS).map((uri, index) => ({
+    uri,
+    place: index + 1,
+  }));
+  if (photoUris.length > SHOWN_PREVIEWS) tiles.push({ more: photoUris.length - SHOWN_PREVIEWS });
+
+  return (
+    <FlatList
+      horizontal
+      inverted
+      data={tiles}
+      keyExtractor={(tile) => ('uri' in tile ? tile.uri : 'more')}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item }) =>
+        'uri' in item ? (
+          <View style={styles.tile}>
+            <View accessible role="img" aria-label={`תמונה נבחרת ${item.place}`} style={styles.box}>
+              <Image aria-hidden source={{ uri: item.uri }} style={styles.photo} />
+            </View>
+            <Pressable
+              role="button"
+              aria-label={`הסרת תמונה ${item.place}`}
+              onPress={() => onRemove(item.uri)}
+              hitSlop={6}
+              style={styles.remove}
+            >
+              <Text allowFontScaling={false} style={styles.removeSign}>
+                ×
+              </Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={[styles.box, styles.more]}>
+            <AccessibleText label={`ועוד ${item.more} תמונות`} style={styles.moreText}>
+              {`+${item.more}`}
+            </AccessibleText>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const TILE = 76;
+
+const styles = StyleSheet.create({
+  strip: { gap: 10, paddingVertical: 8 },
+  tile: { width: TILE + 8, height: TILE + 8, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  box: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.border,
+  },
+  photo: { width: '100%', height: '100%' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeSign: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '800' },
+  more: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primarySoft },
+  moreText: { fontSize: 20, fontWeight: '800', color: colors.primaryDark },
+});

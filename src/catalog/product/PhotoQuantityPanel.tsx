@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+import type { ButtonText } from './addToCartButtonText';
+import { PageActionButton } from './PageActionButton';
+import { PhotoPreviewStrip } from './PhotoPreviewStrip';
+
+type Props = {
+  photoUris: string[];
+  inStock: boolean;
+  onPick: () => void;
+  onRemove: (uri: string) => void;
+};
+
+function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
+  if (!inStock) {
+    return {
+      visible: 'אזל מהמלאי – בחירת תמונות מושבתת',
+      spoken: 'בחירת תמונות מושבתת, המוצר אזל מהמלאי',
+    };
+  }
+  if (photoCount === 0) return { visible: 'בחירת תמונות מהטלפון', spoken: 'בחירת תמונות מהטלפון' };
+  return { visible: 'הוספת תמונות נוספות', spoken: 'הוספת תמונות נוספות מהטלפון' };
+}
+
+/** For products made from the customer's photos: one unit per photo picked from the gallery. */
+export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Props) {
+  const count = photoUris.length;
+  return (
+    <View style={styles.area}>
+      <AccessibleText style={styles.heading}>הכמות נקבעת לפי התמונות</AccessibleText>
+      <AccessibleText style={styles.explanation}>
+        במוצר הזה לא בוחרים כמות ידנית. בדיוק כמו באתר, מספר היחידות נקבע לפי מספר התמונות שתבחרו.
+      </AccessibleText>
+      <PageActionButton
+        text={pickerButtonText(inStock, count)}
+        hint="פתיחת גלריית התמונות לבחירה מרובה"
+        disabled={!inStock}
+        onPress={onPick}
+      />
+      {count > 0 ? (
+        <>
+          <View style={styles.countRow}>
+            <Text aria-hidden style={styles.count}>
+              {count}
+            </Text>
+            <AccessibleText
+              style={styles.countText}
+            >{`תמונות נבחרו = כמות ${count}`}</AccessibleText>
+          </View>
+          <PhotoPreviewStrip photoUris={photoUris} onRemove={onRemove} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 10 },
+  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  explanation: { fontSize: 14, lineHeight: 21, color: colors.muted, textAlign: 'right' },
+  countRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
+  count: { fontSize: 34, fontWeight: '900', color: colors.primaryDark },
+  countText: {
+    flexShrink: 1,
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SpokenText } from '../../platform/SpokenText';
+import { colors } from '../../ui/colors';
+import { normalizeSpokenLabel } from '../../ui/spokenLabel';
+
+type Props = { text: string };
+
+/** Beyond this many characters the description is folded to four lines until opened. */
+const FOLD_LENGTH = 180;
+
+/** The product's description, folded when long. */
+export function ProductDescription({ text }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  const foldable = text.length > FOLD_LENGTH;
+  return (
+    <View style={styles.area}>
+      <SpokenText
+        label={normalizeSpokenLabel(text)}
+        numberOfLines={expanded ? undefined : 4}
+        style={styles.text}
+      >
+        {text}
+      </SpokenText>
+      {foldable ? (
+        <Pressable
+          role="button"
+          aria-label={expanded ? 'סגירת תיאור המוצר' : 'הצגת תיאור המוצר המלא'}
+          aria-expanded={expanded}
+          onPress={() => setExpanded(!expanded)}
+          style={styles.toggle}
+        >
+          <Text style={styles.toggleText}>{expanded ? 'סגירה ︿' : 'המשך לקרוא ﹀'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 4 },
+  text: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
+  toggle: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
+  toggleText: { fontSize: 14, fontWeight: '700', color: colors.primary, textAlign: 'right' },
+});

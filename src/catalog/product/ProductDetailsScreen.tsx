@@ -1,0 +1,48 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routes';
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+import { ScreenTitle } from '../../ui/ScreenTitle';
+import { ProductPage } from './ProductPage';
+import { LargeSpinner } from '../shared/LargeSpinner';
+import { useProductRecord } from './useProductRecord';
+
+/** The route "פרטי מוצר": the product in hand at once, then the site's fresh copy. */
+export function ProductDetailsScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'פרטי מוצר'>>();
+  const { product, loading } = useProductRecord(params.productId, params.product);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      {product ? (
+        // A page per product: another product starts from a fresh choice.
+        <ProductPage key={product.id} product={product} />
+      ) : (
+        // No back button until there is a product; the system back action still leaves.
+        <View style={styles.bare}>
+          <ScreenTitle>פרטי מוצר</ScreenTitle>
+          {loading ? (
+            <LargeSpinner />
+          ) : (
+            <AccessibleText style={styles.failure}>לא ניתן לטעון את המוצר כרגע.</AccessibleText>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bare: { paddingHorizontal: 16, paddingTop: 16 },
+  failure: {
+    marginTop: 24,
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'right',
+  },
+});

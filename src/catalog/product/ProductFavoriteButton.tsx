@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { selectedStateProps } from '../../platform/selectedState';
+import { useShopActivity } from '../../state/ShopActivityProvider';
+import { colors } from '../../ui/colors';
+import type { Product } from '../../api/catalogTypes';
+
+type Props = { product: Product };
+
+/** Marks the product itself, never one of its variations, as a favourite. */
+export function ProductFavoriteButton({ product }: Props) {
+  const { isFavorite, toggleFavorite } = useShopActivity();
+  const favorite = isFavorite(product.id);
+  return (
+    <Pressable
+      role="button"
+      aria-label={favorite ? 'הסרה מהמועדפים' : 'הוספה למועדפים'}
+      {...selectedStateProps(favorite)}
+      onPress={() => toggleFavorite(product)}
+      style={[styles.button, favorite && styles.chosen]}
+    >
+      <Text style={[styles.heart, favorite && styles.red]}>{favorite ? '♥' : '♡'}</Text>
+      <Text style={styles.text}>{favorite ? 'נשמר במועדפים' : 'הוספה למועדפים'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  chosen: { borderColor: colors.danger },
+  heart: { fontSize: 20, color: colors.muted },
+  red: { color: colors.danger },
+  text: { fontSize: 14, fontWeight: '700', color: colors.text },
+});

@@ -1,0 +1,58 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+import type { Product } from '../../api/catalogTypes';
+import type { VariationChoice } from './useVariationChoice';
+import { VariationChips } from './VariationChips';
+import { VariationGroupFields } from './VariationGroupFields';
+
+type Props = {
+  product: Product;
+  choice: VariationChoice;
+  onOpenGroup: (label: string) => void;
+};
+
+/** The options area of a product with variations: groups to choose from, else chips. */
+export function ProductOptions({ product, choice, onOpenGroup }: Props) {
+  const { loading, groups, variations, choices, selected, combinationMissing } = choice;
+  return (
+    <View style={styles.area}>
+      <AccessibleText label="כותרת אפשרויות מוצר" style={styles.heading}>
+        אפשרויות מוצר
+      </AccessibleText>
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator aria-hidden size="small" color={colors.primary} />
+          <AccessibleText style={styles.muted}>טוען אפשרויות...</AccessibleText>
+        </View>
+      ) : groups.length > 0 ? (
+        <VariationGroupFields groups={groups} choices={choices} onOpen={onOpenGroup} />
+      ) : variations.length > 0 ? (
+        <VariationChips
+          product={product}
+          variations={variations}
+          selectedId={selected?.id}
+          onPick={choice.pick}
+        />
+      ) : (
+        <AccessibleText style={styles.warning}>
+          לא נמצאו כרגע אפשרויות זמינות למוצר הזה.
+        </AccessibleText>
+      )}
+      {!loading && combinationMissing ? (
+        <AccessibleText liveRegion="polite" style={styles.warning}>
+          השילוב שבחרתם אינו זמין כרגע.
+        </AccessibleText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 10 },
+  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  loading: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  muted: { fontSize: 14, color: colors.muted, textAlign: 'right' },
+  warning: { fontSize: 14, fontWeight: '700', color: colors.danger, textAlign: 'right' },
+});

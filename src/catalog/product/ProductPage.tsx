@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCart } from '../../state/CartProvider';
+import { useShopActivity } from '../../state/ShopActivityProvider';
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+import { SpokenOverlay } from '../../ui/SpokenOverlay';
+import { addToCartButtonText } from './addToCartButtonText';
+import { BackTitleBar } from '../shared/BackTitleBar';
+import { productHasOptions } from '../records/catalogRecords';
+import type { Product } from '../../api/catalogTypes';
+import { drawnCatalogText } from '../../speech/textCleaners';
+import { GiftWrapToggle } from './GiftWrapToggle';
+import { PageActionButton } from './PageActionButton';
+import { PhotoQuantityPanel } from './PhotoQuantityPanel';
+import { formatPrice, productPriceAccessibilityLabel } from '../records/productPrice';
+import { ProductDescription } from './ProductDescription';
+import { ProductFavoriteButton } from './ProductFavoriteButton';
+import { ProductOptions } from './ProductOptions';
+import { ProductPicture } from './ProductPicture';
+import { QuantityStepper } from './QuantityStepper';
+import { spokenDimensions } from '../../speech/spokenDimensions';
+import { stripHtml } from '../../speech/textCleaners';
+import { useGiftWrap } from './useGiftWrap';
+import { usePurchaseMode } from './usePurchaseMode';
+import { useVariationChoice } from './useVariationChoice';
+import { VariationChoiceWindow } from './VariationChoiceWindow';
+
+type Props = { product: Product };
+
+/** Records the product as viewed once, as it was when the page opened. */
+function useRecordViewed(product: Product) {
+  const { recordViewed } = useShopActivity();
+  const viewed = useRef<Product | null>(product);
+  useEffect(() => {
+    if (!viewed.current) return;
+    recordViewed(viewed.current);
+    viewed.current = null;
+  }, [recordViewed]);
+}
+
+/** One product: its picture, price and options, and the way it goes into the cart. */
+export function ProductPage({ product }: Props) {
+  const navigation = useNavigation();
+  const { addItem } = useCart();
+  useRecordViewed(product);
+  const hasOptions = productHasOptions(product);
+  const purchase = usePurchaseMode(product.id, product.permalink);
+  const choice = useVariationChoice(product.id, hasOptions);
+  const { giftWrap, toggleGiftWrap } = useGiftWrap();
+  const [openLabel, setOpenLabel] = useState<string | null>(null);
+
+  const variation = choice.selected;
+  const shown = variation ?? product;
+  const inStock = (variation?.is_in_stock ?? product.is_in_stock) !== false;
+  const photoCount = purchase.photoUris.length;
+  const canBuy =
+    product.is_purchasable !== false &&
+    inStock &&
+    (!hasOptions || variation !== undefined) &&
+    !purchase.rulesLoading &&
+    (!purchase.photoMode || photoCount > 0);
+  const description = stripHtml(product.short_description) || stripHtml(product.description);
+  const openGroup = choice.groups.find((group) => group.label === openLabel);
+
+  const handleAdd = () => {
+    if (!canBuy) return;
+    if (purchase.photoMode) {
+      addItem(shown, photoCount, {
+        photoUris: purchase.photoUris,
+        quantityLockedToPhotos: true,
+        giftWrap,
+      });
+    } else {
+      addItem(shown, purchase.quantity, { giftWrap });
+    }
+    navigation.navigate('ראשי', { screen: 'סל' });
+  };
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <BackTitleBar title="פרטי מוצר" label={`פרטי מוצר, ${spokenDimensions(product.name)}`} />
+        </View>
+        <ProductPicture product={product} variation={variation} />
+        <ProductFavoriteButton product={product} />
+        <View style={styles.card}>
+          <SpokenOverlay label={`שם המוצר ${spokenDimensions(product.name)}`}>
+            <Text style={styles.name}>{drawnCatalogText(product.name)}</Text>
+          </SpokenOverlay>
+          <AccessibleText label={productPriceAccessibilityLabel(shown)} style={styles.price}>
+            {formatPrice(shown)}
+          </AccessibleText>
+          {inStock ? null : <AccessibleText style={styles.soldOut}>אזל מהמלאי</AccessibleText>}
+          {description ? <ProductDescription text={description} /> : null}
+          {hasOptions ? (
+            <ProductOptions product={product} choice={choice} onOpenGroup={setOpenLabel} />
+          ) : null}
+          <GiftWrapToggle checked={giftWrap} onToggle={toggleGiftWrap} />
+          {purchase.rulesLoading ? (
+            <View style={styles.checking}>
+              <ActivityIndicator aria-hidden size="small" color={colors.primary} />
+              <AccessibleText style={styles.muted}>
+                בודק את אופן ההזמנה של המוצר באתר...
+              </AccessibleText>
+            </View>
+          ) : purchase.photoMode ? (
+            <PhotoQuantityPanel
+              photoUris={purchase.photoUris}
+              inStock={inStock}
+              onPick={purchase.choosePhotos}
+              onRemove={purchase.removePhoto}
+            />
+          ) : (
+            <QuantityStepper
+              quantity={purchase.quantity}
+              onIncrease={purchase.increase}
+              onDecrease={purchase.decrease}
+            />
+          )}
+          <PageActionButton
+            text={addToCartButtonText({
+              rulesLoading: purchase.rulesLoading,
+              photoMode: purchase.photoMode,
+              photoCount,
+              hasOptions,
+              variationSelected: variation !== undefined,
+            })}
+            hint="הוספת המוצר לסל הקניות"
+            disabled={!canBuy}
+            onPress={handleAdd}
+          />
+        </View>
+      </ScrollView>
+      {openGroup ? (
+        <VariationChoiceWindow
+          key={openGroup.label}
+          group={openGroup}
+          chosen={choice.choices[openGroup.label]}
+          onChoose={(value) => {
+            choice.choose(openGroup.label, value);
+            setOpenLabel(null);
+          }}
+          onClose={() => setOpenLabel(null)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  top: { paddingHorizontal: 16, paddingTop: 8 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 16,
+    gap: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  name: { fontSize: 22, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  price: { fontSize: 20, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
+  soldOut: { fontSize: 15, fontWeight: '800', color: colors.danger, textAlign: 'right' },
+  checking: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  muted: { flexShrink: 1, fontSize: 14, color: colors.muted, textAlign: 'right' },
+});

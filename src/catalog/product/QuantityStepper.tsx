@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+import { hebrewNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
+
+type Props = { quantity: number; onIncrease: () => void; onDecrease: () => void };
+
+/** The hand-set quantity: plus, the number, minus; it never goes below one. */
+export function QuantityStepper({ quantity, onIncrease, onDecrease }: Props) {
+  const atMinimum = quantity <= 1;
+  return (
+    <View style={styles.area}>
+      <AccessibleText style={styles.heading}>בחירת כמות מוצר</AccessibleText>
+      <View style={styles.row}>
+        <Pressable role="button" aria-label="הגדלת כמות" onPress={onIncrease} style={styles.step}>
+          <Text style={styles.sign}>+</Text>
+        </Pressable>
+        <AccessibleText
+          label={`כמות נוכחית, ${hebrewNumberAccessibilityLabel(quantity)} מוצרים`}
+          style={styles.quantity}
+        >
+          {quantity}
+        </AccessibleText>
+        <Pressable
+          role="button"
+          aria-label={atMinimum ? 'הקטנת כמות, לא ניתן להקטין מתחת למוצר אחד' : 'הקטנת כמות'}
+          aria-disabled={atMinimum}
+          disabled={atMinimum}
+          onPress={onDecrease}
+          style={[styles.step, atMinimum && styles.dimmed]}
+        >
+          <Text style={styles.sign}>−</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { gap: 8 },
+  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 16 },
+  step: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.4 },
+  sign: { fontSize: 24, lineHeight: 28, fontWeight: '800', color: colors.primary },
+  quantity: {
+    minWidth: 40,
+    fontSize: 22,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { focusElement } from '../../platform/screenReader';
+import { SpokenText } from '../../platform/SpokenText';
+import { colors } from '../../ui/colors';
+import { SpokenOverlay } from '../../ui/SpokenOverlay';
+import { isolateSizePairs } from '../../speech/textCleaners';
+import {
+  attributeChoiceAccessibilityLabel,
+  attributeGroupAccessibilityLabel,
+} from './optionLabels';
+import { optionControlAccessibilityLabel, type AttributeGroup } from './variationChoice';
+
+type Props = {
+  group: AttributeGroup;
+  chosen: string | undefined;
+  onChoose: (value: string) => void;
+  onClose: () => void;
+};
+
+// TalkBack may ignore a focus move made while the window is still appearing, hence the second
+// move; the choices join the screen reader only once it has settled on the title.
+const TITLE_FOCUS_DELAYS_MS = [80, 320];
+const CHOICES_EXPOSED_AFTER_MS = 700;
+
+/**
+ * The values of one option group in a window that is modal for the screen reader: a window of
+ * its own on the phone, a labelled modal dialog in the browser.
+ */
+export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Props) {
+  const titleRef = useRef<Text>(null);
+  const [ready, setReady] = useState(false);
+  const heading = attributeGroupAccessibilityLabel(group.label);
+
+  useEffect(() => {
+    const timers = [
+      ...TITLE_FOCUS_DELAYS_MS.map((delay) => setTimeout(() => focusElement(titleRef), delay)),
+      setTimeout(() => setReady(true), CHOICES_EXPOSED_AFTER_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>
+      <View style={styles.page}>
+        <Pressable role="none" aria-hidden focusable={false} onPress={onClose} style={styles.dim} />
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <SpokenText label={`כותרת חלון ${heading}`} targetRef={titleRef} style={styles.title}>
+              {heading}
+            </SpokenText>
+            <View aria-hidden={!ready}>
+              <SpokenOverlay
+                label="סגירת חלון בחירת האפשרות"
+                onPress={onClose}
+                style={styles.close}
+              >
+                <Text allowFontScaling={false} style={styles.closeSign}>
+                  ×
+                </Text>
+              </SpokenOverlay>
+            </View>
+          </View>
+          <ScrollView aria-hidden={!ready} contentContainerStyle={styles.choices}>
+            {group.values.map((value) => {
+              const current = value === chosen;
+              return (
+                <SpokenOverlay
+                  key={value}
+                  label={optionControlAccessibilityLabel(
+                    attributeChoiceAccessibilityLabel(group.label, value),
+                    current,
+                  )}
+                  onPress={() => onChoose(value)}
+                  style={[styles.choice, current && styles.current]}
+                >
+                  <Text style={[styles.value, current && styles.currentValue]}>
+                    {isolateSizePairs(value)}
+                  </Text>
+                </SpokenOverlay>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 20 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20, 24, 31, 0.55)' },
+  panel: {
+    maxHeight: '80%',
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  title: { flex: 1, fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeSign: { fontSize: 24, lineHeight: 28, color: colors.text },
+  choices: { gap: 8 },
+  choice: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  current: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
+  value: { fontSize: 16, color: colors.text, textAlign: 'right' },
+  currentValue: { color: colors.primaryDark, fontWeight: '700' },
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+import { isolateSizePairs } from '../../speech/textCleaners';
+import {
+  attributeChoiceAccessibilityLabel,
+  attributeGroupAccessibilityLabel,
+} from './optionLabels';
+import type { AttributeGroup, VariationChoices } from './variationChoice';
+
+type Props = {
+  groups: AttributeGroup[];
+  choices: VariationChoices;
+  onOpen: (label: string) => void;
+};
+
+/** One field per option group, two to a row; each opens the choice window of its group. */
+export function VariationGroupFields({ groups, choices, onOpen }: Props) {
+  return (
+    <View style={styles.grid}>
+      {groups.map(({ label }) => {
+        const heading = attributeGroupAccessibilityLabel(label);
+        const chosen = choices[label];
+        return (
+          <View key={label} style={styles.field}>
+            <AccessibleText label={`כותרת ${heading}`} style={styles.heading}>
+              {heading}
+            </AccessibleText>
+            <Pressable
+              role="button"
+              aria-label={attributeChoiceAccessibilityLabel(label, chosen)}
+              onPress={() => onOpen(label)}
+              style={[styles.box, chosen ? styles.boxChosen : null]}
+            >
+              <Text style={[styles.value, !chosen && styles.placeholder]}>
+                {chosen ? isolateSizePairs(chosen) : 'בחירה'}
+              </Text>
+              <Text style={styles.sign}>⌄</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 12 },
+  field: { flexGrow: 1, flexBasis: '45%', minWidth: 140, gap: 6 },
+  heading: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  box: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  boxChosen: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
+  value: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  placeholder: { color: colors.muted, fontWeight: '400' },
+  sign: { fontSize: 16, color: colors.muted },
+});

@@ -1,0 +1,88 @@
+import { useId, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useHint } from '../../platform/useHint';
+import { visuallyHidden } from '../../platform/visuallyHidden';
+import { colors } from '../../ui/colors';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Spoken for the field and for the magnifier button, and the field's hidden label. */
+  label: string;
+  hint: string;
+  placeholder: string;
+};
+
+/** A search field with a magnifier button that puts the typing focus into it. */
+export function CatalogSearchBar({ value, onChangeText, label, hint, placeholder }: Props) {
+  const inputRef = useRef<TextInput>(null);
+  const labelId = `search-label-${useId().replace(/:/g, '')}`;
+  const fieldHint = useHint(hint);
+  const buttonHint = useHint('מעביר את המיקוד לשדה החיפוש');
+
+  return (
+    <View style={styles.bar}>
+      {/* The field's label for assistive technology; the field speaks it itself. */}
+      <Text nativeID={labelId} aria-hidden style={visuallyHidden}>
+        {label}
+      </Text>
+      <TextInput
+        ref={inputRef}
+        // TalkBack's search field; a browser allows this role, not "search", on an input.
+        role="searchbox"
+        aria-label={label}
+        aria-labelledby={labelId}
+        {...fieldHint.hintProps}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.muted}
+        returnKeyType="search"
+        textAlign="right"
+        style={styles.field}
+      />
+      {fieldHint.hintElement}
+      <Pressable
+        role="button"
+        aria-label={label}
+        {...buttonHint.hintProps}
+        onPress={() => inputRef.current?.focus()}
+        style={styles.button}
+      >
+        <Text aria-hidden style={styles.glyph}>
+          ⌕
+        </Text>
+        {buttonHint.hintElement}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 14,
+    paddingHorizontal: 6,
+  },
+  field: {
+    flex: 1,
+    minHeight: 46,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: 22, color: colors.primary },
+});

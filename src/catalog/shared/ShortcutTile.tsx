@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHint } from '../../platform/useHint';
+import { colors } from '../../ui/colors';
+
+type Props = {
+  icon: string;
+  title: string;
+  subLine?: string;
+  label: string;
+  hint?: string;
+  onPress: () => void;
+};
+
+/** A large square shortcut: an icon, a title and an optional line under it. */
+export function ShortcutTile({ icon, title, subLine, label, hint, onPress }: Props) {
+  const { hintProps, hintElement } = useHint(hint ?? '');
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      {...(hint ? hintProps : {})}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View aria-hidden style={styles.iconBadge}>
+        <Text allowFontScaling={false} style={styles.icon}>
+          {icon}
+        </Text>
+      </View>
+      <View aria-hidden style={styles.text}>
+        <Text style={styles.title}>{title}</Text>
+        {subLine ? <Text style={styles.subLine}>{subLine}</Text> : null}
+      </View>
+      {hint ? hintElement : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 72,
+    padding: 12,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  iconBadge: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 20, color: colors.primary, fontWeight: '700' },
+  text: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  subLine: { fontSize: 13, color: colors.muted, textAlign: 'right' },
+});
