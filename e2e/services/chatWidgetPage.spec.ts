@@ -24,10 +24,14 @@ const dana = chatVisitorIdentity({
   phone: '050-123 4567',
 });
 
+const posted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __posted: Posted[] }).__posted);
+const postedTypes = async (page: Page) => (await posted(page)).map((message) => message.type);
+
 /**
  * Opens the host page as the app's web view does: built as text, at the store site's address,
  * with the web view's message bridge recording what the page posts. The widget's script comes
- * from the demo site, named by its plain-http origin.
+ * from the demo site, named by its plain-http origin. Returns once the page reports ready.
  */
 async function openHostPage(page: Page, baseURL: string, visitor = dana) {
   const html = buildChatWidgetPage({ visitor, widgetKey: WIDGET_KEY, scriptHost: baseURL });
@@ -42,11 +46,8 @@ async function openHostPage(page: Page, baseURL: string, visitor = dana) {
     });
   });
   await page.goto(`${baseURL}${HOST_PATH}`);
+  await expect.poll(() => postedTypes(page)).toContain('ready');
 }
-
-const posted = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __posted: Posted[] }).__posted);
-const postedTypes = async (page: Page) => (await posted(page)).map((message) => message.type);
 
 test.describe('the chat widget host page in Chromium', () => {
   test('binds to the widget, opens it over the whole viewport and identifies the customer', async ({
@@ -54,7 +55,7 @@ test.describe('the chat widget host page in Chromium', () => {
     baseURL,
   }) => {
     await openHostPage(page, baseURL!);
-    await expect.poll(() => postedTypes(page)).toEqual(['opened', 'ready']);
+    expect(await postedTypes(page)).toEqual(['opened', 'ready']);
 
     const widget = page.locator('#tidio');
     await expect(widget).toBeVisible();
@@ -78,7 +79,6 @@ test.describe('the chat widget host page in Chromium', () => {
     baseURL,
   }) => {
     await openHostPage(page, baseURL!);
-    await expect.poll(() => postedTypes(page)).toContain('ready');
     // This message is one the bot answers twice.
     const text = 'כמה עולה משלוח?';
     const [reply] = storeBotReplies(text);
@@ -103,7 +103,6 @@ test.describe('the chat widget host page in Chromium', () => {
     baseURL,
   }) => {
     await openHostPage(page, baseURL!);
-    await expect.poll(() => postedTypes(page)).toContain('ready');
     // Let the delayed full-screen passes of the binding run out first.
     await page.waitForTimeout(1300);
 
@@ -130,7 +129,6 @@ test.describe('the chat widget host page in Chromium', () => {
   }) => {
     const name = '</script><script>window.hacked = 1</script>"\'';
     await openHostPage(page, baseURL!, { distinct_id: 'solvi-app-user-8', name });
-    await expect.poll(() => postedTypes(page)).toContain('ready');
     expect(await page.evaluate(() => (window as any).hacked)).toBeUndefined();
     await expect(
       page.frameLocator('#tidio-chat-iframe').getByText(`מחוברים בתור ${name}`),
