@@ -98,6 +98,25 @@ test.describe('the chat widget host page in Chromium', () => {
     await expect(chat.locator('li.operator strong')).toHaveText(['איסוף עצמי', 'איסוף עצמי']);
   });
 
+  test("answers late by the message, and the widget's own message box talks to the bot too", async ({
+    page,
+    baseURL,
+  }) => {
+    await openHostPage(page, baseURL!);
+    const late = 'מה שעות הפתיחה?';
+    const [reply] = storeBotReplies(late);
+    expect(reply.delayMs).toBeGreaterThan(2500);
+    const chat = page.frameLocator('#tidio-chat-iframe');
+    await chat.getByRole('textbox', { name: 'כתיבת הודעה' }).fill(late);
+    await chat.getByRole('button', { name: 'שליחה' }).click();
+    await expect(chat.locator('li.visitor')).toHaveText([late]);
+    await page.waitForTimeout(2000);
+    expect(await postedTypes(page)).not.toContain('operatorMessage');
+    await expect
+      .poll(async () => (await posted(page)).at(-1), { timeout: reply.delayMs + 3000 })
+      .toEqual({ type: 'operatorMessage', message: reply.message, fromBot: true });
+  });
+
   test('close releases full screen and reports it; open takes the whole viewport again', async ({
     page,
     baseURL,
