@@ -10,6 +10,8 @@ const deviceModules = [
   'expo-intent-launcher',
   'expo-linking',
   'expo-constants',
+  'expo-file-system',
+  'expo-splash-screen',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
 ];
@@ -18,7 +20,7 @@ module.exports = {
   root: true,
   extends: ['expo', 'prettier', 'plugin:react-native-a11y/basic'],
   plugins: ['prettier'],
-  ignorePatterns: ['node_modules/', 'dist/', '.demo-data/', '.expo/'],
+  ignorePatterns: ['node_modules/', 'dist/', '.demo-data/', '.expo/', '.tmp/'],
   rules: {
     'prettier/prettier': 'error',
     'react-hooks/exhaustive-deps': 'error',
@@ -54,11 +56,18 @@ module.exports = {
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      files: ['app.config.ts'],
+      files: ['app.config.ts', 'config/**'],
       rules: { 'expo/no-dynamic-env-var': 'off' },
     },
     {
-      files: ['server/**', 'e2e/**', 'scripts/**', 'playwright.config.ts'],
+      files: [
+        'server/**',
+        'e2e/**',
+        'scripts/**',
+        'config/**',
+        'playwright.config.ts',
+        'metro.config.js',
+      ],
       env: { node: true },
       rules: {
         'no-console': 'off',

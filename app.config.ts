@@ -1,26 +1,43 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appVersionOf, readBuildEnvironment } from './config/buildEnvironment';
+
 // Build settings come from the environment. The defaults are the demo
 // configuration: every address points at the demo store site on this machine.
+// A release build (APP_VARIANT=release) refuses to be configured without its own
+// site, push project and Firebase file.
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 };
 
+const STORE_BLUE = '#0B63CE';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const siteUrl = env('SITE_URL', 'http://localhost:8080').replace(/\/+$/, '');
-  const pushProjectId = env('PUSH_PROJECT_ID', '');
+  const settings = readBuildEnvironment(process.env);
+  const { version, versionCode } = appVersionOf(process.env);
+  const { siteUrl, pushProjectId } = settings;
 
   return {
     ...config,
     name: 'סולבי צלמים',
     slug: 'solvi-photo',
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     scheme: 'solviphoto',
+    icon: './assets/icon.png',
     android: {
       package: env('ANDROID_PACKAGE', 'com.solviphoto.app'),
+      versionCode,
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-foreground.png',
+        monochromeImage: './assets/adaptive-monochrome.png',
+        backgroundColor: STORE_BLUE,
+      },
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The template asks for drawing over other apps; nothing here does.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
     },
     web: {
       bundler: 'metro',
@@ -28,9 +45,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'he',
     },
     plugins: [
+      './config/plugins/withLeftToRightLayout',
+      './config/plugins/withUploadKeySigning',
+      ...(settings.release ? ['./config/plugins/withReleaseVariantGuard'] : []),
       'expo-secure-store',
       'expo-status-bar',
-      ['expo-notifications', { defaultChannel: 'offers', color: '#0B63CE' }],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: STORE_BLUE },
+      ],
+      [
+        'expo-notifications',
+        { icon: './assets/notification-icon.png', color: STORE_BLUE, defaultChannel: 'offers' },
+      ],
       [
         'expo-image-picker',
         {
@@ -45,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       siteUrl,
       // The web build is served by the site itself; it talks to its own origin
       // unless SITE_URL was given explicitly.
-      siteUrlExplicit: process.env.SITE_URL !== undefined && process.env.SITE_URL.trim() !== '',
+      siteUrlExplicit: settings.siteUrlExplicit,
       bitLinkHost: env('BIT_LINK_HOST', 'localhost'),
       bitInstallUrl: env(
         'BIT_INSTALL_URL',

@@ -1,4 +1,5 @@
-// Two projects: the app under jest-expo, the demo store site under plain Node.
+// Three projects: the app under jest-expo; the demo store site and the build configuration under
+// plain Node.
 module.exports = {
   projects: [
     {
@@ -14,6 +15,12 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'config',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

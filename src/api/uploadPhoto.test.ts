@@ -1,21 +1,10 @@
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
+import { File } from 'expo-file-system';
+
 let mockSiteUrl = '';
 jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
-// The device file itself is the boundary: its bytes stand in as a small Blob.
-jest.mock('../platform/uploadFile', () => ({
-  appendUploadFile: async (
-    form: FormData,
-    field: string,
-    file: { uri: string; name: string; type: string },
-  ) =>
-    form.append(
-      field,
-      new globalThis.Blob([`bytes of ${file.uri}`], { type: file.type }),
-      file.name,
-    ),
-}));
 
 let uploadAppOrderPhoto: typeof import('./uploadPhoto').uploadAppOrderPhoto;
 
@@ -24,6 +13,22 @@ const site = serveLoopbackSite((url) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ uploadAppOrderPhoto } = require('./uploadPhoto'));
 });
+
+// The phone's FormData: React Native's, with the patch Expo's runtime installs on it. The native
+// upload adapter runs as it is, reading the photo through expo-file-system (jest-expo backs it
+// with an in-memory file system) and encoding the body with Expo's own multipart encoder.
+beforeAll(() => {
+  const { installFormDataPatch } = jest.requireActual('expo/src/winter/FormData');
+  const ReactNativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  globalThis.FormData = installFormDataPatch(ReactNativeFormData);
+});
+
+/** A photo on the phone at `uri`, holding the text "bytes of <uri>". */
+function photoAt(uri: string): void {
+  const file = new File(uri);
+  file.create({ intermediates: true, overwrite: true });
+  file.write(`bytes of ${uri}`);
+}
 
 beforeEach(() => {
   secureItems.clear();
@@ -34,14 +39,16 @@ beforeEach(() => {
 /** The one file part of the multipart body, as the site receives it. */
 function sentPart() {
   const { body, headers } = site.requests[site.requests.length - 1];
-  const disposition = /Content-Disposition: form-data; name="([^"]+)"; filename="([^"]+)"/.exec(
+  const disposition = /Content-Disposition: form-data; name="([^"]+)"; filename="([^"]+)"/i.exec(
     body,
   );
   return {
     field: disposition?.[1],
     fileName: disposition?.[2],
-    contentType: /\r\nContent-Type: ([^\r\n]+)/.exec(body)?.[1],
-    bytes: body.includes('bytes of '),
+    contentType: /\r\nContent-Type: ([^\r\n]+)/i.exec(body)?.[1],
+    /** The part's content, exactly as the file held it. */
+    bytes: /\r\n\r\n([\s\S]*?)\r\n--/.exec(body)?.[1],
+    closed: body.endsWith('--\r\n'),
     requestType: headers['content-type'],
     authorization: headers.authorization,
   };
@@ -59,6 +66,7 @@ describe('uploadAppOrderPhoto', () => {
     ['file:///cache/shot.abcdef', 'jpg', 'image/jpeg'],
     ['file:///cache/shot.gif', 'gif', 'image/jpeg'],
   ])('%s is sent as photo-<time>-3.%s with %s', async (uri, extension, contentType) => {
+    photoAt(uri);
     await expect(uploadAppOrderPhoto(uri, 3)).resolves.toEqual({
       upload_token: 'up-1',
       url: 'https://site/p.jpg',
@@ -67,11 +75,19 @@ describe('uploadAppOrderPhoto', () => {
     expect(part).toMatchObject({
       field: 'photo',
       contentType,
-      bytes: true,
+      bytes: `bytes of ${uri}`,
+      closed: true,
       authorization: 'Bearer tok-9',
     });
     expect(part.fileName).toMatch(new RegExp(`^photo-\\d{13}-3\\.${extension}$`));
     expect(part.requestType).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  test("a photo that cannot be read fails with the upload's message, before anything is sent", async () => {
+    await expect(uploadAppOrderPhoto('file:///cache/ImagePicker/cleared.jpg', 1)).rejects.toThrow(
+      'לא ניתן להעלות את התמונה',
+    );
+    expect(site.requests).toHaveLength(0);
   });
 
   test('without a stored token nothing is sent', async () => {
@@ -87,6 +103,7 @@ describe('uploadAppOrderPhoto', () => {
     ['<html>413</html>', 'לא ניתן להעלות את התמונה'],
   ])('a refusal with %j fails with %s', async (body, message) => {
     site.handle(() => ({ status: 413, body }));
-    await expect(uploadAppOrderPhoto('file:///a.jpg', 1)).rejects.toThrow(message);
+    photoAt('file:///cache/a.jpg');
+    await expect(uploadAppOrderPhoto('file:///cache/a.jpg', 1)).rejects.toThrow(message);
   });
 });

@@ -1,8 +1,10 @@
-import { appendUploadFile } from '../platform/uploadFile';
+import { buildUploadBody, type UploadBody } from '../platform/uploadFile';
 import { API_BASE, ApiError, readSiteAnswer, sendToSite } from './request';
 import { getToken } from './tokenStore';
 
 export type UploadedPhoto = { upload_token?: string; url?: string } & Record<string, unknown>;
+
+const UPLOAD_FAILURE_MESSAGE = 'לא ניתן להעלות את התמונה';
 
 const CONTENT_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -33,14 +35,18 @@ export async function uploadAppOrderPhoto(
   const token = await getToken();
   if (!token) throw new ApiError('נדרשת התחברות מחדש לאפליקציה', 401);
 
-  const form = new FormData();
-  await appendUploadFile(form, 'photo', { uri, ...photoUploadFile(uri, index, Date.now()) });
+  let upload: UploadBody;
+  try {
+    upload = await buildUploadBody('photo', { uri, ...photoUploadFile(uri, index, Date.now()) });
+  } catch {
+    // The photo could not be read or encoded; nothing was sent.
+    throw new ApiError(UPLOAD_FAILURE_MESSAGE, 0);
+  }
 
-  // No Content-Type here: the transport writes the multipart boundary itself.
   const response = await sendToSite(`${API_BASE}/app-upload-photo`, {
     method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-    body: form,
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, ...upload.headers },
+    body: upload.body,
   });
-  return readSiteAnswer<UploadedPhoto>(response, 'לא ניתן להעלות את התמונה');
+  return readSiteAnswer<UploadedPhoto>(response, UPLOAD_FAILURE_MESSAGE);
 }

@@ -19,6 +19,10 @@ export function WebPage({ url, label, style }: WebPageProps) {
     <WebView
       source={{ uri: url }}
       accessibilityLabel={label}
+      // A link with target=_blank loads in place, as a followed link does; Android's web view
+      // would otherwise ask for a new window and, with nobody to open one, go nowhere. A screen
+      // that opens new windows itself (the payment page) needs its own web view with onOpenWindow.
+      setSupportMultipleWindows={false}
       startInLoadingState
       renderLoading={() => <WebPageLoading />}
       style={style}

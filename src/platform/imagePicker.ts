@@ -1,24 +1,46 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { keepPhotoCopies } from './photoCopies';
+
 export type PickedImage = { uri: string; width: number; height: number; fileName: string | null };
 
 export type PickImagesResult =
-  { status: 'picked'; images: PickedImage[] } | { status: 'cancelled' } | { status: 'denied' };
+  | { status: 'picked'; images: PickedImage[] }
+  | { status: 'cancelled' }
+  | { status: 'denied' }
+  /** The photos were chosen but could not be kept for the cart. */
+  | { status: 'failed' };
 
-/** Asks for gallery access, then lets the customer choose images only. */
-export async function pickImages(options: { multiple: boolean }): Promise<PickImagesResult> {
+export type PickImagesOptions = {
+  multiple: boolean;
+  /** Photos for a cart line: kept as copies that last until the line leaves the cart. */
+  forCart?: boolean;
+};
+
+/** Asks for gallery access, then lets the customer choose images only, in the order tapped. */
+export async function pickImages(options: PickImagesOptions): Promise<PickImagesResult> {
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { status: 'denied' };
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: options.multiple,
+    // Android's photo picker numbers the photos as they are tapped and returns them in that order.
+    orderedSelection: true,
     quality: 1,
   });
   if (result.canceled || result.assets.length === 0) return { status: 'cancelled' };
+  let uris = result.assets.map((asset) => asset.uri);
+  if (options.forCart) {
+    try {
+      uris = await keepPhotoCopies(uris);
+    } catch {
+      return { status: 'failed' };
+    }
+  }
   return {
     status: 'picked',
-    images: result.assets.map((asset) => ({
-      uri: asset.uri,
+    images: result.assets.map((asset, index) => ({
+      uri: uris[index],
       width: asset.width,
       height: asset.height,
       fileName: asset.fileName ?? null,

@@ -13,6 +13,7 @@ import {
   type AddItemOptions,
   type CartLine,
 } from './cartLines';
+import { releaseLinePhotos, useCartPhotoCopies } from './useCartPhotoCopies';
 import { usePersistedList } from './usePersistedList';
 
 const CART_KEY = 'solvi_local_cart_v1';
@@ -30,13 +31,20 @@ export type CartState = {
   removeItem: (productId: number) => void;
   updatePhotos: (productId: number, photoUris: string[]) => void;
   clearCart: () => void;
+  /**
+   * For the checkout, once the site has created the order: deletes the device copies of the
+   * photos of these lines, which the order now holds. The lines themselves stay until the cart
+   * is cleared.
+   */
+  releaseOrderedPhotos: (lines: CartLine[]) => void;
 };
 
 const CartContext = createContext<CartState | null>(null);
 
 export function CartProvider({ children }: { children: ReactNode }) {
-  const { list: items, setList: setItems } = usePersistedList<CartLine>(CART_KEY);
+  const { list: items, setList: setItems, loaded } = usePersistedList<CartLine>(CART_KEY);
   const [lastProductId, setLastProductId] = useState<number | null>(null);
+  useCartPhotoCopies(items, loaded);
 
   const addItem = useCallback(
     (product: Product, quantity = 1, options: AddItemOptions = {}) => {
@@ -80,6 +88,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
       removeItem,
       updatePhotos,
       clearCart,
+      releaseOrderedPhotos: releaseLinePhotos,
     }),
     [items, lastProductId, addItem, setQuantity, removeItem, updatePhotos, clearCart],
   );

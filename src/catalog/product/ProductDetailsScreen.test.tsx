@@ -125,6 +125,7 @@ describe('ProductDetailsScreen', () => {
   test('a product made from photos adds one unit per picked photo, in picking order', async () => {
     const picks: PickImagesResult[] = [
       { status: 'denied' },
+      { status: 'failed' },
       {
         status: 'picked',
         images: ['a', 'b'].map((uri) => ({ uri, width: 1, height: 1, fileName: null })),
@@ -146,6 +147,12 @@ describe('ProductDetailsScreen', () => {
       'נדרשת הרשאה',
       'כדי לבחור תמונות להזמנה יש לאפשר לאפליקציה גישה לתמונות.',
     );
+    await act(async () => fireEvent.press(picker));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'שגיאה',
+      'לא ניתן לשמור את התמונות שנבחרו. נסו שוב.',
+    );
+    expect(pickImages).toHaveBeenCalledWith({ multiple: true, forCart: true });
 
     await act(async () => fireEvent.press(picker));
     await act(async () =>

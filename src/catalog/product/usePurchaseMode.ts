@@ -35,9 +35,13 @@ export function usePurchaseMode(productId: number | undefined, permalink: string
   }, [productId, key, sequence]);
 
   const choosePhotos = useCallback(async () => {
-    const result = await pickImages({ multiple: true });
+    const result = await pickImages({ multiple: true, forCart: true });
     if (result.status === 'denied') {
       showAlert('נדרשת הרשאה', 'כדי לבחור תמונות להזמנה יש לאפשר לאפליקציה גישה לתמונות.');
+      return;
+    }
+    if (result.status === 'failed') {
+      showAlert('שגיאה', 'לא ניתן לשמור את התמונות שנבחרו. נסו שוב.');
       return;
     }
     if (result.status === 'picked') {
