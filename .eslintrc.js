@@ -16,6 +16,44 @@ const deviceModules = [
   '@react-native-async-storage/async-storage',
 ];
 
+const deviceImportPaths = deviceModules.map((name) => ({
+  name,
+  message: 'Device modules are reached through src/platform/.',
+}));
+
+const reactNativeAdapters = {
+  name: 'react-native',
+  importNames: [
+    'Alert',
+    'AccessibilityInfo',
+    'Share',
+    'Linking',
+    'BackHandler',
+    'ToastAndroid',
+    'Clipboard',
+  ],
+  message: 'Use the adapters in src/platform/.',
+};
+
+// A pressable drawn by hand can be left without a spoken name; the blocks of src/ui/ require one.
+const reactNativePressables = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Use Button, CheckBox, PressableCard or another block of src/ui/.',
+};
+
+// Colours come from the palette in src/ui/colors.ts, by name.
+const colorLiteral = {
+  selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|transparent)\\s*$/i]',
+  message: 'Take colours from src/ui/colors.ts.',
+};
+
 module.exports = {
   root: true,
   extends: ['expo', 'prettier', 'plugin:react-native-a11y/basic'],
@@ -28,29 +66,22 @@ module.exports = {
     'no-restricted-imports': [
       'error',
       {
-        paths: [
-          ...deviceModules.map((name) => ({
-            name,
-            message: 'Device modules are reached through src/platform/.',
-          })),
-          {
-            name: 'react-native',
-            importNames: [
-              'Alert',
-              'AccessibilityInfo',
-              'Share',
-              'Linking',
-              'BackHandler',
-              'ToastAndroid',
-              'Clipboard',
-            ],
-            message: 'Use the adapters in src/platform/.',
-          },
-        ],
+        paths: [...deviceImportPaths, reactNativeAdapters, reactNativePressables],
       },
     ],
   },
   overrides: [
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/ui/colors.ts'],
+      rules: { 'no-restricted-syntax': ['error', colorLiteral] },
+    },
+    {
+      files: ['src/ui/**'],
+      rules: {
+        'no-restricted-imports': ['error', { paths: [...deviceImportPaths, reactNativeAdapters] }],
+      },
+    },
     {
       files: ['src/platform/**', 'app.config.ts', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
       rules: { 'no-restricted-imports': 'off' },

@@ -1,5 +1,5 @@
-// Three projects: the app under jest-expo; the demo store site and the build configuration under
-// plain Node.
+// Four projects: the app under jest-expo; under plain Node the demo store site, the build
+// configuration, and the lint rules' probes, which run ESLint itself.
 module.exports = {
   projects: [
     {
@@ -7,6 +7,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.lint\\.test\\.ts$'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg)',
       ],
@@ -21,6 +22,13 @@ module.exports = {
       displayName: 'config',
       testEnvironment: 'node',
       roots: ['<rootDir>/config'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.lint.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

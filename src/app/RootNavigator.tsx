@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../state/AuthProvider';
+import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/colors';
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './routes';
@@ -18,7 +19,7 @@ export function RootNavigator() {
   if (loading) {
     return (
       <View style={styles.loading} aria-busy>
-        <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />
+        <BusyIndicator spacing="none" />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable } from 'react-native';
 
-import { useHint } from '../platform/useHint';
+import { Button } from '../ui/Button';
 import { tabHint } from './tabs';
 
 type Props = BottomTabBarButtonProps & { spokenLabel: string };
@@ -11,20 +10,17 @@ type Props = BottomTabBarButtonProps & { spokenLabel: string };
  * label, role and selected state are dropped, the rest passes through.
  */
 export function TabButton({ spokenLabel, children, style, onPress, onLongPress, testID }: Props) {
-  const { hintProps, hintElement } = useHint(tabHint(spokenLabel));
   return (
-    <Pressable
-      role="button"
-      aria-label={spokenLabel}
+    <Button
+      label={spokenLabel}
       focusable
-      {...hintProps}
+      hint={tabHint(spokenLabel)}
       testID={testID}
-      onPress={onPress}
+      onPress={(event) => onPress?.(event)}
       onLongPress={onLongPress}
       style={style}
     >
       {children}
-      {hintElement}
-    </Pressable>
+    </Button>
   );
 }

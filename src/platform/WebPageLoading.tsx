@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/colors';
 
 /** Covers a web page until it has loaded. */
 export function WebPageLoading() {
   return (
     <View style={styles.cover}>
-      <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />
+      <BusyIndicator spacing="none" />
     </View>
   );
 }

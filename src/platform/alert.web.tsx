@@ -1,7 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/colors';
 import type { AlertButton } from './alert';
+import { alertButtons } from './alertButtons';
 
 export type { AlertButton } from './alert';
 
@@ -19,8 +21,7 @@ function publish(next: PendingAlert[]) {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'אישור' }];
-  publish([...queue, { id: nextId++, title, message, buttons: list }]);
+  publish([...queue, { id: nextId++, title, message, buttons: alertButtons(buttons) }]);
 }
 
 function subscribe(listener: () => void) {
@@ -95,23 +96,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(20, 24, 31, 0.45)',
+    backgroundColor: colors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     zIndex: 1000,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 20,
     width: '100%',
     maxWidth: 420,
   },
-  title: { fontSize: 18, fontWeight: '800', color: '#14181F', textAlign: 'right' },
-  message: { fontSize: 15, color: '#14181F', textAlign: 'right', marginTop: 10, lineHeight: 22 },
+  title: { fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  message: { fontSize: 15, color: colors.text, textAlign: 'right', marginTop: 10, lineHeight: 22 },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8, marginTop: 18 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 10 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#0B63CE' },
-  destructive: { color: '#B42318' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  destructive: { color: colors.danger },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/colors';
+
 const TOAST_MS = 2000;
 
 let current: { id: number; message: string } | null = null;
@@ -46,11 +48,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 96,
     alignSelf: 'center',
-    backgroundColor: 'rgba(20, 24, 31, 0.88)',
+    backgroundColor: colors.toastBackground,
     borderRadius: 18,
     paddingVertical: 10,
     paddingHorizontal: 18,
     zIndex: 1001,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

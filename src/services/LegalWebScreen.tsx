@@ -1,13 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
 import { WebPage } from '../platform/WebPage';
-import { LeftChevron } from '../ui/LeftChevron';
+import { BackHeader } from '../ui/BackHeader';
+import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/colors';
-import { ScreenTitle } from '../ui/ScreenTitle';
 import { knownLegalDocument } from './legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 
@@ -26,7 +26,6 @@ const LOADING: DocumentState = { status: 'loading' };
  * shown as native right-to-left text; any other page is shown as it is, in a web view.
  */
 export function LegalWebScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'מסמך פנימי'>>();
   const insets = useSafeAreaInsets();
   const title = params?.title || 'מסמך';
@@ -57,18 +56,7 @@ export function LegalWebScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + 8 }]}>
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="חזרה למסך הקודם"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <LeftChevron size={30} color={colors.primary} />
-        </Pressable>
-        <ScreenTitle style={styles.title}>{title}</ScreenTitle>
-        <View style={styles.back} />
-      </View>
+      <BackHeader title={title} centred style={styles.header} titleStyle={styles.title} />
       {document === undefined ? (
         <WebPage url={url ?? ''} label={title} style={styles.body} />
       ) : (
@@ -82,7 +70,7 @@ function DocumentBody({ state }: { state: DocumentState }) {
   if (state.status === 'loading') {
     return (
       <View style={styles.centered}>
-        <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />
+        <BusyIndicator spacing="none" />
         <Text aria-live="polite" style={styles.status}>
           טוען מסמך...
         </Text>
@@ -111,15 +99,13 @@ function DocumentBody({ state }: { state: DocumentState }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    marginBottom: 0,
     paddingHorizontal: 8,
     paddingBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  back: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 20 },
+  title: { fontSize: 20 },
   body: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   status: { fontSize: 16, color: colors.muted, textAlign: 'center' },

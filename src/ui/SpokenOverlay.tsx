@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from './colors';
 
 type Props = {
   /** The one sentence the screen reader says for the whole control. */
@@ -41,7 +42,7 @@ export function SpokenOverlay({ label, children, style, onPress, targetRef }: Pr
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    color: 'transparent',
+    color: colors.transparent,
     fontSize: 1,
     lineHeight: 1,
     overflow: 'hidden',

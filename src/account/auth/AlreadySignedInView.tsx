@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { AuthPage } from './AuthPage';
 import { authStyles } from './authStyles';
 
@@ -16,7 +16,7 @@ export function AlreadySignedInView() {
         קישור חבר מביא חבר מיועד לחבר חדש שעדיין אינו רשום. החשבון הקיים שלכם נשאר מחובר ולא ניתן
         ליצור חשבון נוסף מהמכשיר הזה.
       </AccessibleText>
-      <AccountButton
+      <Button
         label="חזרה לחשבון שלי"
         onPress={() =>
           navigation.reset({ index: 0, routes: [{ name: 'ראשי', params: { screen: 'חשבון' } }] })

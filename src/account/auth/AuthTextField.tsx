@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '../../ui/colors';
@@ -6,6 +7,7 @@ import { inputStyles } from '../shared/inputStyles';
 type Props = Omit<TextInputProps, 'placeholder' | 'aria-label'> & {
   /** Spoken and shown as the placeholder. */
   label: string;
+  ref?: Ref<TextInput>;
 };
 
 /** A text field of the sign-in and registration forms, aligned right. */

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { useEmailKeyboard } from '../../platform/emailKeyboard';
 import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { AuthPage } from './AuthPage';
 import { authStyles } from './authStyles';
 import { AuthTextField } from './AuthTextField';
@@ -24,6 +25,7 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const [loginText, setLoginText] = useState('');
   const [password, setPassword] = useState('');
+  const emailKeyboard = useEmailKeyboard();
   const { busy, error, setError, run } = useSignInSubmit(returnTo, 'ההתחברות נכשלה');
 
   const submit = () => {
@@ -44,12 +46,12 @@ export function LoginScreen() {
         label="אימייל או שם משתמש"
         value={loginText}
         onChangeText={setLoginText}
-        keyboardType="email-address"
+        {...emailKeyboard}
         autoCapitalize="none"
       />
       <PasswordField label="סיסמה" value={password} onChangeText={setPassword} />
       <FormErrorText message={error} />
-      <AccountButton
+      <Button
         label="כניסה לחשבון"
         text="כניסה"
         busy={busy}
@@ -61,12 +63,12 @@ export function LoginScreen() {
         <Text style={styles.or}>או</Text>
         <View style={styles.line} />
       </View>
-      <AccountButton
+      <Button
         label="יצירת חשבון חדש"
         variant="secondary"
         onPress={() => navigation.navigate('יצירת חשבון', { returnTo })}
       />
-      <AccountButton label="המשך כאורח" variant="plain" onPress={() => goToHomeTab(navigation)} />
+      <Button label="המשך כאורח" variant="plain" onPress={() => goToHomeTab(navigation)} />
       <Text style={authStyles.note}>הכניסה היא עם אותו חשבון שבו משתמשים באתר.</Text>
     </AuthPage>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { AuthTextField } from './AuthTextField';
 import { EyeIcon } from './EyeIcon';
@@ -17,14 +18,13 @@ export function PasswordField({ label, value, onChangeText }: Props) {
   const [visible, setVisible] = useState(false);
   return (
     <View style={styles.row}>
-      <Pressable
-        role="button"
-        aria-label={`${visible ? 'הסתרת' : 'הצגת'} ${label}`}
+      <Button
+        label={`${visible ? 'הסתרת' : 'הצגת'} ${label}`}
         onPress={() => setVisible((shown) => !shown)}
         style={styles.toggle}
       >
         <EyeIcon struck={!visible} />
-      </Pressable>
+      </Button>
       <AuthTextField
         label={label}
         value={value}

@@ -15,7 +15,7 @@ import { readClipboardText } from '../../platform/clipboard';
 import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { AlreadySignedInView } from './AlreadySignedInView';
 import { AuthPage } from './AuthPage';
 import { authStyles } from './authStyles';
@@ -134,14 +134,14 @@ function RegisterForm() {
       <ConsentRow checked={legalAccepted} onToggle={() => setLegalAccepted((ticked) => !ticked)} />
       <FormErrorText message={error} />
       {/* Drawn as it is spoken, so that the words a voice-control user reads out name it. */}
-      <AccountButton
+      <Button
         label="יצירת חשבון"
         text="יצירת חשבון והמשך"
         busy={busy}
         busyLabel="יוצר חשבון"
         onPress={submit}
       />
-      <AccountButton
+      <Button
         label="כבר יש לי חשבון, מעבר לכניסה"
         text="כבר יש לי חשבון"
         variant="plain"

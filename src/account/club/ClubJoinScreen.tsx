@@ -7,8 +7,8 @@ import { showAlert } from '../../platform/alert';
 import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../services/legalDocuments';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { AccountButton } from '../shared/AccountButton';
-import { Checkbox } from './Checkbox';
+import { CheckBox } from '../../ui/CheckBox';
+import { Button } from '../../ui/Button';
 import { failureMessage } from '../shared/failureMessage';
 import { Field } from '../details/Field';
 import { Screen } from '../shared/Screen';
@@ -16,6 +16,7 @@ import { shownAccountValue } from '../shared/shownAccountValue';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../shared/useBusyAction';
 import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+import { typography } from '../../ui/typography';
 
 /**
  * Joining the customer club: a date of birth, the club's terms and, optionally, marketing
@@ -33,7 +34,7 @@ export function ClubJoinScreen() {
     return (
       <Screen title="מועדון לקוחות">
         <View style={subScreenStyles.card}>
-          <CartStaticText style={subScreenStyles.text}>אתה כבר חבר במועדון הלקוחות.</CartStaticText>
+          <CartStaticText style={typography.body}>אתה כבר חבר במועדון הלקוחות.</CartStaticText>
         </View>
       </Screen>
     );
@@ -70,13 +71,13 @@ export function ClubJoinScreen() {
     <Screen title="הצטרפות למועדון">
       <View style={subScreenStyles.card}>
         <CartStaticText style={subScreenStyles.heading}>פרטי ההצטרפות</CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           {`שם: ${shownAccountValue(home?.user.name)}`}
         </CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           {`אימייל: ${shownAccountValue(home?.user.email)}`}
         </CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           {`טלפון: ${shownAccountValue(home?.user.phone)}`}
         </CartStaticText>
       </View>
@@ -87,12 +88,12 @@ export function ClubJoinScreen() {
         autoCapitalize="none"
       />
       <View style={styles.termsRow}>
-        <Checkbox
+        <CheckBox
           label="אישור תקנון מועדון הלקוחות"
           checked={termsAccepted}
           onToggle={() => setTermsAccepted((checked) => !checked)}
         />
-        <Text style={[subScreenStyles.text, styles.rowText]}>
+        <Text style={[typography.body, styles.rowText]}>
           {'קראתי ואני מאשר/ת את '}
           <Text
             role="link"
@@ -107,19 +108,19 @@ export function ClubJoinScreen() {
           {' ואת תנאי השימוש בכרטיסיות.'}
         </Text>
       </View>
-      <Checkbox
+      <CheckBox
         label="אישור קבלת עדכונים ומבצעים"
         checked={marketingConsent}
         onToggle={() => setMarketingConsent((checked) => !checked)}
       >
-        <Text style={[subScreenStyles.text, styles.rowText]}>
+        <Text style={[typography.body, styles.rowText]}>
           אני מאשר/ת קבלת עדכונים, מבצעים והטבות ב-SMS ובדוא״ל (רשות).
         </Text>
-      </Checkbox>
-      <CartStaticText style={[subScreenStyles.muted, styles.note]}>
+      </CheckBox>
+      <CartStaticText style={[typography.muted, styles.note]}>
         ההצטרפות למועדון מיועדת לגיל 18 ומעלה.
       </CartStaticText>
-      <AccountButton
+      <Button
         formAction
         label="הצטרפות למועדון"
         busy={joining}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { deleteAppAccount } from '../../api/client';
 import { SITE_URL } from '../../api/request';
@@ -9,13 +9,14 @@ import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { failureMessage } from '../shared/failureMessage';
 import { inputStyles } from '../shared/inputStyles';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../shared/useBusyAction';
 import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+import { typography } from '../../ui/typography';
 
 const CONFIRMATION =
   'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +
@@ -69,18 +70,18 @@ export function DeleteAccountScreen() {
     );
 
   return (
-    <Screen title="מחיקת חשבון">
+    <Screen title="מחיקת חשבון" centredTitle>
       <View style={styles.warning}>
         <CartStaticText style={styles.warningHeading}>לפני המחיקה</CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           מחיקת החשבון תסיר את חשבון הלקוח והמידע האישי המשויך אליו. מסמכי עסקה, חשבוניות/קבלות
           ומידע שהעסק נדרש לשמור לפי דין עשויים להישמר למשך התקופה הנדרשת.
         </CartStaticText>
-        <CartStaticText style={subScreenStyles.text}>
+        <CartStaticText style={typography.body}>
           לאחר המחיקה לא תהיה גישה ליתרת כרטיסיית התמונות, לקופונים ולהטבות המשויכים לחשבון.
         </CartStaticText>
       </View>
-      <CartStaticText style={subScreenStyles.caption}>סיסמת החשבון</CartStaticText>
+      <CartStaticText style={typography.caption}>סיסמת החשבון</CartStaticText>
       {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- an input is announced as a text field by itself */}
       <TextInput
         aria-label="סיסמת החשבון לאישור מחיקה"
@@ -94,7 +95,7 @@ export function DeleteAccountScreen() {
         textAlign="right"
         style={inputStyles.input}
       />
-      <AccountButton
+      <Button
         formAction
         label="מחיקת החשבון לצמיתות"
         busy={deleting}
@@ -102,25 +103,25 @@ export function DeleteAccountScreen() {
         variant="dangerSolid"
         onPress={askToDelete}
       />
-      <Pressable
+      <Button
         role="link"
-        aria-label="פתיחת בקשת מחיקת חשבון באתר"
+        label="פתיחת בקשת מחיקת חשבון באתר"
         onPress={openSitePage}
         style={styles.siteLink}
       >
         <Text aria-hidden style={[subScreenStyles.link, styles.siteLinkText]}>
           אפשר גם לבצע בקשת מחיקה דרך האתר
         </Text>
-      </Pressable>
+      </Button>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   warning: {
-    backgroundColor: '#FFF6F5',
+    backgroundColor: colors.dangerSoft,
     borderWidth: 1,
-    borderColor: '#F1B8B2',
+    borderColor: colors.dangerBorder,
     borderRadius: 14,
     padding: 16,
     gap: 8,

@@ -3,9 +3,9 @@ import type { TextInputProps } from 'react-native';
 import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../state/AuthProvider';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { fieldText, type AccountAnswer, type AccountFields } from './accountRecords';
-import { BusyIndicator } from '../shared/BusyIndicator';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { failureMessage } from '../shared/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
@@ -49,7 +49,7 @@ export function AccountDetailsScreen() {
   if (loading) {
     return (
       <Screen title="פרטי חשבון">
-        <BusyIndicator />
+        <BusyIndicator spacing="form" />
       </Screen>
     );
   }
@@ -78,7 +78,7 @@ export function AccountDetailsScreen() {
           masked={field.masked}
         />
       ))}
-      <AccountButton
+      <Button
         formAction
         label="שמירת פרטי החשבון"
         text="שמירת פרטים"

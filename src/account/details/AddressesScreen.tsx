@@ -3,9 +3,9 @@ import type { TextInputProps } from 'react-native';
 import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { fieldText, type AccountAnswer } from './accountRecords';
-import { BusyIndicator } from '../shared/BusyIndicator';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { failureMessage } from '../shared/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
@@ -58,7 +58,7 @@ export function AddressesScreen() {
   if (loading) {
     return (
       <Screen title="כתובות">
-        <BusyIndicator />
+        <BusyIndicator spacing="form" />
       </Screen>
     );
   }
@@ -97,7 +97,7 @@ export function AddressesScreen() {
           />
         )),
       ])}
-      <AccountButton
+      <Button
         formAction
         label="שמירת הכתובת"
         text="שמירת כתובות"

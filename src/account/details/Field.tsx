@@ -10,7 +10,7 @@ import {
   visibleFieldSpokenLabel,
 } from './fieldLabels';
 import { inputStyles } from '../shared/inputStyles';
-import { subScreenStyles } from '../shared/subScreenStyles';
+import { typography } from '../../ui/typography';
 
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
   'סיסמה חדשה (רשות)': 'סיסמה חדשה, לא חובה',
@@ -40,7 +40,7 @@ export function Field({
   const { hintProps, hintElement } = useHint(`שדה לעריכת ${spokenLabel}`);
   return (
     <View style={styles.field}>
-      <CartStaticText label={visibleFieldSpokenLabel(label)} style={subScreenStyles.caption}>
+      <CartStaticText label={visibleFieldSpokenLabel(label)} style={typography.caption}>
         {label}
       </CartStaticText>
       <TextInput

@@ -1,6 +1,6 @@
 import { CartStaticText } from '../../ui/CartStaticText';
-import { accountStyles } from './accountStyles';
 import { shownAccountValue } from '../shared/shownAccountValue';
+import { typography } from '../../ui/typography';
 
 type Props = {
   label: string;
@@ -16,7 +16,7 @@ export function AccessibleInfoRow({ label, value, spokenValue, spokenLabel }: Pr
   const shown = shownAccountValue(value);
   const spoken = `${spokenLabel ?? label}: ${spokenValue?.trim() || shown}`;
   return (
-    <CartStaticText label={spoken} style={accountStyles.infoRow}>
+    <CartStaticText label={spoken} style={typography.body}>
       {`${label}: ${shown}`}
     </CartStaticText>
   );

@@ -7,6 +7,8 @@ import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountDateAccessibilityLabel, accountNameAccessibilityLabel } from './accountLabels';
 import { accountStyles } from './accountStyles';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
+import { colors } from '../../ui/colors';
+import { typography } from '../../ui/typography';
 
 const MARKETING_LINE_HEIGHT = 38;
 const BOX_PADDING = 16;
@@ -19,7 +21,7 @@ export function AccountDetailsBox({ home }: { home: HomeRecord }) {
   const joinedAt = club.is_member ? (user.joined_at ?? '').trim() : '';
   return (
     <View style={[accountStyles.box, styles.box]}>
-      <AccessibleStaticText label="כותרת הפרטים שלי" style={accountStyles.heading}>
+      <AccessibleStaticText label="כותרת הפרטים שלי" style={typography.heading}>
         הפרטים שלי
       </AccessibleStaticText>
       <ScreenReaderInfoRow
@@ -43,7 +45,7 @@ export function AccountDetailsBox({ home }: { home: HomeRecord }) {
         />
       ) : null}
       <View aria-hidden style={styles.marketingLine}>
-        <Text style={accountStyles.infoRow}>{`דיוור שיווקי: ${marketing}`}</Text>
+        <Text style={typography.body}>{`דיוור שיווקי: ${marketing}`}</Text>
       </View>
       {/* Read last, over the drawn line, as one sentence. */}
       <SpokenText label={`מצב הדיוור השיווקי: ${marketing}`} style={styles.marketingOverlay}>
@@ -62,6 +64,6 @@ const styles = StyleSheet.create({
     right: BOX_PADDING,
     bottom: MARKETING_LINE_BOTTOM,
     height: MARKETING_LINE_HEIGHT,
-    color: 'transparent',
+    color: colors.transparent,
   },
 });

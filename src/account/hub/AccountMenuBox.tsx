@@ -6,6 +6,7 @@ import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';
+import { typography } from '../../ui/typography';
 
 type MenuRoute = {
   [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
@@ -49,7 +50,7 @@ export function AccountMenuBox({ home }: { home: HomeRecord }) {
         />
       ))}
       {isMember ? (
-        <AccessibleStaticText label="מועדון לקוחות, חבר פעיל" style={accountStyles.body}>
+        <AccessibleStaticText label="מועדון לקוחות, חבר פעיל" style={typography.body}>
           מועדון לקוחות — חבר/ה פעיל/ה
         </AccessibleStaticText>
       ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { LeftChevron } from '../../ui/LeftChevron';
 
@@ -29,9 +30,9 @@ export function AccountMenuButton({
   onPress,
 }: Props) {
   return (
-    <Pressable
+    <Button
       role={role}
-      aria-label={spokenLabel ?? label}
+      label={spokenLabel ?? label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, !last && styles.separated, pressed && styles.pressed]}
     >
@@ -39,7 +40,7 @@ export function AccountMenuButton({
         {children ?? <Text style={[styles.text, danger && styles.danger]}>{label}</Text>}
       </View>
       <LeftChevron size={22} color={colors.muted} />
-    </Pressable>
+    </Button>
   );
 }
 

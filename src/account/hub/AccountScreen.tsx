@@ -4,7 +4,7 @@ import type { Text } from 'react-native';
 import { useAuth } from '../../state/AuthProvider';
 import type { HomeRecord } from '../../api/homeRecord';
 import { useArrivalFocus } from '../../ui/useArrivalFocus';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { AccountDetailsBox } from './AccountDetailsBox';
 import { AccountMenuBox } from './AccountMenuBox';
 import { ClubJoinBox } from './ClubJoinBox';
@@ -48,7 +48,7 @@ function CustomerView({ home }: { home: HomeRecord }) {
       {home.referral?.share_url ? <InviteFriendsBox referral={home.referral} /> : null}
       {home.club.is_member ? null : <ClubJoinBox />}
       <PhotoCardBox card={home.photo_card} />
-      <AccountButton
+      <Button
         label="התנתקות מהחשבון"
         text="התנתקות"
         variant="danger"

@@ -2,21 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AccessibleStaticText } from './AccessibleStaticText';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
+import { typography } from '../../ui/typography';
 
 /** Invites a customer who is not a member to join the club. */
 export function ClubJoinBox() {
   const navigation = useNavigation();
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={accountStyles.heading}>
+      <AccessibleStaticText style={typography.heading}>
         עדיין לא חבר/ה במועדון הלקוחות
       </AccessibleStaticText>
-      <AccessibleStaticText style={accountStyles.body}>
+      <AccessibleStaticText style={typography.body}>
         הצטרפו לקבלת הטבות, מבצעים והטבות יום הולדת.
       </AccessibleStaticText>
-      <AccountButton
+      <Button
         label="הצטרפות למועדון הלקוחות"
         text="הצטרפות למועדון"
         onPress={() => navigation.navigate('הצטרפות למועדון באפליקציה')}

@@ -2,21 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AccessibleStaticText } from './AccessibleStaticText';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
+import { typography } from '../../ui/typography';
 
 /** The account tab of a guest: the way to sign in or register. */
 export function GuestAccountBox() {
   const navigation = useNavigation();
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={accountStyles.heading}>עדיין לא התחברת</AccessibleStaticText>
-      <AccessibleStaticText style={accountStyles.body}>
+      <AccessibleStaticText style={typography.heading}>עדיין לא התחברת</AccessibleStaticText>
+      <AccessibleStaticText style={typography.body}>
         אפשר לגלוש ולקנות כאורח. להתחברות, הזמנות, כרטיסיית תמונות ומועדון לקוחות יש להתחבר או ליצור
         חשבון.
       </AccessibleStaticText>
-      <AccountButton label="כניסה לחשבון" onPress={() => navigation.navigate('כניסה לחשבון')} />
-      <AccountButton
+      <Button label="כניסה לחשבון" onPress={() => navigation.navigate('כניסה לחשבון')} />
+      <Button
         label="יצירת חשבון חדש"
         variant="secondary"
         onPress={() => navigation.navigate('יצירת חשבון')}

@@ -2,9 +2,10 @@ import { View } from 'react-native';
 
 import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleStaticText } from './AccessibleStaticText';
-import { AccountButton } from '../shared/AccountButton';
+import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
 import { inviteFriends } from './inviteFriends';
+import { typography } from '../../ui/typography';
 
 type Referral = NonNullable<HomeRecord['referral']>;
 
@@ -13,22 +14,22 @@ export function InviteFriendsBox({ referral }: { referral: Referral }) {
   const { share_url, successful_referrals, total_rewarded } = referral;
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={accountStyles.heading}>
+      <AccessibleStaticText style={typography.heading}>
         הזמינו חברים וקבלו תמונות במתנה
       </AccessibleStaticText>
       <AccessibleStaticText
         label="על כל חבר חדש שנרשם דרך הקישור האישי שלכם, תקבלו 10 תמונות פיתוח בגודל עשר על חמש עשרה במתנה"
-        style={accountStyles.body}
+        style={typography.body}
       >
         על כל חבר חדש שנרשם דרך הקישור האישי שלכם, תקבלו 10 תמונות פיתוח בגודל 10/15 במתנה.
       </AccessibleStaticText>
       <AccessibleStaticText
         label={`חברים שנרשמו דרך הקישור: ${successful_referrals}. תמונות שקיבלתם: ${total_rewarded}`}
-        style={accountStyles.muted}
+        style={typography.muted}
       >
         {`חברים שנרשמו: ${successful_referrals} · תמונות שקיבלתם: ${total_rewarded}`}
       </AccessibleStaticText>
-      <AccountButton
+      <Button
         label="שיתוף הקישור האישי להזמנת חברים"
         text="הזמנת חברים"
         hint="פתיחת אפשרויות השיתוף בטלפון"

@@ -9,6 +9,7 @@ import {
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';
+import { typography } from '../../ui/typography';
 
 /** The documents, under the names the card gives them. */
 const ROWS: { text: string; document: LegalDocument }[] = [
@@ -24,10 +25,10 @@ export function LegalInfoCard({ showDelete = false }: { showDelete?: boolean }) 
   const navigation = useNavigation();
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={accountStyles.heading}>
+      <AccessibleStaticText style={typography.heading}>
         מידע חשוב, פרטיות ונגישות
       </AccessibleStaticText>
-      <AccessibleStaticText style={accountStyles.muted}>
+      <AccessibleStaticText style={typography.muted}>
         כל המסמכים החשובים נמצאים כאן במקום אחד ונגישים בכל עת.
       </AccessibleStaticText>
       <View>

@@ -6,6 +6,7 @@ import { colors } from '../../ui/colors';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
+import { typography } from '../../ui/typography';
 
 const QR_SIZE = 190;
 
@@ -13,7 +14,7 @@ const QR_SIZE = 190;
 export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={accountStyles.heading}>כרטיסיית תמונות</AccessibleStaticText>
+      <AccessibleStaticText style={typography.heading}>כרטיסיית תמונות</AccessibleStaticText>
       {card.has_card ? (
         <>
           <AccessibleStaticText style={styles.balance}>
@@ -25,11 +26,11 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
                 <QRCode
                   value={card.qr_code}
                   size={QR_SIZE}
-                  color="#111111"
+                  color={colors.qrInk}
                   backgroundColor={colors.white}
                 />
               </View>
-              <AccessibleStaticText style={[accountStyles.body, styles.centred]}>
+              <AccessibleStaticText style={[typography.body, styles.centred]}>
                 הציגו את הקוד לסריקה בסטודיו
               </AccessibleStaticText>
               <ScreenReaderInfoRow
@@ -40,12 +41,10 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
               />
             </>
           ) : null}
-          <AccessibleStaticText style={accountStyles.muted}>
-            {card.expiry_label}
-          </AccessibleStaticText>
+          <AccessibleStaticText style={typography.muted}>{card.expiry_label}</AccessibleStaticText>
         </>
       ) : (
-        <AccessibleStaticText style={accountStyles.body}>
+        <AccessibleStaticText style={typography.body}>
           אין כרגע כרטיסיית תמונות פעילה בחשבון.
         </AccessibleStaticText>
       )}

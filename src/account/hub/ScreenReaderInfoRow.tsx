@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
-import { accountStyles } from './accountStyles';
 import { shownAccountValue } from '../shared/shownAccountValue';
+import { typography } from '../../ui/typography';
 
 // A left-to-right isolate keeps an address or a Latin name in order inside a Hebrew line.
 const LTR_ISOLATE = '\u2066';
@@ -32,7 +32,7 @@ export function ScreenReaderInfoRow({
   const spoken = (spokenText ?? `${spokenLabel ?? label}: ${shown}`).trim();
   const drawnValue = valueDirection === 'ltr' ? `${LTR_ISOLATE}${shown}${POP_ISOLATE}` : shown;
   return (
-    <SpokenText label={spoken} style={[accountStyles.infoRow, style]}>
+    <SpokenText label={spoken} style={[typography.body, style]}>
       {`${label}: ${drawnValue}`}
     </SpokenText>
   );

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
 
-/** The boxes of the account tab and the texts inside them. */
+/** The boxes of the account tab; the texts inside them take the shared typography. */
 export const accountStyles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
@@ -12,8 +12,4 @@ export const accountStyles = StyleSheet.create({
     padding: 16,
     gap: 10,
   },
-  heading: { fontSize: 18, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
-  body: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
-  muted: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'right' },
-  infoRow: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
 });

@@ -4,6 +4,7 @@ import { hebrewDimensionNumberAccessibilityLabel } from '../../speech/hebrewNumb
 import { CartStaticText } from '../../ui/CartStaticText';
 import type { DownloadRecord } from './orderRecords';
 import { subScreenStyles } from '../shared/subScreenStyles';
+import { typography } from '../../ui/typography';
 
 /** An unlimited download comes without a count (null or an empty text). */
 const remainingOf = (download: DownloadRecord) => {
@@ -22,7 +23,7 @@ export function DownloadCard({ download }: { download: DownloadRecord }) {
       {remaining === null ? null : (
         <CartStaticText
           label={`הורדות שנותרו: ${hebrewDimensionNumberAccessibilityLabel(remaining)}`}
-          style={subScreenStyles.muted}
+          style={typography.muted}
         >
           {`הורדות שנותרו: ${remaining}`}
         </CartStaticText>

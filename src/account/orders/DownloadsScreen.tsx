@@ -1,5 +1,5 @@
 import { getAppDownloads } from '../../api/client';
-import { BusyIndicator } from '../shared/BusyIndicator';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { DownloadCard } from './DownloadCard';
 import { EmptyCard } from './EmptyCard';
 import type { DownloadRecord, DownloadsAnswer } from './orderRecords';
@@ -24,7 +24,7 @@ export function DownloadsScreen() {
         ListEmptyComponent: loading ? null : <EmptyCard text="אין כרגע קבצים זמינים להורדה." />,
       }}
     >
-      {loading ? <BusyIndicator /> : null}
+      {loading ? <BusyIndicator spacing="form" /> : null}
     </Screen>
   );
 }

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { cardPressRole } from '../../platform/cardPressRole';
 import { colors } from '../../ui/colors';
+import { PressableCard } from '../../ui/PressableCard';
 import { orderAccessibilityLabel } from './orderAccessibility';
 import { orderDateText } from './orderScreenText';
 import type { OrderRecord } from './orderRecords';
 import { formatOrderAmount } from './orderText';
 import { subScreenStyles } from '../shared/subScreenStyles';
+import { typography } from '../../ui/typography';
 
 const SHOWN_ITEMS = 3;
 
@@ -23,34 +24,32 @@ export function OrderCard({ order, onPress }: Props) {
   const items = Array.isArray(order.items) ? order.items : [];
   const hiddenItems = items.length - SHOWN_ITEMS;
   return (
-    <Pressable
-      role={cardPressRole}
-      aria-label={orderAccessibilityLabel(order)}
-      focusable
+    <PressableCard
+      label={orderAccessibilityLabel(order)}
       onPress={onPress}
       style={({ pressed }) => [subScreenStyles.card, pressed && styles.pressed]}
     >
       {/* The sentence above says it all; the drawn lines would only repeat it in part. */}
       <View aria-hidden style={styles.lines}>
-        <View style={subScreenStyles.cardRow}>
+        <View style={typography.rightRow}>
           <Text style={subScreenStyles.heading}>{`הזמנה #${order.id ?? ''}`}</Text>
           <Text style={subScreenStyles.amount}>{formatOrderAmount(order)}</Text>
         </View>
-        <Text style={subScreenStyles.muted}>{orderDateText(order)}</Text>
-        <Text style={subScreenStyles.muted}>
+        <Text style={typography.muted}>{orderDateText(order)}</Text>
+        <Text style={typography.muted}>
           {`סטטוס: ${order.status_label || order.status || '—'}`}
         </Text>
         {items.slice(0, SHOWN_ITEMS).map((item, index) => (
-          <Text key={index} style={subScreenStyles.text}>
+          <Text key={index} style={typography.body}>
             {`${item?.name ?? ''} × ${item?.quantity ?? ''}`}
           </Text>
         ))}
         {hiddenItems > 0 ? (
-          <Text style={subScreenStyles.muted}>{`ועוד ${hiddenItems} פריטים...`}</Text>
+          <Text style={typography.muted}>{`ועוד ${hiddenItems} פריטים...`}</Text>
         ) : null}
         <Text style={[subScreenStyles.link, styles.more]}>לפרטי ההזמנה ‹</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -18,6 +18,7 @@ import type { OrderItem, OrderRecord } from './orderRecords';
 import { formatOrderAmount } from './orderText';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
+import { typography } from '../../ui/typography';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -40,14 +41,14 @@ export function OrderDetailsScreen() {
             </CartStaticText>
             <CartStaticText
               label={orderItemQuantityAccessibilityLabel(item)}
-              style={subScreenStyles.text}
+              style={typography.body}
             >
               {`כמות: ${item.quantity ?? ''}`}
             </CartStaticText>
             {hasValue(item.total) ? (
               <CartStaticText
                 label={orderItemAmountAccessibilityLabel(order, item)}
-                style={subScreenStyles.text}
+                style={typography.body}
               >
                 {orderItemAmountText(order, item)}
               </CartStaticText>
@@ -57,7 +58,7 @@ export function OrderDetailsScreen() {
       }}
     >
       <View style={subScreenStyles.card}>
-        <View style={subScreenStyles.cardRow}>
+        <View style={typography.rightRow}>
           <CartStaticText style={subScreenStyles.heading}>סיכום הזמנה</CartStaticText>
           <CartStaticText
             label={orderTotalAccessibilityLabel(order)}
@@ -66,10 +67,10 @@ export function OrderDetailsScreen() {
             {formatOrderAmount(order)}
           </CartStaticText>
         </View>
-        <CartStaticText label={orderDateAccessibilityLabel(order)} style={subScreenStyles.muted}>
+        <CartStaticText label={orderDateAccessibilityLabel(order)} style={typography.muted}>
           {orderDateText(order)}
         </CartStaticText>
-        <CartStaticText label={orderStatusAccessibilityLabel(order)} style={subScreenStyles.muted}>
+        <CartStaticText label={orderStatusAccessibilityLabel(order)} style={typography.muted}>
           {`סטטוס: ${order.status_label || order.status || '—'}`}
         </CartStaticText>
       </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { getAppOrders } from '../../api/client';
-import { BusyIndicator } from '../shared/BusyIndicator';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { EmptyCard } from './EmptyCard';
 import { OrderCard } from './OrderCard';
 import type { OrderRecord, OrdersAnswer } from './orderRecords';
@@ -33,7 +33,7 @@ export function OrdersScreen() {
         ListEmptyComponent: loading ? null : <EmptyCard text="אין עדיין הזמנות בחשבון." />,
       }}
     >
-      {loading ? <BusyIndicator /> : null}
+      {loading ? <BusyIndicator spacing="form" /> : null}
     </Screen>
   );
 }

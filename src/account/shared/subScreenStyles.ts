@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { typography } from '../../ui/typography';
 
-/** Cards and texts shared by the account's sub-screens. */
+/** Cards and texts of the account's sub-screens beyond the shared typography. */
 export const subScreenStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
@@ -13,32 +14,8 @@ export const subScreenStyles = StyleSheet.create({
     marginBottom: 12,
     gap: 6,
   },
-  cardRow: {
-    flexDirection: 'row-reverse',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 8,
-  },
   heading: { fontSize: 17, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  sectionHeading: {
-    fontSize: 18,
-    fontWeight: '800',
-    color: colors.primaryDark,
-    textAlign: 'right',
-    marginTop: 8,
-    marginBottom: 10,
-  },
+  sectionHeading: { ...typography.heading, marginTop: 8, marginBottom: 10 },
   amount: { fontSize: 17, fontWeight: '800', color: colors.primaryDark },
-  text: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
-  muted: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'right' },
   link: { fontSize: 15, fontWeight: '700', color: colors.primary, textAlign: 'right' },
-  busy: { paddingVertical: 40 },
-  caption: {
-    fontSize: 14,
-    fontWeight: '700',
-    color: colors.text,
-    textAlign: 'right',
-    marginBottom: 6,
-  },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useHint } from '../../platform/useHint';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { productThumbnailUri } from '../records/catalogPictures';
@@ -15,12 +15,10 @@ type Props = { product: Product; onPress: () => void };
 
 /** One product of a home carousel: a round picture, the name and the price. */
 export function CarouselProductButton({ product, onPress }: Props) {
-  const { hintProps, hintElement } = useHint('פתיחת פרטי המוצר');
   return (
-    <Pressable
-      role="button"
-      aria-label={carouselProductAccessibilityLabel(product)}
-      {...hintProps}
+    <Button
+      label={carouselProductAccessibilityLabel(product)}
+      hint="פתיחת פרטי המוצר"
       onPress={onPress}
       style={styles.item}
     >
@@ -31,8 +29,7 @@ export function CarouselProductButton({ product, onPress }: Props) {
       <Text aria-hidden style={styles.price}>
         {formatPrice(product)}
       </Text>
-      {hintElement}
-    </Pressable>
+    </Button>
   );
 }
 

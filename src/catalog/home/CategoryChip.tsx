@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { selectedStateProps } from '../../platform/selectedState';
-import { useHint } from '../../platform/useHint';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { categoryChipAccessibilityLabel } from '../records/categoryLabels';
@@ -17,12 +17,10 @@ type Props = {
 
 /** A category of the home screen's category row: a round badge and the label under it. */
 export function CategoryChip({ label, icon, pictureUri, onPress }: Props) {
-  const { hintProps, hintElement } = useHint('פתיחת הקטגוריה');
   return (
-    <Pressable
-      role="button"
-      aria-label={categoryChipAccessibilityLabel(label)}
-      {...hintProps}
+    <Button
+      label={categoryChipAccessibilityLabel(label)}
+      hint="פתיחת הקטגוריה"
       {...selectedStateProps(false)}
       onPress={onPress}
       style={styles.chip}
@@ -39,8 +37,7 @@ export function CategoryChip({ label, icon, pictureUri, onPress }: Props) {
       <Text aria-hidden style={styles.label}>
         {isolateSizePairs(label)}
       </Text>
-      {hintElement}
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 
 type Props = { member: boolean; onPress: () => void };
@@ -14,16 +15,15 @@ export function ClubStrip({ member, onPress }: Props) {
           {member ? 'הטבות ומבצעים לחברי המועדון' : 'הצטרפו לקבלת הטבות ומבצעים'}
         </Text>
       </View>
-      <Pressable
-        role="button"
-        aria-label={member ? 'צפייה במועדון הלקוחות' : 'הצטרפות למועדון הלקוחות'}
+      <Button
+        label={member ? 'צפייה במועדון הלקוחות' : 'הצטרפות למועדון הלקוחות'}
         onPress={onPress}
         style={styles.button}
       >
         <Text aria-hidden style={styles.buttonText}>
           {member ? 'לצפייה' : 'להצטרפות'}
         </Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }

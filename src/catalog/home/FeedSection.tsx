@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { LeftChevron } from '../../ui/LeftChevron';
 import type { Product } from '../../api/catalogTypes';
@@ -30,17 +31,12 @@ export function FeedSection({
     <SectionFrame accent={accent}>
       <View style={styles.header}>
         <HomeSectionTitle title={title} wrapped={wrappedTitle} />
-        <Pressable
-          role="button"
-          aria-label={viewAllAccessibilityLabel(title)}
-          onPress={onViewAll}
-          style={styles.link}
-        >
+        <Button label={viewAllAccessibilityLabel(title)} onPress={onViewAll} style={styles.link}>
           <Text aria-hidden style={styles.linkText}>
             צפייה בכל המוצרים
           </Text>
           <LeftChevron size={18} color={colors.primary} />
-        </Pressable>
+        </Button>
       </View>
       <HorizontalProducts products={products} />
     </SectionFrame>

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import {
   accountNameAccessibilityLabel,
@@ -44,16 +45,15 @@ export function HomeHeader({
             לום
           </Text>
         </View>
-        <Pressable
-          role="button"
-          aria-label={accountNameAccessibilityLabel(account.name)}
+        <Button
+          label={accountNameAccessibilityLabel(account.name)}
           onPress={onOpenAccount}
           style={styles.nameButton}
         >
           <Text aria-hidden style={styles.name}>
             {account.name}
           </Text>
-        </Pressable>
+        </Button>
       </View>
       <StoreLogo exposed={headerReady} />
       <NotificationBell

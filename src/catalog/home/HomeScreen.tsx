@@ -13,7 +13,7 @@ import { ClubStrip } from './ClubStrip';
 import { FeedSection } from './FeedSection';
 import { homeAccount, photoCardSubLine } from './homeAccount';
 import { HomeHeader } from './HomeHeader';
-import { LargeSpinner } from '../shared/LargeSpinner';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { distinctProducts, filterByName } from '../records/nameSearch';
 import { PromoBanner } from './PromoBanner';
 import { rankRecommendations } from './recommendations';
@@ -131,7 +131,7 @@ export function HomeScreen() {
               />
             </View>
             {loading ? (
-              <LargeSpinner />
+              <BusyIndicator />
             ) : (
               <>
                 <FeedSection

@@ -12,7 +12,8 @@ import {
 import { forwardArrowTarget, forwardArrowVisible, type CarouselScroll } from './carouselArrow';
 import { CarouselProductButton } from './CarouselProductButton';
 import type { Product } from '../../api/catalogTypes';
-import { RoundArrowButton } from '../shared/RoundArrowButton';
+import { colors } from '../../ui/colors';
+import { RoundArrowButton } from '../../ui/RoundArrowButton';
 
 const CAROUSEL_LIMIT = 12;
 
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     left: 4,
     top: 30,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

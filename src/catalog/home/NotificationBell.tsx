@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { notificationBellAccessibilityLabel, unreadBadgeText } from './homeAccount';
 
@@ -15,9 +16,8 @@ type Props = {
 export function NotificationBell({ unread, exposed, onPress }: Props) {
   const badge = unreadBadgeText(unread);
   return (
-    <Pressable
-      role="button"
-      aria-label={notificationBellAccessibilityLabel(unread)}
+    <Button
+      label={notificationBellAccessibilityLabel(unread)}
       aria-hidden={!exposed}
       focusable={exposed}
       onPress={onPress}
@@ -40,7 +40,7 @@ export function NotificationBell({ unread, exposed, onPress }: Props) {
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </Button>
   );
 }
 

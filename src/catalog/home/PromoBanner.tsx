@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { LeftChevron } from '../../ui/LeftChevron';
 
@@ -8,12 +9,7 @@ type Props = { title: string; message: string; onPress: () => void };
 /** The banner that opens the sale. */
 export function PromoBanner({ title, message, onPress }: Props) {
   return (
-    <Pressable
-      role="button"
-      aria-label="מבצעים מיוחדים. צפייה במבצעים"
-      onPress={onPress}
-      style={styles.banner}
-    >
+    <Button label="מבצעים מיוחדים. צפייה במבצעים" onPress={onPress} style={styles.banner}>
       <View aria-hidden style={styles.text}>
         <Text allowFontScaling={false} style={styles.badge}>
           SALE
@@ -22,7 +18,7 @@ export function PromoBanner({ title, message, onPress }: Props) {
         <Text style={styles.message}>{message}</Text>
       </View>
       <LeftChevron size={30} color={colors.white} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 10,
   },
-  accent: { backgroundColor: colors.primarySoft, borderColor: '#B9D5F7' },
+  accent: { backgroundColor: colors.primarySoft, borderColor: colors.accentBorder },
 });

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCategories } from '../../api/storeApi';
 import { colors } from '../../ui/colors';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import { TwoColumnGrid } from '../../ui/TwoColumnGrid';
+import { typography } from '../../ui/typography';
 import { CatalogSearchBar } from '../shared/CatalogSearchBar';
 import { isHiddenCategory } from '../records/catalogRecords';
 import type { Category } from '../../api/catalogTypes';
 import { CategoryCard } from './CategoryCard';
-import { LargeSpinner } from '../shared/LargeSpinner';
 import { filterByName } from '../records/nameSearch';
 import { ShortcutTile } from '../shared/ShortcutTile';
 import { useOpenProductList } from '../shared/useOpenProductList';
@@ -66,21 +68,16 @@ export function CategoriesScreen() {
           placeholder="חיפוש קטגוריה..."
         />
       </View>
-      <FlatList
-        data={loading ? [] : filterByName(categories, query)}
-        keyExtractor={(category) => String(category.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <CategoryCard category={item} onPress={() => openList(item.name, item.id)} />
-          </View>
+      <TwoColumnGrid
+        items={loading ? [] : filterByName(categories, query)}
+        itemKey={(category) => String(category.id)}
+        renderItem={(category) => (
+          <CategoryCard category={category} onPress={() => openList(category.name, category.id)} />
         )}
-        ListHeaderComponent={shortcuts}
-        ListEmptyComponent={
-          loading ? <LargeSpinner /> : <Text style={styles.empty}>לא נמצאו קטגוריות.</Text>
+        header={shortcuts}
+        empty={
+          loading ? <BusyIndicator /> : <Text style={typography.emptyNote}>לא נמצאו קטגוריות.</Text>
         }
-        contentContainerStyle={styles.content}
       />
     </View>
   );
@@ -90,8 +87,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 16, gap: 12, marginBottom: 8 },
   tiles: { flexDirection: 'row-reverse', gap: 12, padding: 6, marginBottom: 4 },
-  row: { flexDirection: 'row-reverse' },
-  cell: { width: '50%', padding: 6 },
-  content: { paddingHorizontal: 10, paddingBottom: 24 },
-  empty: { marginTop: 32, fontSize: 16, color: colors.muted, textAlign: 'center' },
 });

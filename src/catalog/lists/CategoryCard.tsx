@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useHint } from '../../platform/useHint';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { categoryCardAccessibilityLabel } from '../records/categoryLabels';
 import { CatalogPicture } from '../shared/CatalogPicture';
@@ -12,12 +12,10 @@ type Props = { category: Category; onPress: () => void };
 
 /** A category of the categories tab: its round picture, its name and how many products it has. */
 export function CategoryCard({ category, onPress }: Props) {
-  const { hintProps, hintElement } = useHint('פתיחת הקטגוריה');
   return (
-    <Pressable
-      role="button"
-      aria-label={categoryCardAccessibilityLabel(category)}
-      {...hintProps}
+    <Button
+      label={categoryCardAccessibilityLabel(category)}
+      hint="פתיחת הקטגוריה"
       onPress={onPress}
       style={styles.card}
     >
@@ -26,8 +24,7 @@ export function CategoryCard({ category, onPress }: Props) {
         <Text style={styles.name}>{drawnCatalogText(category.name)}</Text>
         {category.count ? <Text style={styles.count}>{category.count} מוצרים</Text> : null}
       </View>
-      {hintElement}
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,17 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { getProducts } from '../../api/storeApi';
-import { colors } from '../../ui/colors';
-import { BackTitleBar } from '../shared/BackTitleBar';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { ListPage } from '../../ui/ListPage';
+import { typography } from '../../ui/typography';
 import { CatalogSearchBar } from '../shared/CatalogSearchBar';
 import type { Product } from '../../api/catalogTypes';
 import { productListTitleAccessibilityLabel } from '../records/categoryLabels';
 import { displayText, isolateSizePairs } from '../../speech/textCleaners';
-import { LargeSpinner } from '../shared/LargeSpinner';
 import { filterByName } from '../records/nameSearch';
 import { ProductGrid } from './ProductGrid';
 
@@ -20,7 +19,6 @@ const PAGE_SIZE = 60;
 /** The products of one category, of the sale, or of the whole store, as a searchable grid. */
 export function CategoryProductsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'רשימת מוצרים'>>();
-  const insets = useSafeAreaInsets();
   const title = displayText(params?.title || 'מוצרים');
   const categoryId = params?.categoryId;
   const onSale = params?.onSale ?? false;
@@ -41,12 +39,10 @@ export function CategoryProductsScreen() {
   const loading = loaded?.key !== listKey;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
-      <View style={styles.top}>
-        <BackTitleBar
-          title={isolateSizePairs(title)}
-          label={productListTitleAccessibilityLabel(title)}
-        />
+    <ListPage
+      title={isolateSizePairs(title)}
+      label={productListTitleAccessibilityLabel(title)}
+      above={
         <CatalogSearchBar
           value={query}
           onChangeText={setQuery}
@@ -54,21 +50,16 @@ export function CategoryProductsScreen() {
           hint="הקלידו שם מוצר לחיפוש"
           placeholder="חיפוש..."
         />
-      </View>
+      }
+    >
       {loading ? (
-        <LargeSpinner />
+        <BusyIndicator />
       ) : (
         <ProductGrid
           products={filterByName(loaded.products, query)}
-          empty={<Text style={styles.empty}>לא נמצאו מוצרים.</Text>}
+          empty={<Text style={typography.emptyNote}>לא נמצאו מוצרים.</Text>}
         />
       )}
-    </View>
+    </ListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  top: { paddingHorizontal: 16, marginBottom: 8 },
-  empty: { marginTop: 32, fontSize: 16, color: colors.muted, textAlign: 'center' },
-});

@@ -1,24 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
-import { BackTitleBar } from '../shared/BackTitleBar';
+import { ListPage } from '../../ui/ListPage';
 import { ProductGrid } from './ProductGrid';
 
 /** The customer's favourite products, newest first; a heart taken off removes its card at once. */
 export function FavoritesScreen() {
-  const insets = useSafeAreaInsets();
   const { favorites } = useShopActivity();
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
-      <View style={styles.top}>
-        <BackTitleBar title="המועדפים שלי" label="המועדפים שלי" />
-      </View>
+    <ListPage title="המועדפים שלי" label="המועדפים שלי">
       {favorites.length > 0 ? <ProductGrid products={favorites} /> : <NoFavorites />}
-    </View>
+    </ListPage>
   );
 }
 
@@ -31,23 +27,20 @@ function NoFavorites() {
       </AccessibleText>
       <Text style={styles.emptyTitle}>עדיין אין מוצרים במועדפים</Text>
       <Text style={styles.emptyText}>לחצו על הלב ליד מוצר כדי לשמור אותו כאן.</Text>
-      <Pressable
-        role="button"
-        aria-label="חזרה לחנות"
+      <Button
+        label="חזרה לחנות"
         onPress={() => navigation.navigate('ראשי', { screen: 'בית' })}
         style={styles.button}
       >
         <Text aria-hidden style={styles.buttonText}>
           חזרה לחנות
         </Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  top: { paddingHorizontal: 16 },
   emptyBox: {
     margin: 16,
     padding: 24,

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { cardPressRole } from '../../platform/cardPressRole';
 import { selectedStateProps } from '../../platform/selectedState';
 import { useShopActivity } from '../../state/ShopActivityProvider';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
+import { PressableCard } from '../../ui/PressableCard';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { productThumbnailUri } from '../records/catalogPictures';
 import { drawnCatalogText } from '../../speech/textCleaners';
@@ -30,9 +31,8 @@ export function ProductCard({ product, onPress }: Props) {
 
   return (
     <View style={styles.card}>
-      <Pressable
-        role={cardPressRole}
-        aria-label={productCardAccessibilityLabel(product)}
+      <PressableCard
+        label={productCardAccessibilityLabel(product)}
         onPress={onPress}
         style={styles.press}
       >
@@ -47,10 +47,9 @@ export function ProductCard({ product, onPress }: Props) {
             {outOfStock ? <Text style={styles.soldOut}>אזל מהמלאי</Text> : null}
           </View>
         </View>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label={favoriteToggleAccessibilityLabel(product, favorite)}
+      </PressableCard>
+      <Button
+        label={favoriteToggleAccessibilityLabel(product, favorite)}
         {...selectedStateProps(favorite)}
         onPress={() => toggleFavorite(product)}
         hitSlop={6}
@@ -59,7 +58,7 @@ export function ProductCard({ product, onPress }: Props) {
         <Text aria-hidden style={[styles.heartGlyph, favorite && styles.heartOn]}>
           {favorite ? '♥' : '♡'}
         </Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -81,7 +80,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: 5,
-    backgroundColor: 'rgba(20, 24, 31, 0.72)',
+    backgroundColor: colors.soldOutBand,
     color: colors.white,
     fontWeight: '700',
     textAlign: 'center',
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.heartDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },

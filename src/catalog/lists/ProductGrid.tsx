@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../api/catalogTypes';
+import { TwoColumnGrid } from '../../ui/TwoColumnGrid';
 import { ProductCard } from './ProductCard';
 
 type Props = {
@@ -17,30 +17,17 @@ type Props = {
 export function ProductGrid({ products, header, empty }: Props) {
   const navigation = useNavigation();
   return (
-    <FlatList
-      data={products}
-      keyExtractor={(product) => String(product.id)}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <ProductCard
-            product={item}
-            onPress={() => navigation.navigate('פרטי מוצר', { productId: item.id, product: item })}
-          />
-        </View>
+    <TwoColumnGrid
+      items={products}
+      itemKey={(product) => String(product.id)}
+      renderItem={(product) => (
+        <ProductCard
+          product={product}
+          onPress={() => navigation.navigate('פרטי מוצר', { productId: product.id, product })}
+        />
       )}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      contentContainerStyle={styles.content}
-      style={styles.list}
+      header={header}
+      empty={empty}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  row: { flexDirection: 'row-reverse' },
-  cell: { width: '50%', padding: 6 },
-  content: { paddingHorizontal: 10, paddingBottom: 24 },
-});

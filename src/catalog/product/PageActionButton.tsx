@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { useHint } from '../../platform/useHint';
-import { colors } from '../../ui/colors';
+import { Button } from '../../ui/Button';
 import type { ButtonText } from './addToCartButtonText';
 
 type Props = {
@@ -14,39 +11,14 @@ type Props = {
 
 /** A full-width action of the product page; grey and silent about its hint while disabled. */
 export function PageActionButton({ text, hint, disabled, onPress }: Props) {
-  const { hintProps, hintElement } = useHint(hint);
   return (
-    <Pressable
-      role="button"
-      aria-label={text.spoken}
-      aria-disabled={disabled}
+    <Button
+      variant="pageAction"
+      label={text.spoken}
+      text={text.visible}
+      hint={hint}
       disabled={disabled}
       onPress={onPress}
-      {...(disabled ? {} : hintProps)}
-      style={({ pressed }) => [
-        styles.button,
-        disabled && styles.disabled,
-        pressed && !disabled && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.text, disabled && styles.disabledText]}>{text.visible}</Text>
-      {disabled ? null : hintElement}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 52,
-    borderRadius: 14,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.primaryDark },
-  disabled: { backgroundColor: colors.border },
-  text: { color: colors.white, fontSize: 16, fontWeight: '800', textAlign: 'center' },
-  disabledText: { color: colors.muted },
-});

@@ -1,5 +1,6 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 
@@ -32,9 +33,8 @@ export function PhotoPreviewStrip({ photoUris, onRemove }: Props) {
             <View accessible role="img" aria-label={`תמונה נבחרת ${item.place}`} style={styles.box}>
               <Image aria-hidden source={{ uri: item.uri }} style={styles.photo} />
             </View>
-            <Pressable
-              role="button"
-              aria-label={`הסרת תמונה ${item.place}`}
+            <Button
+              label={`הסרת תמונה ${item.place}`}
               onPress={() => onRemove(item.uri)}
               hitSlop={6}
               style={styles.remove}
@@ -42,7 +42,7 @@ export function PhotoPreviewStrip({ photoUris, onRemove }: Props) {
               <Text allowFontScaling={false} style={styles.removeSign}>
                 ×
               </Text>
-            </Pressable>
+            </Button>
           </View>
         ) : (
           <View style={[styles.box, styles.more]}>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { normalizeSpokenLabel } from '../../ui/spokenLabel';
 
@@ -24,15 +25,14 @@ export function ProductDescription({ text }: Props) {
         {text}
       </SpokenText>
       {foldable ? (
-        <Pressable
-          role="button"
-          aria-label={expanded ? 'סגירת תיאור המוצר' : 'הצגת תיאור המוצר המלא'}
+        <Button
+          label={expanded ? 'סגירת תיאור המוצר' : 'הצגת תיאור המוצר המלא'}
           aria-expanded={expanded}
           onPress={() => setExpanded(!expanded)}
           style={styles.toggle}
         >
           <Text style={styles.toggleText}>{expanded ? 'סגירה ︿' : 'המשך לקרוא ﹀'}</Text>
-        </Pressable>
+        </Button>
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { ProductPage } from './ProductPage';
-import { LargeSpinner } from '../shared/LargeSpinner';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useProductRecord } from './useProductRecord';
 
 /** The route "פרטי מוצר": the product in hand at once, then the site's fresh copy. */
@@ -26,7 +26,7 @@ export function ProductDetailsScreen() {
         <View style={styles.bare}>
           <ScreenTitle>פרטי מוצר</ScreenTitle>
           {loading ? (
-            <LargeSpinner />
+            <BusyIndicator />
           ) : (
             <AccessibleText style={styles.failure}>לא ניתן לטעון את המוצר כרגע.</AccessibleText>
           )}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { selectedStateProps } from '../../platform/selectedState';
 import { useShopActivity } from '../../state/ShopActivityProvider';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import type { Product } from '../../api/catalogTypes';
 
@@ -12,16 +13,15 @@ export function ProductFavoriteButton({ product }: Props) {
   const { isFavorite, toggleFavorite } = useShopActivity();
   const favorite = isFavorite(product.id);
   return (
-    <Pressable
-      role="button"
-      aria-label={favorite ? 'הסרה מהמועדפים' : 'הוספה למועדפים'}
+    <Button
+      label={favorite ? 'הסרה מהמועדפים' : 'הוספה למועדפים'}
       {...selectedStateProps(favorite)}
       onPress={() => toggleFavorite(product)}
       style={[styles.button, favorite && styles.chosen]}
     >
       <Text style={[styles.heart, favorite && styles.red]}>{favorite ? '♥' : '♡'}</Text>
       <Text style={styles.text}>{favorite ? 'נשמר במועדפים' : 'הוספה למועדפים'}</Text>
-    </Pressable>
+    </Button>
   );
 }
 

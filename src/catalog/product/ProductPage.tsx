@@ -8,7 +8,7 @@ import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { addToCartButtonText } from './addToCartButtonText';
-import { BackTitleBar } from '../shared/BackTitleBar';
+import { BackHeader } from '../../ui/BackHeader';
 import { productHasOptions } from '../records/catalogRecords';
 import type { Product } from '../../api/catalogTypes';
 import { drawnCatalogText } from '../../speech/textCleaners';
@@ -83,7 +83,7 @@ export function ProductPage({ product }: Props) {
     <>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <BackTitleBar title="פרטי מוצר" label={`פרטי מוצר, ${spokenDimensions(product.name)}`} />
+          <BackHeader title="פרטי מוצר" label={`פרטי מוצר, ${spokenDimensions(product.name)}`} />
         </View>
         <ProductPicture product={product} variation={variation} />
         <ProductFavoriteButton product={product} />

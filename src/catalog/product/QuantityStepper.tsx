@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 import { hebrewNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
@@ -13,25 +14,24 @@ export function QuantityStepper({ quantity, onIncrease, onDecrease }: Props) {
     <View style={styles.area}>
       <AccessibleText style={styles.heading}>בחירת כמות מוצר</AccessibleText>
       <View style={styles.row}>
-        <Pressable role="button" aria-label="הגדלת כמות" onPress={onIncrease} style={styles.step}>
+        <Button label="הגדלת כמות" onPress={onIncrease} style={styles.step}>
           <Text style={styles.sign}>+</Text>
-        </Pressable>
+        </Button>
         <AccessibleText
           label={`כמות נוכחית, ${hebrewNumberAccessibilityLabel(quantity)} מוצרים`}
           style={styles.quantity}
         >
           {quantity}
         </AccessibleText>
-        <Pressable
-          role="button"
-          aria-label={atMinimum ? 'הקטנת כמות, לא ניתן להקטין מתחת למוצר אחד' : 'הקטנת כמות'}
+        <Button
+          label={atMinimum ? 'הקטנת כמות, לא ניתן להקטין מתחת למוצר אחד' : 'הקטנת כמות'}
           aria-disabled={atMinimum}
           disabled={atMinimum}
           onPress={onDecrease}
           style={[styles.step, atMinimum && styles.dimmed]}
         >
           <Text style={styles.sign}>−</Text>
-        </Pressable>
+        </Button>
       </View>
     </View>
   );

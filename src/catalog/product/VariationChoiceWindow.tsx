@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { focusElement } from '../../platform/screenReader';
 import { SpokenText } from '../../platform/SpokenText';
 import { colors } from '../../ui/colors';
+import { DismissArea } from '../../ui/DismissArea';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { isolateSizePairs } from '../../speech/textCleaners';
 import {
@@ -44,7 +45,7 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>
       <View style={styles.page}>
-        <Pressable role="none" aria-hidden focusable={false} onPress={onClose} style={styles.dim} />
+        <DismissArea onPress={onClose} style={styles.dim} />
         <View style={styles.panel}>
           <View style={styles.header}>
             <SpokenText label={`כותרת חלון ${heading}`} targetRef={titleRef} style={styles.title}>
@@ -90,7 +91,7 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 20 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20, 24, 31, 0.55)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.windowBackdrop },
   panel: {
     maxHeight: '80%',
     borderRadius: 20,

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 import { isolateSizePairs } from '../../speech/textCleaners';
@@ -27,9 +28,8 @@ export function VariationGroupFields({ groups, choices, onOpen }: Props) {
             <AccessibleText label={`כותרת ${heading}`} style={styles.heading}>
               {heading}
             </AccessibleText>
-            <Pressable
-              role="button"
-              aria-label={attributeChoiceAccessibilityLabel(label, chosen)}
+            <Button
+              label={attributeChoiceAccessibilityLabel(label, chosen)}
               onPress={() => onOpen(label)}
               style={[styles.box, chosen ? styles.boxChosen : null]}
             >
@@ -37,7 +37,7 @@ export function VariationGroupFields({ groups, choices, onOpen }: Props) {
                 {chosen ? isolateSizePairs(chosen) : 'בחירה'}
               </Text>
               <Text style={styles.sign}>⌄</Text>
-            </Pressable>
+            </Button>
           </View>
         );
       })}

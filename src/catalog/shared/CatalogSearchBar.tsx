@@ -1,8 +1,9 @@
 import { useId, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useHint } from '../../platform/useHint';
 import { visuallyHidden } from '../../platform/visuallyHidden';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 
 type Props = {
@@ -19,7 +20,6 @@ export function CatalogSearchBar({ value, onChangeText, label, hint, placeholder
   const inputRef = useRef<TextInput>(null);
   const labelId = `search-label-${useId().replace(/:/g, '')}`;
   const fieldHint = useHint(hint);
-  const buttonHint = useHint('מעביר את המיקוד לשדה החיפוש');
 
   return (
     <View style={styles.bar}>
@@ -43,18 +43,16 @@ export function CatalogSearchBar({ value, onChangeText, label, hint, placeholder
         style={styles.field}
       />
       {fieldHint.hintElement}
-      <Pressable
-        role="button"
-        aria-label={label}
-        {...buttonHint.hintProps}
+      <Button
+        label={label}
+        hint="מעביר את המיקוד לשדה החיפוש"
         onPress={() => inputRef.current?.focus()}
         style={styles.button}
       >
         <Text aria-hidden style={styles.glyph}>
           ⌕
         </Text>
-        {buttonHint.hintElement}
-      </Pressable>
+      </Button>
     </View>
   );
 }

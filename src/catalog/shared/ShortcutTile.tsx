@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useHint } from '../../platform/useHint';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 
 type Props = {
@@ -14,15 +14,8 @@ type Props = {
 
 /** A large square shortcut: an icon, a title and an optional line under it. */
 export function ShortcutTile({ icon, title, subLine, label, hint, onPress }: Props) {
-  const { hintProps, hintElement } = useHint(hint ?? '');
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      {...(hint ? hintProps : {})}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <Button label={label} hint={hint} onPress={onPress} style={styles.tile}>
       <View aria-hidden style={styles.iconBadge}>
         <Text allowFontScaling={false} style={styles.icon}>
           {icon}
@@ -32,8 +25,7 @@ export function ShortcutTile({ icon, title, subLine, label, hint, onPress }: Pro
         <Text style={styles.title}>{title}</Text>
         {subLine ? <Text style={styles.subLine}>{subLine}</Text> : null}
       </View>
-      {hint ? hintElement : null}
-    </Pressable>
+    </Button>
   );
 }
 

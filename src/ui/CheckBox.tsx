@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+
+type Props = {
+  /** What the screen reader says, with the box's state after it. */
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  /** Drawn beside the box, inside the same pressable. */
+  children?: ReactNode;
+  /** Added to the row that holds the box and what is drawn beside it. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A tick box, drawn at the right of what it belongs to, spoken by its label and state. */
+export function CheckBox({ label, checked, onToggle, children, style }: Props) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      focusable
+      onPress={onToggle}
+      style={[styles.row, style]}
+    >
+      <TickBox checked={checked} />
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * The drawn box: outlined in the brand colour, filled with a white "✓" when ticked. Hidden from
+ * assistive technology, since the pressable speaks the state. The tick keeps its size under a
+ * large system font, so it always fits its box.
+ */
+function TickBox({ checked }: { checked: boolean }) {
+  return (
+    <View aria-hidden style={[styles.box, checked && styles.checked]}>
+      {checked ? (
+        <Text allowFontScaling={false} style={styles.tick}>
+          ✓
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'flex-start',
+    gap: 10,
+    minHeight: 44,
+    minWidth: 44,
+  },
+  box: {
+    width: 28,
+    height: 28,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: colors.primary },
+  tick: { color: colors.white, fontWeight: '900', fontSize: 18, lineHeight: 22 },
+});

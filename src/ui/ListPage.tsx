@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackHeader } from './BackHeader';
+import { colors } from './colors';
+
+type Props = {
+  title: string;
+  /** The title's spoken form, when it differs from what is drawn. */
+  label?: string;
+  /** Drawn under the header and kept in place while the list scrolls: a line, a search field. */
+  above?: ReactNode;
+  /** The list, or what stands in its place. */
+  children: ReactNode;
+};
+
+/** A full-screen page of a list: the back header, anything fixed above the list, the list. */
+export function ListPage({ title, label, above, children }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+      <View style={[styles.top, above ? styles.topWithMore : null]}>
+        <BackHeader title={title} label={label} />
+        {above}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  top: { paddingHorizontal: 16 },
+  topWithMore: { marginBottom: 8 },
+});
