@@ -17,6 +17,7 @@ import { FavoritesScreen } from '../catalog/lists/FavoritesScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { RecentlyViewedScreen } from '../catalog/lists/RecentlyViewedScreen';
 import { RecommendedScreen } from '../catalog/lists/RecommendedScreen';
+import { ContactScreen } from '../services/ContactScreen';
 import { LegalWebScreen } from '../services/LegalWebScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
@@ -54,6 +55,6 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'נצפו לאחרונה': RecentlyViewedScreen,
   'מוצרים בשבילך': RecommendedScreen,
   'התראות באפליקציה': PlaceholderScreen,
-  'צור קשר באפליקציה': PlaceholderScreen,
+  'צור קשר באפליקציה': ContactScreen,
   'העוזר החכם באפליקציה': PlaceholderScreen,
 };
