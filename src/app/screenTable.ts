@@ -19,6 +19,7 @@ import { RecentlyViewedScreen } from '../catalog/lists/RecentlyViewedScreen';
 import { RecommendedScreen } from '../catalog/lists/RecommendedScreen';
 import { ContactScreen } from '../services/ContactScreen';
 import { LegalWebScreen } from '../services/LegalWebScreen';
+import { NotificationsScreen } from '../services/NotificationsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 
@@ -54,7 +55,7 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'מועדפים באפליקציה': FavoritesScreen,
   'נצפו לאחרונה': RecentlyViewedScreen,
   'מוצרים בשבילך': RecommendedScreen,
-  'התראות באפליקציה': PlaceholderScreen,
+  'התראות באפליקציה': NotificationsScreen,
   'צור קשר באפליקציה': ContactScreen,
   'העוזר החכם באפליקציה': PlaceholderScreen,
 };

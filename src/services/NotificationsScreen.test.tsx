@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { signIn } from '../../server/src/testing/siteRequest';
+import { secureItems } from '../testing/memorySecureStore';
+import { serveDemoSite } from '../testing/serveDemoSite';
+
+let mockSiteUrl = '';
+jest.mock('../platform/buildSettings', () => ({
+  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
+}));
+
+const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
+
+let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
+let NoticesWithBadge: ComponentType;
+
+const site = serveDemoSite((url) => {
+  mockSiteUrl = url;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  ({ renderWithApp } = require('../testing/renderWithApp'));
+  const { withUnreadBadge } = require('../testing/withUnreadBadge');
+  NoticesWithBadge = withUnreadBadge(require('./NotificationsScreen').NotificationsScreen);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+const badge = () => screen.getByTestId('badge').props.children;
+const unreadButtons = () => screen.queryAllByRole('button', { name: 'סימון ההתראה כנקראה' });
+const dismissButtons = () => screen.queryAllByRole('button', { name: 'הבנתי, הסרת ההתראה' });
+
+let token = '';
+beforeAll(async () => {
+  token = await signIn(site.baseUrl);
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  secureItems.clear();
+  secureItems.set('solvi_app_token', token);
+});
+
+async function openNotices() {
+  const rendered = renderWithApp(NoticesWithBadge, {
+    route: 'התראות באפליקציה',
+    below: [{ name: 'ראשי' }],
+  });
+  await screen.findAllByRole('button', { name: 'הבנתי, הסרת ההתראה' });
+  return rendered;
+}
+
+// The tests run in order against one seeded site: Dana starts with three notices, two unread.
+describe('NotificationsScreen', () => {
+  test("shows the customer's notices as the site keeps them and sets the unread count", async () => {
+    await openNotices();
+    expect(screen.getByText('התראות והטבות')).toBeTruthy();
+    expect(dismissButtons()).toHaveLength(3);
+    expect(unreadButtons()).toHaveLength(2);
+    await waitFor(() => expect(badge()).toBe('2'));
+    expect(screen.getByText('קופון יום הולדת מחכה לך')).toBeTruthy();
+    expect(screen.getByText('SAVE10')).toBeTruthy();
+    expect(screen.getByText('קוד קופון')).toBeTruthy();
+    // The notice without a title.
+    expect(screen.getByText('הודעה')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'הסרת ההתראה הודעה' })).toBeTruthy();
+    expect(screen.getByText('2025-05-28  09:30')).toBeTruthy();
+    expect(
+      screen.getByRole('text', {
+        name: 'תאריך: עשרים ושמונה במאי, אלפיים עשרים וחמש, בשעה תשע ושלושים דקות',
+      }),
+    ).toBeTruthy();
+  });
+
+  test('marking read drops the button and the count at once; the site then agrees', async () => {
+    await openNotices();
+    await waitFor(() => expect(badge()).toBe('2'));
+    fireEvent.press(unreadButtons()[0]);
+    expect(unreadButtons()).toHaveLength(1);
+    expect(badge()).toBe('1');
+    await waitFor(async () => {
+      const answer = await fetch(`${site.baseUrl}/wp-json/ridirivor/v1/app-notices?_=1`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect((await answer.json()).count).toBe(1);
+    });
+    expect(badge()).toBe('1');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('dismissing removes the card and its count; coming back shows the site without it', async () => {
+    await openNotices();
+    const card = screen.getByRole('button', { name: 'הסרת ההתראה ההזמנה שלך מוכנה לאיסוף' });
+    fireEvent.press(card);
+    expect(dismissButtons()).toHaveLength(2);
+    expect(badge()).toBe('0');
+    expect(screen.queryByText('ההזמנה שלך מוכנה לאיסוף')).toBeNull();
+    await waitFor(() => expect(showAlert).not.toHaveBeenCalled());
+
+    screen.unmount();
+    await openNotices();
+    expect(dismissButtons()).toHaveLength(2);
+    expect(screen.queryByText('ההזמנה שלך מוכנה לאיסוף')).toBeNull();
+    await waitFor(() => expect(badge()).toBe('0'));
+  });
+
+  test('the last notices dismissed leave the empty card', async () => {
+    await openNotices();
+    for (const button of dismissButtons()) fireEvent.press(button);
+    const empty = await screen.findByText('אין התראות חדשות');
+    expect(empty).toBeTruthy();
+    expect(screen.getByText('מבצעים, הטבות יום הולדת והודעות חשובות יופיעו כאן.')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^הסרת ההתראה/ })).toEqual([]);
+  });
+});
