@@ -26,6 +26,7 @@ export function NotificationsScreen() {
 
   return (
     <ScrollView
+      testID="notices-page"
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
