@@ -55,7 +55,7 @@ export function NoticeCard({ notice, onMarkRead, onDismiss }: Props) {
       {notice.createdAt ? (
         <AccessibleText
           label={noticeDateAccessibilityLabel(notice.createdAt)}
-          style={typography.muted}
+          style={[typography.muted, unread && styles.unreadDate]}
         >
           {shownNoticeDate(notice.createdAt)}
         </AccessibleText>
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   unread: { backgroundColor: colors.primarySoft, borderColor: colors.accentBorder },
+  // The muted grey is too faint on the highlight.
+  unreadDate: { color: colors.text },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 24, lineHeight: 28, color: colors.muted },
