@@ -4,6 +4,7 @@ import { Button } from '../ui/Button';
 import { colors } from '../ui/colors';
 import { LeftChevron } from '../ui/LeftChevron';
 import { typography } from '../ui/typography';
+import { serviceStyles } from './serviceStyles';
 
 type Props = {
   icon: string;
@@ -18,7 +19,7 @@ type Props = {
 /** One way to reach the store: a single touch target with its icon, title, line and arrow. */
 export function ContactCard({ icon, title, text, label, role, onPress }: Props) {
   return (
-    <Button label={label} role={role} onPress={onPress} style={styles.card}>
+    <Button label={label} role={role} onPress={onPress} style={serviceStyles.card}>
       <View aria-hidden style={styles.row}>
         <View style={styles.icon}>
           <Text style={styles.iconText}>{icon}</Text>
@@ -34,14 +35,6 @@ export function ContactCard({ icon, title, text, label, role, onPress }: Props) 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 12,
-  },
   row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
   icon: {
     width: 48,

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +17,35 @@ import { contactEmailLink, whatsappLink } from './contactLinks';
 const openLink = (url: string) =>
   openUrl(url).catch(() => showAlert('לא ניתן לפתוח', 'לא נמצאה אפליקציה מתאימה במכשיר.'));
 
+type ContactWay = ComponentProps<typeof ContactCard>;
+
+const contactWays = (navigation: NavigationProp<RootStackParamList>): ContactWay[] => [
+  {
+    icon: '◉',
+    title: 'WhatsApp',
+    text: 'שלחו לנו הודעה ונחזור אליכם בהקדם',
+    label: 'פתיחת WhatsApp ליצירת קשר',
+    role: 'link',
+    onPress: () => openLink(whatsappLink(buildSettings.storeWhatsappNumber)),
+  },
+  {
+    icon: '✉',
+    title: 'דוא״ל',
+    text: 'שלחו פנייה מסודרת ישירות מהמכשיר',
+    label: 'שליחת דוא״ל לסולבי צלמים',
+    role: 'link',
+    onPress: () => openLink(contactEmailLink(buildSettings.storeContactEmail)),
+  },
+  {
+    icon: 'AI',
+    title: 'העוזר החכם של סולבי',
+    text: 'שאלו על מוצרים, שירותים וכל מה שמופיע באתר',
+    label: 'פתיחת העוזר החכם של סולבי',
+    role: 'button',
+    onPress: () => navigation.navigate('העוזר החכם באפליקציה'),
+  },
+];
+
 /** The ways to reach the store: WhatsApp, e-mail and the in-app assistant. */
 export function ContactScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -29,30 +59,9 @@ export function ContactScreen() {
       <CartStaticText style={[typography.body, styles.intro]}>
         אנחנו כאן לכל שאלה. בחרו את הדרך שנוחה לכם.
       </CartStaticText>
-      <ContactCard
-        icon="◉"
-        title="WhatsApp"
-        text="שלחו לנו הודעה ונחזור אליכם בהקדם"
-        label="פתיחת WhatsApp ליצירת קשר"
-        role="link"
-        onPress={() => openLink(whatsappLink(buildSettings.storeWhatsappNumber))}
-      />
-      <ContactCard
-        icon="✉"
-        title="דוא״ל"
-        text="שלחו פנייה מסודרת ישירות מהמכשיר"
-        label="שליחת דוא״ל לסולבי צלמים"
-        role="link"
-        onPress={() => openLink(contactEmailLink(buildSettings.storeContactEmail))}
-      />
-      <ContactCard
-        icon="AI"
-        title="העוזר החכם של סולבי"
-        text="שאלו על מוצרים, שירותים וכל מה שמופיע באתר"
-        label="פתיחת העוזר החכם של סולבי"
-        role="button"
-        onPress={() => navigation.navigate('העוזר החכם באפליקציה')}
-      />
+      {contactWays(navigation).map(({ title, ...way }) => (
+        <ContactCard key={title} title={title} {...way} />
+      ))}
     </ScrollView>
   );
 }

@@ -12,6 +12,7 @@ import {
   shownNoticeDate,
   type Notice,
 } from './noticeRecords';
+import { serviceStyles } from './serviceStyles';
 
 type Props = {
   notice: Notice;
@@ -26,7 +27,7 @@ export function NoticeCard({ notice, onMarkRead, onDismiss }: Props) {
   const title = noticeTitle(notice);
   const unread = !notice.read;
   return (
-    <View style={[styles.card, unread && styles.unread]}>
+    <View style={[serviceStyles.card, styles.card, unread && styles.unread]}>
       <View style={styles.top}>
         <Button
           label={dismissNoticeAccessibilityLabel(notice)}
@@ -81,15 +82,7 @@ export function NoticeCard({ notice, onMarkRead, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    marginBottom: 12,
-    gap: 8,
-  },
+  card: { gap: 8 },
   unread: { backgroundColor: colors.primarySoft, borderColor: colors.accentBorder },
   // The muted grey is too faint on the highlight.
   unreadDate: { color: colors.text },

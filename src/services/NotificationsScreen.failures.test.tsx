@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
@@ -12,16 +11,12 @@ jest.mock('../platform/buildSettings', () => ({
 
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 
-let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
-let NoticesWithBadge: ComponentType;
+let openNoticesWithBadge: typeof import('../testing/openNoticesWithBadge').openNoticesWithBadge;
 
 const site = serveLoopbackSite((url) => {
   mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../testing/renderWithApp'));
-  const { withUnreadBadge } = require('../testing/withUnreadBadge');
-  NoticesWithBadge = withUnreadBadge(require('./NotificationsScreen').NotificationsScreen);
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ({ openNoticesWithBadge } = require('../testing/openNoticesWithBadge'));
 });
 
 const HOME = {
@@ -60,14 +55,14 @@ const listLoads = () =>
   site.requests.filter((request) => request.pathname.endsWith('/app-notices'));
 
 async function openNotices() {
-  renderWithApp(NoticesWithBadge, { route: 'התראות באפליקציה', below: [{ name: 'ראשי' }] });
+  openNoticesWithBadge();
   await screen.findByText('קופון');
 }
 
 test('a slow list shows the spinner spoken "טוען התראות" until it arrives', async () => {
   const held: ((value: SiteAnswer) => void)[] = [];
   answers['/app-notices'] = () => new Promise((resolve) => held.push(resolve));
-  renderWithApp(NoticesWithBadge, { route: 'התראות באפליקציה', below: [{ name: 'ראשי' }] });
+  openNoticesWithBadge();
   expect(await screen.findByLabelText('טוען התראות')).toBeTruthy();
   await waitFor(() => expect(held.length).toBeGreaterThan(0));
   held.forEach((answer) => answer({ body: { notices: NOTICES, count: 2 } }));
@@ -80,7 +75,7 @@ test.each([
   [{ notices: 'none', count: 4 }, '4'],
 ])('the answer %j sets the unread count to %s', async (body, count) => {
   answers['/app-notices'] = { body };
-  renderWithApp(NoticesWithBadge, { route: 'התראות באפליקציה', below: [{ name: 'ראשי' }] });
+  openNoticesWithBadge();
   await waitFor(() => expect(badge()).toBe(count));
   if (!Array.isArray(body.notices)) expect(screen.getByText('אין התראות חדשות')).toBeTruthy();
 });

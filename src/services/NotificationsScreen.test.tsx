@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { signIn } from '../../server/src/testing/siteRequest';
 import { secureItems } from '../testing/memorySecureStore';
@@ -12,16 +11,12 @@ jest.mock('../platform/buildSettings', () => ({
 
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 
-let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
-let NoticesWithBadge: ComponentType;
+let openNoticesWithBadge: typeof import('../testing/openNoticesWithBadge').openNoticesWithBadge;
 
 const site = serveDemoSite((url) => {
   mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../testing/renderWithApp'));
-  const { withUnreadBadge } = require('../testing/withUnreadBadge');
-  NoticesWithBadge = withUnreadBadge(require('./NotificationsScreen').NotificationsScreen);
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ({ openNoticesWithBadge } = require('../testing/openNoticesWithBadge'));
 });
 
 const badge = () => screen.getByTestId('badge').props.children;
@@ -40,10 +35,7 @@ beforeEach(() => {
 });
 
 async function openNotices() {
-  const rendered = renderWithApp(NoticesWithBadge, {
-    route: 'התראות באפליקציה',
-    below: [{ name: 'ראשי' }],
-  });
+  const rendered = openNoticesWithBadge();
   await screen.findAllByRole('button', { name: 'הבנתי, הסרת ההתראה' });
   return rendered;
 }

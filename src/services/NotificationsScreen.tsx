@@ -10,6 +10,7 @@ import { CartStaticText } from '../ui/CartStaticText';
 import { colors } from '../ui/colors';
 import { typography } from '../ui/typography';
 import { NoticeCard } from './NoticeCard';
+import { serviceStyles } from './serviceStyles';
 import { useNotices } from './useNotices';
 
 /** The store's notices for the signed-in customer: promotions, benefits and messages. */
@@ -34,7 +35,7 @@ export function NotificationsScreen() {
       <BackHeader title="התראות והטבות" centred />
       {loading ? <BusyIndicator label="טוען התראות" /> : null}
       {!loading && notices.length === 0 ? (
-        <View style={styles.empty}>
+        <View style={[serviceStyles.card, styles.empty]}>
           <BellIcon size={44} color={colors.primary} />
           <CartStaticText style={[typography.heading, styles.centred]}>
             אין התראות חדשות
@@ -54,15 +55,6 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  empty: {
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 24,
-    marginTop: 8,
-  },
+  empty: { alignItems: 'center', gap: 8, padding: 24, marginTop: 8 },
   centred: { textAlign: 'center' },
 });

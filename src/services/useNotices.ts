@@ -53,6 +53,19 @@ export function useNotices() {
     void load();
   }, [load]);
 
+  /** The site's count after a change; a refusal is shown and the site's list read again. */
+  const settleChange = useCallback(
+    async (change: Promise<unknown>, failureText: string) => {
+      try {
+        setUnreadNotices(answeredUnreadCount(await change));
+      } catch (error) {
+        showAlert('שגיאה', failureMessage(error, failureText));
+        void load();
+      }
+    },
+    [load, setUnreadNotices],
+  );
+
   const markRead = useCallback(
     async (id: string) => {
       if (dismissing.current.has(id) || marking.current.has(id)) return;
@@ -64,16 +77,10 @@ export function useNotices() {
           candidate.id === id ? { ...candidate, read: true } : candidate,
         ),
       );
-      try {
-        setUnreadNotices(answeredUnreadCount(await markNoticeRead(id)));
-      } catch (error) {
-        showAlert('שגיאה', failureMessage(error, 'לא ניתן לסמן את ההתראה כנקראה'));
-        void load();
-      } finally {
-        marking.current.delete(id);
-      }
+      await settleChange(markNoticeRead(id), 'לא ניתן לסמן את ההתראה כנקראה');
+      marking.current.delete(id);
     },
-    [load, setUnreadNotices, showWithCount],
+    [settleChange, showWithCount],
   );
 
   const dismiss = useCallback(
@@ -82,16 +89,10 @@ export function useNotices() {
       dismissing.current.add(id);
       marking.current.delete(id);
       showWithCount(shown.current.filter((candidate) => candidate.id !== id));
-      try {
-        setUnreadNotices(answeredUnreadCount(await dismissNotice(id)));
-      } catch (error) {
-        showAlert('שגיאה', failureMessage(error, 'לא ניתן להסיר את ההתראה'));
-        void load();
-      } finally {
-        dismissing.current.delete(id);
-      }
+      await settleChange(dismissNotice(id), 'לא ניתן להסיר את ההתראה');
+      dismissing.current.delete(id);
     },
-    [load, setUnreadNotices, showWithCount],
+    [settleChange, showWithCount],
   );
 
   return { notices, loading, refreshing, load, refresh, markRead, dismiss };
