@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../testing/renderWithApp';
 import { ContactScreen } from './ContactScreen';
@@ -15,13 +15,20 @@ jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resol
 const { openUrl } = jest.requireMock('../platform/urlOpener') as { openUrl: jest.Mock };
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 
-const openContact = () =>
-  renderWithApp(ContactScreen, { route: 'צור קשר באפליקציה', below: [{ name: 'ראשי' }] });
+/** Opens the screen over the tabs once the stores have read the device (a guest's session). */
+async function openContact() {
+  const rendered = renderWithApp(ContactScreen, {
+    route: 'צור קשר באפליקציה',
+    below: [{ name: 'ראשי' }],
+  });
+  await act(async () => {});
+  return rendered;
+}
 
 beforeEach(() => jest.clearAllMocks());
 
 test('WhatsApp opens a chat with the store number and the exact greeting', async () => {
-  openContact();
+  await openContact();
   expect(screen.getByText('צור קשר')).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: 'פתיחת WhatsApp ליצירת קשר' }));
   await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1));
@@ -31,7 +38,7 @@ test('WhatsApp opens a chat with the store number and the exact greeting', async
 });
 
 test('e-mail opens a message to the store with the exact subject', async () => {
-  openContact();
+  await openContact();
   fireEvent.press(screen.getByRole('link', { name: 'שליחת דוא״ל לסולבי צלמים' }));
   await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1));
   const [address, query] = (openUrl.mock.calls[0][0] as string).split('?');
@@ -43,7 +50,7 @@ test.each(['פתיחת WhatsApp ליצירת קשר', 'שליחת דוא״ל ל�
   'when no app takes the link of "%s", an alert says so and the screen stays',
   async (card) => {
     openUrl.mockRejectedValueOnce(new Error('No activity found'));
-    const { stack } = openContact();
+    const { stack } = await openContact();
     fireEvent.press(screen.getByRole('link', { name: card }));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('לא ניתן לפתוח', 'לא נמצאה אפליקציה מתאימה במכשיר.'),
@@ -52,8 +59,8 @@ test.each(['פתיחת WhatsApp ליצירת קשר', 'שליחת דוא״ל ל�
   },
 );
 
-test('the assistant card opens the assistant over the tabs, and back goes back', () => {
-  const { stack } = openContact();
+test('the assistant card opens the assistant over the tabs', async () => {
+  const { stack } = await openContact();
   fireEvent.press(screen.getByRole('button', { name: 'פתיחת העוזר החכם של סולבי' }));
   expect(stack().map((route) => route.name)).toEqual([
     'ראשי',
@@ -62,8 +69,8 @@ test('the assistant card opens the assistant over the tabs, and back goes back',
   ]);
 });
 
-test('each card is one stop for the screen reader: what it draws is hidden; back goes back', () => {
-  const { stack } = openContact();
+test('each card is one stop for the screen reader: what it draws is hidden; back goes back', async () => {
+  const { stack } = await openContact();
   for (const drawn of ['WhatsApp', 'דוא״ל', 'שלחו פנייה מסודרת ישירות מהמכשיר', 'AI']) {
     expect(screen.getByText(drawn, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(drawn)).toBeNull();

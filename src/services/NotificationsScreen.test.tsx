@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signIn } from '../../server/src/testing/siteRequest';
 import { secureItems } from '../testing/memorySecureStore';
@@ -24,9 +24,29 @@ const unreadButtons = () => screen.queryAllByRole('button', { name: 'סימון 
 const dismissButtons = () => screen.queryAllByRole('button', { name: 'הבנתי, הסרת ההתראה' });
 
 let token = '';
+// The app's requests still open, so that a test ends only once their answers are applied.
+const openRequests = new Set<Promise<unknown>>();
 beforeAll(async () => {
   token = await signIn(site.baseUrl);
+  const siteFetch = globalThis.fetch;
+  globalThis.fetch = (...args) => {
+    const request = siteFetch(...args);
+    openRequests.add(request);
+    request.finally(() => openRequests.delete(request)).catch(() => undefined);
+    return request;
+  };
 });
+
+const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A request starts only after the token has been read, so a tick passes before it is counted.
+const requestsApplied = () =>
+  act(async () => {
+    await nextTick();
+    while (openRequests.size) {
+      await Promise.allSettled([...openRequests]);
+      await nextTick();
+    }
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -36,7 +56,9 @@ beforeEach(() => {
 
 async function openNotices() {
   const rendered = openNoticesWithBadge();
-  await screen.findAllByRole('button', { name: 'הבנתי, הסרת ההתראה' });
+  // The first arrival waits for the session and the list from a site that is just starting.
+  await screen.findAllByRole('button', { name: 'הבנתי, הסרת ההתראה' }, { timeout: 10_000 });
+  await requestsApplied();
   return rendered;
 }
 
@@ -68,12 +90,11 @@ describe('NotificationsScreen', () => {
     fireEvent.press(unreadButtons()[0]);
     expect(unreadButtons()).toHaveLength(1);
     expect(badge()).toBe('1');
-    await waitFor(async () => {
-      const answer = await fetch(`${site.baseUrl}/wp-json/ridirivor/v1/app-notices?_=1`, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
-      expect((await answer.json()).count).toBe(1);
+    await requestsApplied();
+    const answer = await fetch(`${site.baseUrl}/wp-json/ridirivor/v1/app-notices?_=1`, {
+      headers: { Authorization: `Bearer ${token}` },
     });
+    expect((await answer.json()).count).toBe(1);
     expect(badge()).toBe('1');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -85,7 +106,8 @@ describe('NotificationsScreen', () => {
     expect(dismissButtons()).toHaveLength(2);
     expect(badge()).toBe('0');
     expect(screen.queryByText('ההזמנה שלך מוכנה לאיסוף')).toBeNull();
-    await waitFor(() => expect(showAlert).not.toHaveBeenCalled());
+    await requestsApplied();
+    expect(showAlert).not.toHaveBeenCalled();
 
     screen.unmount();
     await openNotices();
@@ -101,5 +123,6 @@ describe('NotificationsScreen', () => {
     expect(empty).toBeTruthy();
     expect(screen.getByText('מבצעים, הטבות יום הולדת והודעות חשובות יופיעו כאן.')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /^הסרת ההתראה/ })).toEqual([]);
+    await requestsApplied();
   });
 });
