@@ -6,6 +6,9 @@ import { PassThrough } from 'node:stream';
 import { DEMO_CUSTOMER } from './demoAccounts';
 import { isHebrew, signIn, siteRequest } from './testing/siteRequest';
 import { startTestSite, type TestSite } from './testing/startTestSite';
+import { storeProduct } from './testing/testSession';
+
+const tripod = (baseUrl: string) => storeProduct(baseUrl, 'tripod');
 
 describe('with a web export', () => {
   let site: TestSite;
@@ -49,6 +52,15 @@ describe('with a web export', () => {
       expect(await response.text()).not.toContain('not for the web');
     },
   );
+
+  test('the app page carries the content security policy and frames only the site’s pages', async () => {
+    const response = await fetch(`${site.baseUrl}/`);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-src 'self'");
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
 
   test('the site’s own routes come first', async () => {
     const response = await fetch(`${site.baseUrl}/privacy-policy/`);
@@ -154,5 +166,49 @@ describe('the site itself', () => {
     ]) {
       expect(logText).not.toContain(secret);
     }
+  });
+});
+
+describe('answers on the wire', () => {
+  let site: TestSite;
+  beforeAll(async () => {
+    site = await startTestSite();
+  });
+  afterAll(() => site.close());
+
+  test.each(['br', 'gzip'])(
+    'are compressed with %s when the client accepts it',
+    async (encoding) => {
+      const response = await fetch(`${site.baseUrl}/wp-json/wc/store/v1/products?per_page=20`, {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      // fetch unpacks it again.
+      expect(((await response.json()) as unknown[]).length).toBe(20);
+    },
+  );
+
+  test('go out plain to a client that accepts no compression', async () => {
+    const response = await fetch(`${site.baseUrl}/wp-json/wc/store/v1/products?per_page=20`, {
+      headers: { 'Accept-Encoding': 'identity' },
+    });
+    expect(response.headers.get('content-encoding')).toBeNull();
+  });
+
+  test('a page the site renders may be framed by the site only', async () => {
+    const token = await signIn(site.baseUrl);
+    const { body } = await siteRequest(site.baseUrl, '/app-create-order', {
+      token,
+      body: {
+        items: [{ product_id: (await tripod(site.baseUrl)).id, quantity: 1 }],
+        billing: { first_name: 'דנה', last_name: 'לוי', email: 'd@example.com', phone: '050' },
+        payment_method: 'grow_credit_card',
+        shipping_method: 'pickup',
+      },
+    });
+    const page = await fetch(body.redirect_url);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 });

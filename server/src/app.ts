@@ -1,16 +1,21 @@
+import zlib from 'node:zlib';
+
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createSiteAuth } from './accounts/auth';
 import { defaultWebDir } from './dataPaths';
-import { openDatabase, prepareDatabase, writeSetting } from './db';
-import type { SiteConfig, SiteContext } from './siteFeature';
+import { lockDataFolder } from './dataFolderLock';
+import { openDatabase, prepareDatabase, sweepStore } from './db';
 import { siteFeatures } from './features';
 import { installDevCors } from './http/devCors';
 import { installErrorHandling } from './http/errorHandling';
 import { loggedUrl } from './http/loggedUrl';
+import { installPageSecurity } from './http/pageSecurity';
 import { requireRouteSchemas } from './http/routeSchemaGuard';
 import { isSiteNamespacePath } from './http/sitePaths';
 import { registerWebApp } from './http/webApp';
+import { DEFAULT_LIMITS, type SiteConfig, type SiteContext, type SiteLimits } from './siteFeature';
 
 export type BuildServerOptions = {
   dataDir: string;
@@ -21,25 +26,49 @@ export type BuildServerOptions = {
   bitLinkHost?: string;
   /** Log requests to standard output, or to the given stream. */
   logger?: boolean | { stream: NodeJS.WritableStream };
+  /** The site's rate limits and timeouts; the defaults fit the store. */
+  limits?: Partial<SiteLimits>;
 };
 
 // JSON bodies of the site are small; photo uploads set their own limit.
 const BODY_LIMIT_BYTES = 64 * 1024;
+const SWEEP_INTERVAL_MS = 60 * 60 * 1000;
 
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const config: SiteConfig = {
     siteUrl: (options.siteUrl ?? 'http://localhost:8080').replace(/\/+$/, ''),
     dataDir: options.dataDir,
     bitLinkHost: options.bitLinkHost ?? process.env.BIT_LINK_HOST ?? 'localhost',
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
   };
-  const db = openDatabase(config.dataDir);
-  // Records built outside a request (for example by checkout) need the public address.
-  writeSetting(db, 'site_url', config.siteUrl);
-  const context: SiteContext = { db, config, auth: createSiteAuth(db) };
-  prepareDatabase(context, siteFeatures);
+  // One site per data folder: a second process writing the same store loses writes.
+  const releaseDataFolder = lockDataFolder(config.dataDir);
+  let context: SiteContext;
+  try {
+    const db = openDatabase(config.dataDir);
+    context = { db, config, auth: createSiteAuth(db) };
+    try {
+      prepareDatabase(context, siteFeatures);
+      sweepStore(context, siteFeatures, 'start');
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  } catch (error) {
+    releaseDataFolder();
+    throw error;
+  }
+  const { db } = context;
 
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
+    // A client that stops sending (a stalled body) is dropped once it has been idle this long,
+    // and a whole request must arrive within the request timeout.
+    connectionTimeout: config.limits.idleTimeoutMs,
+    requestTimeout: config.limits.requestTimeoutMs,
+    // Stopping the site ends its connections too, busy ones (a compressed answer a client has
+    // not read to its end) included, instead of waiting for them.
+    forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
     logger: options.logger
       ? {
@@ -61,13 +90,27 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
         }
       : false,
   });
+  const sweeper = setInterval(() => sweepStore(context, siteFeatures, 'hourly'), SWEEP_INTERVAL_MS);
+  sweeper.unref();
   app.addHook('onClose', async () => {
+    clearInterval(sweeper);
     db.close();
+    releaseDataFolder();
   });
   requireRouteSchemas(app);
   installDevCors(app);
   installErrorHandling(app);
+  // Registered (and awaited) before the routes, or their answers go out uncompressed.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    // Brotli's default quality is for files packed once; answers are packed on every request.
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+  installPageSecurity(app, process.env.CHAT_WIDGET_SCRIPT_HOST);
   app.addHook('onSend', async (request, reply, payload) => {
+    // An answer given before the request's body arrived (a refusal) closes the connection, so
+    // a client that stalls in the rest of its body holds nothing open.
+    if (!request.raw.complete) reply.header('Connection', 'close');
     // Personal answers are never kept by a cache between the app and the site.
     if (isSiteNamespacePath(request.url)) reply.header('Cache-Control', 'no-store, private');
     return payload;

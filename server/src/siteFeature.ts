@@ -1,12 +1,31 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+export type SiteLimits = {
+  /** Orders one customer may create per minute. */
+  ordersPerMinute: number;
+  /** Disk space one customer's photos that no order has claimed yet may take together. */
+  photoQuotaBytes: number;
+  /** A connection that sends nothing for this long is closed. */
+  idleTimeoutMs: number;
+  /** A request must arrive whole within this time. */
+  requestTimeoutMs: number;
+};
+
+export const DEFAULT_LIMITS: SiteLimits = {
+  ordersPerMinute: 20,
+  photoQuotaBytes: 2 * 1024 * 1024 * 1024,
+  idleTimeoutMs: 30_000,
+  requestTimeoutMs: 120_000,
+};
+
 export type SiteConfig = {
   /** Public base address of the site, no trailing slash (as the app sees it). */
   siteUrl: string;
   dataDir: string;
   /** Host of Bit payment links, bare form. */
   bitLinkHost: string;
+  limits: SiteLimits;
 };
 
 export type Customer = {
@@ -42,4 +61,10 @@ export type SiteFeature = {
    * (the row itself stays, so records that the shop must keep can still point at it).
    */
   forgetCustomer?(context: SiteContext, customerId: number): void;
+  /**
+   * Clears out what has expired or was left behind (old sign-ins, unclaimed uploads, files a
+   * killed process did not finish): at start, before the first request, and hourly after. At
+   * start nothing is under way yet, so whatever is half-made was left by an earlier process.
+   */
+  sweep?(context: SiteContext, moment: 'start' | 'hourly'): void;
 };

@@ -21,14 +21,23 @@ const parseAddress = (stored: string): Address => {
   return value && typeof value === 'object' ? (value as Address) : {};
 };
 
-const complete = (fields: string[], stored: string): Address => ({
-  ...Object.fromEntries(fields.map((field) => [field, ''])),
-  ...parseAddress(stored),
-});
+/** Every field of the kind, from the address where it has it, empty otherwise. */
+const known = (fields: string[], address: Address): Address =>
+  Object.fromEntries(fields.map((field) => [field, address[field] ?? '']));
 
-export const billingAddress = (stored: string): Address => complete(BILLING_FIELDS, stored);
-export const shippingAddress = (stored: string): Address => complete(SHIPPING_FIELDS, stored);
+export const billingAddress = (stored: string): Address =>
+  known(BILLING_FIELDS, parseAddress(stored));
+export const shippingAddress = (stored: string): Address =>
+  known(SHIPPING_FIELDS, parseAddress(stored));
 
-/** The stored address with the sent fields replacing theirs; fields not sent are kept. */
-export const mergeAddress = (stored: string, sent: Address): string =>
-  JSON.stringify({ ...parseAddress(stored), ...sent });
+/**
+ * The stored address with the sent fields replacing theirs; fields not sent are kept, and keys
+ * that are no address field are dropped, so they cannot pile up in the record.
+ */
+export const mergeAddress = (kind: 'billing' | 'shipping', stored: string, sent: Address) =>
+  JSON.stringify(
+    known(kind === 'billing' ? BILLING_FIELDS : SHIPPING_FIELDS, {
+      ...parseAddress(stored),
+      ...sent,
+    }),
+  );

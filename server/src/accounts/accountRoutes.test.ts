@@ -47,18 +47,44 @@ describe('account details and addresses', () => {
     expect(body.billing.city).toBe('חיפה');
   });
 
-  test('saving addresses keeps every field, also ones the app never shows', async () => {
+  test('saving addresses keeps every field not sent, and drops keys that are no address field', async () => {
     const { token } = await newCustomer();
     const { body: loaded } = await account(token);
     const billing = { ...loaded.billing, address_1: 'הגפן 5', city: 'עכו', vat_number: '123' };
     expect((await save(token, { billing, shipping: loaded.shipping })).status).toBe(200);
     expect((await save(token, { shipping: { city: 'נהריה' } })).status).toBe(200);
     const { body } = await account(token);
-    expect(body.billing).toEqual(
-      expect.objectContaining({ address_1: 'הגפן 5', city: 'עכו', vat_number: '123' }),
-    );
+    expect(body.billing).toEqual(expect.objectContaining({ address_1: 'הגפן 5', city: 'עכו' }));
+    expect(body.billing).not.toHaveProperty('vat_number');
     expect(body.shipping.city).toBe('נהריה');
     expect(body.shipping.first_name).toBe(loaded.shipping.first_name);
+    // Strange keys sent save after save never pile up until the app's own save is refused.
+    for (let round = 0; round < 3; round += 1) {
+      const extra = Object.fromEntries(
+        Array.from({ length: 25 }, (_, index) => [`extra_${round}_${index}`, 'x']),
+      );
+      expect((await save(token, { billing: extra })).status).toBe(200);
+    }
+    const after = await account(token);
+    expect(Object.keys(after.body.billing).sort()).toEqual(Object.keys(loaded.billing).sort());
+    expect((await save(token, { billing: after.body.billing })).status).toBe(200);
+  });
+
+  test('saves sent at once each keep their fields: none is lost to a slow password hash', async () => {
+    const { token } = await newCustomer();
+    const answers = await Promise.all([
+      save(token, { account: { new_password: 'newer-secret-1' }, billing: { city: 'צפת' } }),
+      save(token, {
+        account: { new_password: 'newer-secret-2' },
+        billing: { address_1: 'הגפן 7' },
+      }),
+      save(token, { billing: { postcode: '1310000' } }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    const { body } = await account(token);
+    expect(body.billing).toEqual(
+      expect.objectContaining({ city: 'צפת', address_1: 'הגפן 7', postcode: '1310000' }),
+    );
   });
 
   test('saving details updates the home record, and a new password replaces the old', async () => {

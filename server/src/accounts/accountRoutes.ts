@@ -5,12 +5,12 @@ import { badRequest, SiteError } from '../http/siteError';
 import { addressSchema, cacheBustingQuery, noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { type Address, billingAddress, mergeAddress, shippingAddress } from './accountAddresses';
-import { checkEmailAddress, checkNewPassword, isEmailAddress } from './accountText';
+import { accountEmail, checkNewPassword, isEmailAddress } from './accountText';
 import { revokeOtherTokens } from './auth';
 import { currentCustomerRecord } from './currentCustomer';
 import { deleteCustomerAccount } from './customerDeletion';
 import { type CustomerRecord, isEmailTaken, loadCustomerRecord } from './customerRepository';
-import type { LoginThrottle } from './loginThrottle';
+import type { AttemptThrottle } from '../http/attemptThrottle';
 import { hashPassword, verifyPassword } from './passwords';
 
 type AccountFields = {
@@ -68,7 +68,7 @@ const accountAnswer = (customer: CustomerRecord) => ({
 export function registerAccountRoutes(
   app: FastifyInstance,
   context: SiteContext,
-  throttle: LoginThrottle,
+  throttle: AttemptThrottle,
   features: () => readonly SiteFeature[],
 ): void {
   const { db } = context;
@@ -88,14 +88,16 @@ export function registerAccountRoutes(
       if (!account && !billing && !shipping) {
         throw badRequest('ridirivor_nothing_to_save', 'לא נשלחו פרטים לשמירה.');
       }
-      const email = account?.email?.trim() ?? customer.email;
-      checkEmailAddress(email);
-      if (
-        email.toLowerCase() !== customer.email.toLowerCase() &&
-        isEmailTaken(db, email, customer.id)
-      ) {
-        throw badRequest('ridirivor_email_exists', 'כתובת האימייל כבר משויכת לחשבון אחר.');
-      }
+      const email = accountEmail(account?.email ?? customer.email);
+      const checkEmailFree = () => {
+        if (
+          email.toLowerCase() !== customer.email.toLowerCase() &&
+          isEmailTaken(db, email, customer.id)
+        ) {
+          throw badRequest('ridirivor_email_exists', 'כתובת האימייל כבר משויכת לחשבון אחר.');
+        }
+      };
+      checkEmailFree();
       const billingEmail = billing?.email?.trim() ?? '';
       if (billingEmail !== '' && !isEmailAddress(billingEmail)) {
         throw badRequest('ridirivor_invalid_email', 'כתובת האימייל לחיוב אינה תקינה.');
@@ -110,21 +112,27 @@ export function registerAccountRoutes(
         account?.display_name === undefined
           ? customer.display_name
           : account.display_name.trim() || `${firstName} ${lastName}`.trim();
-      db.prepare(
-        `UPDATE customers SET first_name = ?, last_name = ?, display_name = ?, email = ?, phone = ?,
-           billing = ?, shipping = ?, password_hash = COALESCE(?, password_hash)
-         WHERE id = ?`,
-      ).run(
-        firstName,
-        lastName,
-        displayName,
-        email,
-        account?.phone?.trim() ?? customer.phone,
-        billing ? mergeAddress(customer.billing, billing) : customer.billing,
-        shipping ? mergeAddress(customer.shipping, shipping) : customer.shipping,
-        passwordHash,
-        customer.id,
-      );
+      // Checked and merged again after the slow hash, against the record as it is now: another
+      // save may have taken the address or changed the addresses meanwhile.
+      db.transaction(() => {
+        checkEmailFree();
+        const stored = loadCustomerRecord(db, customer.id) ?? customer;
+        db.prepare(
+          `UPDATE customers SET first_name = ?, last_name = ?, display_name = ?, email = ?, phone = ?,
+             billing = ?, shipping = ?, password_hash = COALESCE(?, password_hash)
+           WHERE id = ?`,
+        ).run(
+          firstName,
+          lastName,
+          displayName,
+          email,
+          account?.phone?.trim() ?? customer.phone,
+          billing ? mergeAddress('billing', stored.billing, billing) : stored.billing,
+          shipping ? mergeAddress('shipping', stored.shipping, shipping) : stored.shipping,
+          passwordHash,
+          customer.id,
+        );
+      }).immediate();
       // A new password signs out every other device.
       if (passwordHash) revokeOtherTokens(db, customer.id, request);
       const saved = loadCustomerRecord(db, customer.id) as CustomerRecord;
@@ -144,7 +152,7 @@ export function registerAccountRoutes(
         );
       }
       const key = `delete:${customer.id}`;
-      if (throttle.isLocked(key)) {
+      if (!throttle.begin([key])) {
         throw new SiteError(
           429,
           'ridirivor_too_many_attempts',
@@ -152,9 +160,9 @@ export function registerAccountRoutes(
         );
       }
       if (!(await verifyPassword(request.body.password, customer.password_hash))) {
-        throttle.recordFailure(key);
         throw new SiteError(403, 'ridirivor_wrong_password', 'הסיסמה שגויה. החשבון לא נמחק.');
       }
+      throttle.succeeded([key]);
       deleteCustomerAccount(context, customer.id, features());
       return { success: true, deleted: true, message: 'החשבון נמחק בהצלחה.' };
     },

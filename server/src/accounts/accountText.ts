@@ -6,10 +6,23 @@ export const isEmailAddress = (text: string): boolean =>
 
 const MIN_PASSWORD_LENGTH = 6;
 
-/** Refuses an account e-mail address that shops would not accept. */
-export function checkEmailAddress(email: string): void {
-  if (!isEmailAddress(email))
+/**
+ * Characters that draw nothing or look like a space: format and control characters, unassigned
+ * and private code points, and the blank fillers some scripts have. An address holding one would
+ * look like another customer's.
+ */
+const INVISIBLE = /[\p{Cf}\p{Cc}\p{Co}\p{Cn}\u115F\u1160\u2800\u3164\uFFA0]/u;
+
+/**
+ * The account e-mail address as it is kept: compatibility forms folded (NFKC, so full-width
+ * and styled letters become plain ones) and the ends trimmed. An address that is still not one
+ * shops accept, or that holds an invisible character, is refused.
+ */
+export function accountEmail(text: string): string {
+  const email = text.normalize('NFKC').trim();
+  if (INVISIBLE.test(email) || !isEmailAddress(email))
     throw badRequest('ridirivor_invalid_email', 'כתובת האימייל אינה תקינה.');
+  return email;
 }
 
 /** Refuses a new password shorter than the shop allows. */

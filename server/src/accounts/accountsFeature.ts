@@ -3,10 +3,10 @@ import { registerAccountRoutes } from './accountRoutes';
 import { ACCOUNTS_TABLES } from './accountsTables';
 import { registerClubRoutes } from './clubRoutes';
 import { registerHomeRoutes } from './homeRoutes';
-import { createLoginThrottle } from './loginThrottle';
 import { registerPushTokenRoutes } from './pushTokenRoutes';
 import { seedAccounts } from './seedAccounts';
 import { registerSessionRoutes } from './sessionRoutes';
+import { createSignInGuard } from './signInGuard';
 
 /**
  * Customers: registration and sign-in, the home record with the photo card and
@@ -19,11 +19,15 @@ export function createAccountsFeature(features: () => readonly SiteFeature[]): S
     name: 'accounts',
     schema: ACCOUNTS_TABLES,
     seed: ({ db }) => seedAccounts(db),
+    // Expired sign-ins would only pile up: nobody can use them again.
+    sweep: ({ db }) => {
+      db.prepare('DELETE FROM auth_tokens WHERE expires_at <= ?').run(new Date().toISOString());
+    },
     routes(app, context) {
-      const throttle = createLoginThrottle();
-      registerSessionRoutes(app, context, throttle);
+      const guard = createSignInGuard();
+      registerSessionRoutes(app, context, guard);
       registerHomeRoutes(app, context);
-      registerAccountRoutes(app, context, throttle, features);
+      registerAccountRoutes(app, context, guard.throttle, features);
       registerClubRoutes(app, context);
       registerPushTokenRoutes(app, context);
     },

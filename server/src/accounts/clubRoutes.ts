@@ -67,7 +67,7 @@ export function registerClubRoutes(app: FastifyInstance, context: SiteContext): 
           title: 'ברוכים הבאים למועדון הלקוחות',
           message: 'מעכשיו מחכות לך הטבות, מבצעים לחברים והטבת יום הולדת.',
         });
-      })();
+      }).immediate();
       return {
         success: true,
         message: 'ההצטרפות למועדון הלקוחות הושלמה.',

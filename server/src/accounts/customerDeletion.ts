@@ -29,5 +29,5 @@ export function deleteCustomerAccount(
          deleted_at = ?
        WHERE id = ?`,
     ).run(siteTimestamp(), customerId);
-  })();
+  }).immediate();
 }

@@ -162,25 +162,30 @@ export function adjustPhotoCardBalance(
   reason = delta >= 0 ? 'זיכוי לכרטיסייה' : 'מימוש מהכרטיסייה',
 ): number {
   const change = Math.trunc(delta);
-  return db.transaction(() => {
-    const card = findPhotoCard(db, customerId);
-    if (!card && change <= 0) return 0;
-    const before = card?.balance ?? 0;
-    const after = Math.max(0, before + change);
-    if (card) {
-      db.prepare('UPDATE photo_cards SET balance = ? WHERE customer_id = ?').run(after, customerId);
-    } else {
-      db.prepare(
-        'INSERT INTO photo_cards (customer_id, balance, qr_code, expires_at, created_at) VALUES (?, ?, ?, NULL, ?)',
-      ).run(customerId, after, freeQrCode(db), siteTimestamp());
-    }
-    if (after !== before) {
-      db.prepare(
-        'INSERT INTO card_history (customer_id, delta, balance_after, reason, created_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(customerId, after - before, after, reason, siteTimestamp());
-    }
-    return after;
-  })();
+  return db
+    .transaction(() => {
+      const card = findPhotoCard(db, customerId);
+      if (!card && change <= 0) return 0;
+      const before = card?.balance ?? 0;
+      const after = Math.max(0, before + change);
+      if (card) {
+        db.prepare('UPDATE photo_cards SET balance = ? WHERE customer_id = ?').run(
+          after,
+          customerId,
+        );
+      } else {
+        db.prepare(
+          'INSERT INTO photo_cards (customer_id, balance, qr_code, expires_at, created_at) VALUES (?, ?, ?, NULL, ?)',
+        ).run(customerId, after, freeQrCode(db), siteTimestamp());
+      }
+      if (after !== before) {
+        db.prepare(
+          'INSERT INTO card_history (customer_id, delta, balance_after, reason, created_at) VALUES (?, ?, ?, ?, ?)',
+        ).run(customerId, after - before, after, reason, siteTimestamp());
+      }
+      return after;
+    })
+    .immediate();
 }
 
 export function isClubMember(db: Database.Database, customerId: number): boolean {

@@ -13,11 +13,25 @@ export function findInviterByCode(db: Database.Database, code: string): number |
   return row?.id ?? null;
 }
 
-/** Credits the inviter for a friend who has just registered with their code. */
+/** Friends whose registration earns their inviter prints, per inviter and day. */
+export const REWARDED_REFERRALS_PER_DAY = 5;
+
+/**
+ * Credits the inviter for a friend who has just registered with their code. Past the day's
+ * cap the friend is still counted, with no reward, so made-up registrations earn little.
+ */
 export function rewardInviter(db: Database.Database, inviterId: number, inviteeId: number): void {
+  const now = siteTimestamp();
+  const rewardedToday = db
+    .prepare(
+      'SELECT COUNT(*) AS count FROM referrals WHERE inviter_id = ? AND reward > 0 AND created_at >= ?',
+    )
+    .get(inviterId, now.slice(0, 10)) as { count: number };
+  const reward = rewardedToday.count < REWARDED_REFERRALS_PER_DAY ? REFERRAL_REWARD_PRINTS : 0;
   db.prepare(
     'INSERT INTO referrals (inviter_id, invitee_id, reward, created_at) VALUES (?, ?, ?, ?)',
-  ).run(inviterId, inviteeId, REFERRAL_REWARD_PRINTS, siteTimestamp());
+  ).run(inviterId, inviteeId, reward, now);
+  if (reward === 0) return;
   adjustPhotoCardBalance(db, inviterId, REFERRAL_REWARD_PRINTS, 'חבר הצטרף דרך הקישור');
   addNotice(db, inviterId, {
     title: 'חבר הצטרף דרך הקישור שלך',

@@ -5,7 +5,7 @@ import { badRequest, SiteError } from '../http/siteError';
 import { emptyBody, noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { addNotice } from '../notices/noticeRepository';
-import { checkEmailAddress, checkNewPassword } from './accountText';
+import { accountEmail, checkNewPassword } from './accountText';
 import { issueToken, revokeRequestToken } from './auth';
 import {
   createCustomer,
@@ -13,9 +13,10 @@ import {
   isEmailTaken,
   loadCustomerRecord,
 } from './customerRepository';
-import type { LoginThrottle } from './loginThrottle';
 import { hashPassword, hashPasswordSync, verifyPassword } from './passwords';
 import { findInviterByCode, rewardInviter } from './referrals';
+import { createAttemptThrottle } from '../http/attemptThrottle';
+import type { SignInGuard } from './signInGuard';
 import { grantWelcomeCredit } from './welcomeCredit';
 
 type RegisterBody = {
@@ -77,40 +78,70 @@ function checkRegistration(body: RegisterBody): void {
   if ([first, last, email, phone].some((value) => value.trim() === '') || password === '') {
     throw badRequest('ridirivor_missing_fields', 'יש למלא את כל השדות.');
   }
-  checkEmailAddress(email.trim());
+  accountEmail(email);
   checkNewPassword(password);
   if (body.legal_accepted !== true) {
     throw badRequest('ridirivor_legal_not_accepted', 'יש לאשר את תנאי השימוש ומדיניות הפרטיות.');
   }
 }
 
+/** New accounts one client may open per hour. */
+const REGISTRATIONS_PER_CLIENT = 30;
+
+const tooManyRegistrations = () =>
+  new SiteError(
+    429,
+    'ridirivor_too_many_registrations',
+    'נפתחו מכאן חשבונות רבים מדי בזמן קצר. נסו שוב בעוד שעה.',
+  );
+
 /** Registration, sign-in by e-mail or user name, and signing out. */
 export function registerSessionRoutes(
   app: FastifyInstance,
   { db }: SiteContext,
-  throttle: LoginThrottle,
+  guard: SignInGuard,
 ): void {
+  const registrations = createAttemptThrottle(() => ({
+    maxAttempts: REGISTRATIONS_PER_CLIENT,
+    windowMs: 60 * 60 * 1000,
+  }));
+
   app.post<{ Body: RegisterBody }>(
     `${SITE_NAMESPACE}/app-register`,
     { schema: registerSchema },
     async (request) => {
       const body = request.body;
       checkRegistration(body);
-      const email = body.email.trim();
-      if (isEmailTaken(db, email)) {
-        throw emailTaken();
+      // Counted before the slow password hash, so registrations sent at once count too; a
+      // refused one is taken back.
+      const clientKey = `register:${request.ip}`;
+      if (!registrations.begin([clientKey])) throw tooManyRegistrations();
+      try {
+        return await createAccount(body);
+      } catch (error) {
+        registrations.forgive(clientKey);
+        throw error;
       }
-      const referralCode = cleanReferralCode(body.referral_code);
-      const inviterId = referralCode === '' ? null : findInviterByCode(db, referralCode);
-      if (referralCode !== '' && inviterId === null) {
-        throw badRequest(
-          'ridirivor_invalid_referral',
-          'קוד ההזמנה אינו תקף. בדקו את הקישור שקיבלתם או הירשמו בלי קוד.',
-        );
-      }
-      const passwordHash = await hashPassword(body.password);
-      const deviceId = body.device_id?.trim() ?? '';
-      return db.transaction(() => {
+    },
+  );
+
+  async function createAccount(body: RegisterBody) {
+    const email = accountEmail(body.email);
+    if (isEmailTaken(db, email)) {
+      throw emailTaken();
+    }
+    const referralCode = cleanReferralCode(body.referral_code);
+    const inviterId = referralCode === '' ? null : findInviterByCode(db, referralCode);
+    if (referralCode !== '' && inviterId === null) {
+      throw badRequest(
+        'ridirivor_invalid_referral',
+        'קוד ההזמנה אינו תקף. בדקו את הקישור שקיבלתם או הירשמו בלי קוד.',
+      );
+    }
+    const passwordHash = await hashPassword(body.password);
+    const deviceId = body.device_id?.trim() ?? '';
+    return db
+      .transaction(() => {
         // Checked again inside the transaction: another registration may have won meanwhile.
         if (isEmailTaken(db, email)) {
           throw emailTaken();
@@ -138,9 +169,9 @@ export function registerSessionRoutes(
           welcome_credit_granted: credit.welcome_credit_granted,
           welcome_credit_amount: credit.welcome_credit_amount,
         };
-      })();
-    },
-  );
+      })
+      .immediate();
+  }
 
   app.post<{ Body: { login: string; password: string; device?: string } }>(
     `${SITE_NAMESPACE}/app-login`,
@@ -152,9 +183,10 @@ export function registerSessionRoutes(
         throw badRequest('ridirivor_missing_login', 'יש להזין אימייל/שם משתמש וסיסמה.');
       }
       const customer = findCustomerByLogin(db, login);
-      // Failed attempts count per account, whether it is named by e-mail or by user name.
+      // Attempts count per account, whether it is named by e-mail or by user name.
       const key = customer ? `customer:${customer.id}` : `login:${login.toLowerCase()}`;
-      if (throttle.isLocked(key)) {
+      const counted = guard.begin(key, request.ip);
+      if (!counted) {
         throw new SiteError(
           429,
           'ridirivor_too_many_attempts',
@@ -165,10 +197,9 @@ export function registerSessionRoutes(
       // An unknown login costs a password check too, so timing does not tell who has an account.
       const matches = await verifyPassword(password, record?.password_hash ?? unknownLoginHash());
       if (!record || !matches) {
-        throttle.recordFailure(key);
         throw new SiteError(401, 'ridirivor_invalid_login', 'האימייל, שם המשתמש או הסיסמה שגויים.');
       }
-      throttle.recordSuccess(key);
+      guard.succeeded(counted, key, request.ip);
       return {
         success: true,
         token: issueToken(db, record.id, request.body.device ?? ''),

@@ -20,28 +20,30 @@ export function grantWelcomeCredit(
   customerId: number,
   deviceId: string,
 ): WelcomeCreditResult {
-  return db.transaction((): WelcomeCreditResult => {
-    const customer = db
-      .prepare('SELECT welcome_credit_at FROM customers WHERE id = ?')
-      .get(customerId) as { welcome_credit_at: string | null } | undefined;
-    if (!customer || customer.welcome_credit_at !== null) {
-      return refused('מתנת ההתקנה כבר התקבלה בחשבון הזה.');
-    }
-    if (db.prepare('SELECT 1 FROM welcome_credit_devices WHERE device_id = ?').get(deviceId)) {
-      return refused('מתנת ההתקנה כבר התקבלה במכשיר הזה.');
-    }
-    const now = siteTimestamp();
-    db.prepare(
-      'INSERT INTO welcome_credit_devices (device_id, customer_id, granted_at) VALUES (?, ?, ?)',
-    ).run(deviceId, customerId, now);
-    db.prepare('UPDATE customers SET welcome_credit_at = ? WHERE id = ?').run(now, customerId);
-    adjustPhotoCardBalance(db, customerId, WELCOME_CREDIT_PRINTS, 'מתנת התקנה');
-    return {
-      welcome_credit_granted: true,
-      welcome_credit_amount: WELCOME_CREDIT_PRINTS,
-      message: `קיבלת ${WELCOME_CREDIT_PRINTS} תמונות פיתוח בגודל 10/15 במתנה!`,
-    };
-  })();
+  return db
+    .transaction((): WelcomeCreditResult => {
+      const customer = db
+        .prepare('SELECT welcome_credit_at FROM customers WHERE id = ?')
+        .get(customerId) as { welcome_credit_at: string | null } | undefined;
+      if (!customer || customer.welcome_credit_at !== null) {
+        return refused('מתנת ההתקנה כבר התקבלה בחשבון הזה.');
+      }
+      if (db.prepare('SELECT 1 FROM welcome_credit_devices WHERE device_id = ?').get(deviceId)) {
+        return refused('מתנת ההתקנה כבר התקבלה במכשיר הזה.');
+      }
+      const now = siteTimestamp();
+      db.prepare(
+        'INSERT INTO welcome_credit_devices (device_id, customer_id, granted_at) VALUES (?, ?, ?)',
+      ).run(deviceId, customerId, now);
+      db.prepare('UPDATE customers SET welcome_credit_at = ? WHERE id = ?').run(now, customerId);
+      adjustPhotoCardBalance(db, customerId, WELCOME_CREDIT_PRINTS, 'מתנת התקנה');
+      return {
+        welcome_credit_granted: true,
+        welcome_credit_amount: WELCOME_CREDIT_PRINTS,
+        message: `קיבלת ${WELCOME_CREDIT_PRINTS} תמונות פיתוח בגודל 10/15 במתנה!`,
+      };
+    })
+    .immediate();
 }
 
 const refused = (message: string): WelcomeCreditResult => ({

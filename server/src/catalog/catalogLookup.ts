@@ -40,9 +40,8 @@ export type ProductAttributeOptions = { taxonomy: string; options: string[] };
 export type VariationAttributeValue = { taxonomy: string; value: string };
 
 /**
- * The whole catalog read at once, indexed for building Store API records. The
- * demo store holds a few dozen products, so one read per request is cheap and
- * keeps every record of an answer consistent.
+ * The whole catalog read at once, indexed for building Store API records; every record of an
+ * answer comes from the same read.
  */
 export type CatalogLookup = {
   siteUrl: string;
@@ -56,7 +55,38 @@ export type CatalogLookup = {
   categories: CategoryRow[];
 };
 
+/** The entries grouped by their key, each group in the entries' order. */
+function groupBy<T, K>(entries: T[], keyOf: (entry: T) => K): Map<K, T[]> {
+  const groups = new Map<K, T[]>();
+  for (const entry of entries) {
+    const key = keyOf(entry);
+    const group = groups.get(key);
+    if (group) group.push(entry);
+    else groups.set(key, [entry]);
+  }
+  return groups;
+}
+
+/**
+ * The catalog of each open store, read once: the site itself never changes its catalog after
+ * seeding it, and one read per request was most of a product list's cost. Whatever writes the
+ * catalog tables calls `forgetCatalog` after.
+ */
+const readCatalogs = new WeakMap<Database.Database, CatalogLookup>();
+
+export function forgetCatalog(db: Database.Database): void {
+  readCatalogs.delete(db);
+}
+
 export function readCatalog(db: Database.Database, siteUrl: string): CatalogLookup {
+  const known = readCatalogs.get(db);
+  if (known && known.siteUrl === siteUrl) return known;
+  const catalog = loadCatalog(db, siteUrl);
+  readCatalogs.set(db, catalog);
+  return catalog;
+}
+
+function loadCatalog(db: Database.Database, siteUrl: string): CatalogLookup {
   const products = db
     .prepare('SELECT * FROM products ORDER BY menu_order, id')
     .all() as ProductRow[];
@@ -72,6 +102,12 @@ export function readCatalog(db: Database.Database, siteUrl: string): CatalogLook
   }[];
 
   const productById = new Map(products.map((row) => [row.id, row]));
+  const variationsByParent = groupBy(
+    products.filter((row) => row.parent_id !== null),
+    (row) => row.parent_id ?? 0,
+  );
+  const categoryIdsByProduct = groupBy(links, (link) => link.product_id);
+  const termsByAttribute = groupBy(terms, (row) => row.attribute_id);
   const imageById = new Map(images.map((row) => [row.id, row]));
   const attributeByTaxonomy = new Map(attributes.map((row) => [row.taxonomy, row]));
   const categoryById = new Map(categories.map((row) => [row.id, row]));
@@ -80,13 +116,12 @@ export function readCatalog(db: Database.Database, siteUrl: string): CatalogLook
     products,
     categories,
     product: (id) => productById.get(id),
-    variations: (parentId) => products.filter((row) => row.parent_id === parentId),
+    variations: (parentId) => variationsByParent.get(parentId) ?? [],
     image: (id) => imageById.get(id),
     attribute: (taxonomy) => attributeByTaxonomy.get(taxonomy),
-    terms: (attributeId) => terms.filter((row) => row.attribute_id === attributeId),
+    terms: (attributeId) => termsByAttribute.get(attributeId) ?? [],
     categoriesOf: (productId) =>
-      links
-        .filter((link) => link.product_id === productId)
+      (categoryIdsByProduct.get(productId) ?? [])
         .map((link) => categoryById.get(link.category_id))
         .filter((row): row is CategoryRow => row !== undefined)
         .sort((a, b) => a.position - b.position),

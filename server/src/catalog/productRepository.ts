@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { readSetting } from '../db';
 import { pageOf } from '../http/pagination';
-import { readCatalog } from './catalogLookup';
+import { type ProductRow, readCatalog } from './catalogLookup';
 import { type StoreProductRecord, storeProductRecord } from './storeProductRecord';
 
 const siteUrlOf = (db: Database.Database): string => readSetting(db, 'site_url') ?? '';
@@ -26,6 +26,21 @@ export function findProductIdBySlug(db: Database.Database, slug: string): number
   return row?.id ?? null;
 }
 
+export const PRODUCT_ORDERS = [
+  'date',
+  'modified',
+  'id',
+  'include',
+  'title',
+  'slug',
+  'price',
+  'popularity',
+  'rating',
+  'menu_order',
+  'comment_count',
+] as const;
+export type ProductOrder = (typeof PRODUCT_ORDERS)[number];
+
 export type ProductQuery = {
   page: number;
   perPage: number;
@@ -34,35 +49,88 @@ export type ProductQuery = {
   onSale?: boolean;
   type?: string;
   parentIds?: number[];
+  orderBy: ProductOrder;
+  order: 'asc' | 'desc';
 };
 
-/** One page of the product list with the total count, filtered as the Store API filters. */
+/**
+ * WordPress search: every word of the phrase must appear in the title, the excerpt or the
+ * content (any letter case); which field holds which word does not matter.
+ */
+function matchesSearch(row: ProductRow, words: string[]): boolean {
+  const fields = [row.name, row.short_description, row.description].map((text) =>
+    text.toLocaleLowerCase(),
+  );
+  return words.every((word) => fields.some((field) => field.includes(word)));
+}
+
+type SortKey = (row: ProductRow, record: () => StoreProductRecord) => number | string;
+
+/**
+ * The sort keys of each order the Store API takes. Orders the demo store keeps no figures for
+ * (sales, ratings, comments) fall back to the date, as a store without them would.
+ */
+const SORT_KEYS: Record<ProductOrder, SortKey[]> = {
+  date: [(row) => row.created_at],
+  modified: [(row) => row.created_at],
+  popularity: [(row) => row.created_at],
+  rating: [(row) => row.created_at],
+  comment_count: [(row) => row.created_at],
+  id: [],
+  include: [],
+  title: [(row) => row.name],
+  slug: [(row) => row.slug],
+  price: [(_, record) => Number(record().prices.price || 0)],
+  menu_order: [(row) => row.menu_order, (row) => row.name],
+};
+
+const compareKeys = (a: number | string, b: number | string): number =>
+  typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b));
+
+/** One page of the product list with the total count, filtered and ordered as the Store API does. */
 export function queryStoreProducts(
   db: Database.Database,
   siteUrl: string,
   query: ProductQuery,
 ): { records: StoreProductRecord[]; total: number } {
   const catalog = readCatalog(db, siteUrl);
-  const search = query.search?.trim().toLocaleLowerCase() ?? '';
+  const words = (query.search ?? '').toLocaleLowerCase().split(/\s+/).filter(Boolean);
   const inCategories = (id: number) =>
     !query.categoryIds ||
     catalog.categoriesOf(id).some((category) => query.categoryIds?.includes(category.id));
+  // Records are built only for what needs them: the sale filter, a price order and the page.
+  const built = new Map<number, StoreProductRecord>();
+  const recordOf = (row: ProductRow): StoreProductRecord => {
+    const known = built.get(row.id);
+    if (known) return known;
+    const record = storeProductRecord(catalog, row);
+    built.set(row.id, record);
+    return record;
+  };
   const matching = catalog.products
     .filter((row) => (query.type ? row.type === query.type : row.type !== 'variation'))
     .filter((row) => !query.parentIds || query.parentIds.includes(row.parent_id ?? 0))
-    .filter((row) => search === '' || row.name.toLocaleLowerCase().includes(search))
+    .filter((row) => matchesSearch(row, words))
     .filter((row) => inCategories(row.parent_id ?? row.id))
-    .map((row) => storeProductRecord(catalog, row))
-    .filter((record) => query.onSale === undefined || record.on_sale === query.onSale);
-  // Products newest first, as the store lists them; variations in their own order.
-  const ordered =
-    query.type === 'variation'
-      ? matching
-      : [...matching].sort(
-          (a, b) =>
-            (catalog.product(b.id)?.created_at ?? '').localeCompare(
-              catalog.product(a.id)?.created_at ?? '',
-            ) || b.id - a.id,
-        );
-  return { records: pageOf(ordered, query.page, query.perPage), total: ordered.length };
+    .filter((row) => query.onSale === undefined || recordOf(row).on_sale === query.onSale);
+  const direction = query.order === 'asc' ? 1 : -1;
+  const keys = SORT_KEYS[query.orderBy];
+  // Posts saved in the same second (a product's variations) keep the order they were made in.
+  const ordered = [...matching].sort(
+    (a, b) =>
+      keys.reduce(
+        (found, key) =>
+          found ||
+          compareKeys(
+            key(a, () => recordOf(a)),
+            key(b, () => recordOf(b)),
+          ),
+        0,
+      ) * direction ||
+      (keys.length === 0 ? direction * (a.id - b.id) : a.menu_order - b.menu_order || a.id - b.id),
+  );
+  return {
+    records: pageOf(ordered, query.page, query.perPage).map(recordOf),
+    total: ordered.length,
+  };
 }

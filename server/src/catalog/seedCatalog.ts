@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { forgetCatalog } from './catalogLookup';
 import { ALL_PRODUCTS_CATEGORY_SLUG } from './catalogSlugs';
 import {
   SEED_ATTRIBUTES,
@@ -12,8 +13,18 @@ import {
 const FIRST_PRODUCT_ID = 101;
 const FIRST_IMAGE_ID = 2001;
 const FIRST_CATEGORY_ID = 15;
-// Products were added one a day; the first of the list is the newest.
 const NEWEST_PRODUCT_DATE = Date.UTC(2025, 5, 1, 9, 0, 0);
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * When a product was published: the shop added, edited and re-published products over the
+ * months, so the newest first order of the store mixes the list (the develop product is not
+ * the newest). Each product gets a day of its own; its variations share its moment, as when
+ * they are all made at once.
+ */
+const publishedAt = (index: number): string =>
+  // 97 is a prime above the number of products: every product gets a day of its own.
+  new Date(NEWEST_PRODUCT_DATE - ((index * 37 + 11) % 97) * DAY_MS).toISOString();
 
 const agorot = (shekels: number | undefined): number | null =>
   shekels === undefined ? null : Math.round(shekels * 100);
@@ -107,7 +118,7 @@ export function seedCatalog(db: Database.Database): void {
   const addProduct = (product: SeedProduct, index: number) => {
     const id = postId;
     postId += 1;
-    const createdAt = new Date(NEWEST_PRODUCT_DATE - index * 24 * 3600 * 1000).toISOString();
+    const createdAt = publishedAt(index);
     const image = product.picture
       ? addImage(product.slug, `תמונת ${product.name}`, product.picture)
       : undefined;
@@ -171,4 +182,5 @@ export function seedCatalog(db: Database.Database): void {
     });
   };
   SEED_PRODUCTS.forEach(addProduct);
+  forgetCatalog(db);
 }

@@ -119,7 +119,7 @@ const SIZE = 'pa_size';
 const CLOTHING = 'pa_clothing-size';
 const COLOR = 'pa_color';
 
-/** The store's products, newest first. */
+/** The store's products, in the order they were made (their ids); their dates vary. */
 export const SEED_PRODUCTS: SeedProduct[] = [
   {
     slug: 'photo-development',
@@ -574,5 +574,14 @@ export const SEED_PRODUCTS: SeedProduct[] = [
     short: 'תיקון קרעים, כתמים ודהייה בתמונה ישנה, והדפסה מחודשת 13/18.',
     details: ['מביאים את התמונה המקורית לסטודיו או שולחים סריקה.'],
     picture: { motif: 'print', hue: 35 },
+  },
+  {
+    slug: 'film-development',
+    name: 'פיתוח תמונות מסרט צילום',
+    categories: ['photo-printing'],
+    price: 45,
+    short: 'פיתוח סרט צילום 35 מ״מ וסריקה של כל התמונות, עם הדפסה 10/15 לבחירה.',
+    details: ['מביאים את הסרט לסטודיו; התמונות הסרוקות נשלחות בקישור תוך שלושה ימי עבודה.'],
+    picture: { motif: 'camera', hue: 15 },
   },
 ];

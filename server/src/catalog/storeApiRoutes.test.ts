@@ -59,6 +59,9 @@ describe('product list', () => {
       expect(product.categories[0]).toEqual(
         expect.objectContaining({ id: expect.any(Number), slug: 'all-products' }),
       );
+    }
+    // The one product not photographed yet has no images (tested below); all the others do.
+    for (const product of (body as Json[]).filter((entry) => entry.slug !== 'lens-cleaning-kit')) {
       expect(product.images[0]).toEqual(
         expect.objectContaining({
           id: expect.any(Number),
@@ -103,11 +106,55 @@ describe('product list', () => {
         type: 'variation',
         parent: develop?.id,
         name: 'פיתוח תמונות',
-        attributes: [{ name: 'גודל', taxonomy: 'pa_size', value: '10/15' }],
+        // As the real Store API sends a variation: its options only in the "variation" text.
+        attributes: [],
+        categories: [],
         prices: expect.objectContaining({ price: '300', price_range: null }),
       }),
     );
     expect(variations.body[0].images).toEqual(develop?.images);
+  });
+
+  test('orders as the real route does: newest first by default, or as asked', async () => {
+    const names = async (query: string) =>
+      ((await store(`/products?per_page=100${query}`)).body as Json[]).map(
+        (product) => product.name,
+      );
+    const newestFirst = await names('');
+    expect(await names('&orderby=date&order=desc')).toEqual(newestFirst);
+    expect(await names('&orderby=date&order=asc')).toEqual([...newestFirst].reverse());
+    // The list is not in the order of the shop's seed: the develop product is not the newest.
+    expect(newestFirst[0]).not.toBe('פיתוח תמונות');
+    const byTitle = await names('&orderby=title&order=asc');
+    expect(byTitle).toEqual([...byTitle].sort((a, b) => a.localeCompare(b)));
+    const prices = (
+      (await store('/products?per_page=100&orderby=price&order=asc')).body as Json[]
+    ).map((product) => Number(product.prices.price || 0));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect((await store('/products?orderby=random')).response.status).toBe(400);
+  });
+
+  test('searches as WordPress does: every word, in the title, excerpt or content, newest first', async () => {
+    const search = async (text: string) =>
+      (await store(`/products?${new URLSearchParams({ search: text, per_page: '100' })}`))
+        .body as Json[];
+    const found = await search('פיתוח תמונות');
+    expect(found.length).toBeGreaterThanOrEqual(3);
+    for (const product of found) {
+      const text = `${product.name} ${product.short_description} ${product.description}`;
+      expect([text.includes('פיתוח'), text.includes('תמונות')]).toEqual([true, true]);
+    }
+    expect(found.map((product) => product.name)).toContain('פיתוח תמונות');
+    // The words need not stand together or in order; the order is the list's, newest first.
+    const newestFirst = ((await store('/products?per_page=100')).body as Json[]).map(
+      (product) => product.id,
+    );
+    const reversed = await search('תמונות  פיתוח');
+    expect(reversed.map((product) => product.id)).toEqual(found.map((product) => product.id));
+    expect(found.map((product) => product.id)).toEqual(
+      newestFirst.filter((id) => found.some((product) => product.id === id)),
+    );
+    expect(await search('פיתוח חולצה-שאין-כמוה')).toEqual([]);
   });
 
   test('filters by category id, and "all-products" holds every product', async () => {

@@ -6,7 +6,12 @@ import { isWordPressTrue, textField, wordPressBoolean } from '../http/requestSch
 import { SiteError } from '../http/siteError';
 import { STORE_API } from '../http/sitePaths';
 import { categoryIdsOf, listStoreCategories } from './categoryRepository';
-import { findStoreProduct, queryStoreProducts } from './productRepository';
+import {
+  findStoreProduct,
+  PRODUCT_ORDERS,
+  type ProductOrder,
+  queryStoreProducts,
+} from './productRepository';
 
 type ProductListQuery = {
   page: number;
@@ -16,6 +21,8 @@ type ProductListQuery = {
   on_sale?: string;
   type?: string;
   parent?: number[];
+  orderby: ProductOrder;
+  order: 'asc' | 'desc';
 };
 
 const productListSchema = {
@@ -29,6 +36,9 @@ const productListSchema = {
       type: { type: 'string', enum: ['simple', 'grouped', 'external', 'variable', 'variation'] },
       parent: { type: 'array', items: { type: 'integer', minimum: 0 }, maxItems: 100 },
       return_price_range: wordPressBoolean,
+      // The real route's defaults: newest first, variations too.
+      orderby: { type: 'string', enum: PRODUCT_ORDERS, default: 'date' },
+      order: { type: 'string', enum: ['asc', 'desc'], default: 'desc' },
     },
   },
 } as const;
@@ -71,6 +81,8 @@ export function registerStoreApiRoutes(app: FastifyInstance, { db, config }: Sit
         onSale: query.on_sale === undefined ? undefined : isWordPressTrue(query.on_sale),
         type: query.type,
         parentIds: query.parent,
+        orderBy: query.orderby,
+        order: query.order,
       });
       setTotalHeaders(reply, total, query.per_page);
       return records;

@@ -133,7 +133,11 @@ function parentAttributes(catalog: CatalogLookup, row: ProductRow) {
   });
 }
 
-const variationAttributes = (catalog: CatalogLookup, row: ProductRow) =>
+/**
+ * The options that make a variation, labelled ("גודל" → "10/15"). The site keeps them; the Store
+ * API does not send them (a variation's record has an empty attribute list).
+ */
+export const variationOptions = (catalog: CatalogLookup, row: ProductRow) =>
   parseJsonList<VariationAttributeValue>(row.attributes).map((entry) => ({
     name: attributeLabel(catalog, entry.taxonomy),
     taxonomy: entry.taxonomy,
@@ -171,7 +175,9 @@ export function storeProductRecord(catalog: CatalogLookup, row: ProductRow) {
     average_rating: '0',
     review_count: 0,
     images: imagesOf(catalog, row),
-    categories: catalog.categoriesOf(named.id).map((category) => ({
+    // Like the real Store API: categories are looked up on the variation's own id, which has
+    // none, and its attributes are plain strings that the schema drops.
+    categories: catalog.categoriesOf(row.id).map((category) => ({
       id: category.id,
       name: wordPressText(category.name),
       slug: category.slug,
@@ -179,7 +185,7 @@ export function storeProductRecord(catalog: CatalogLookup, row: ProductRow) {
     })),
     tags: [],
     brands: [],
-    attributes: parent ? variationAttributes(catalog, row) : parentAttributes(catalog, row),
+    attributes: parentAttributes(catalog, row),
     // The parent's list names each variation's options by their term slugs, as WordPress
     // stores them on the variation.
     variations: variable

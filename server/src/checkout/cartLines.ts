@@ -1,7 +1,11 @@
 import type Database from 'better-sqlite3';
 
 import { type CatalogLookup, type ProductRow, readCatalog } from '../catalog/catalogLookup';
-import { type StoreProductRecord, storeProductRecord } from '../catalog/storeProductRecord';
+import {
+  type StoreProductRecord,
+  storeProductRecord,
+  variationOptions,
+} from '../catalog/storeProductRecord';
 import { SiteError } from '../http/siteError';
 
 /** A cart line as the app sends it in a quote or an order. */
@@ -19,6 +23,8 @@ export type ResolvedLine = {
   record: StoreProductRecord;
   row: ProductRow;
   parent: ProductRow | undefined;
+  /** A variation's options, as the site keeps them; none for any other product. */
+  options: { name: string; value: string }[];
 };
 
 const refusal = (message: string): SiteError =>
@@ -36,7 +42,10 @@ function resolveLine(catalog: CatalogLookup, request: RequestedLine): ResolvedLi
   if (request.quantity > record.add_to_cart.maximum) {
     throw refusal(`אפשר להזמין עד ${record.add_to_cart.maximum} יחידות של "${name}".`);
   }
-  return { request, record, row, parent };
+  const options = parent
+    ? variationOptions(catalog, row).map(({ name, value }) => ({ name, value }))
+    : [];
+  return { request, record, row, parent, options };
 }
 
 /** The products of the requested lines, each checked to exist and to be on sale now. */

@@ -2,6 +2,7 @@ import type { SiteFeature } from '../siteFeature';
 import { CHECKOUT_TABLES } from './checkoutTables';
 import { registerCheckoutRoutes } from './checkoutRoutes';
 import { seedCheckout } from './seedCheckout';
+import { forgetCustomerPhotos, sweepOrderPhotos } from './orderPhotoRepository';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPhotoUploadRoutes } from './photoUploadRoutes';
 
@@ -15,4 +16,9 @@ export const checkoutFeature: SiteFeature = {
     registerOrderRoutes(app, context);
     await registerPhotoUploadRoutes(app, context);
   },
+  forgetCustomer: ({ db, config }, customerId) =>
+    forgetCustomerPhotos(db, config.dataDir, customerId),
+  // At start no upload is under way: every half-written one is left over.
+  sweep: ({ db, config }, moment) =>
+    sweepOrderPhotos(db, config.dataDir, moment === 'start' ? 0 : config.limits.requestTimeoutMs),
 };

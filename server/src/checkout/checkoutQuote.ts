@@ -32,9 +32,7 @@ function redeemableBalance(db: Database.Database, customerId: number): number {
 /** Line name as the store writes it on an order: a variation carries its options. */
 export function lineName(line: ResolvedLine): string {
   if (!line.parent) return line.row.name;
-  const options = (line.record.attributes as { value?: string }[])
-    .map((attribute) => attribute.value ?? '')
-    .filter((value) => value !== '');
+  const options = line.options.map((option) => option.value).filter((value) => value !== '');
   return options.length > 0 ? `${line.parent.name} - ${options.join(', ')}` : line.parent.name;
 }
 

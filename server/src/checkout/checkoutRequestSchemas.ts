@@ -13,12 +13,11 @@ const lineSchema = {
       items: { type: 'string', minLength: 1, maxLength: 100 },
     },
     use_photo_card: { type: 'boolean' },
+    // The print options the studio reads; any other key is dropped, never kept on the order.
     development_options: {
       type: 'object',
-      maxProperties: 10,
-      additionalProperties: {
-        anyOf: [{ type: 'string', maxLength: 200 }, { type: 'number' }, { type: 'boolean' }],
-      },
+      properties: { size: textField(200) },
+      additionalProperties: false,
     },
     gift_wrap: { type: 'boolean' },
   },

@@ -28,6 +28,9 @@ CREATE TABLE IF NOT EXISTS orders (
   order_key TEXT NOT NULL UNIQUE,
   customer_id INTEGER NOT NULL,
   status TEXT NOT NULL,
+  -- what the answers send instead of the plain status slug and its Hebrew label, if anything
+  status_sent TEXT,
+  status_label TEXT,
   created_at TEXT NOT NULL,
   paid_at TEXT,
   subtotal_agorot INTEGER NOT NULL,

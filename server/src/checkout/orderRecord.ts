@@ -28,8 +28,10 @@ export type OrderRecord = {
   id: number;
   number: string;
   order_key: string;
-  status: OrderStatus;
-  status_label: string;
+  /** The slug, or the stored "wc-" form some stores send. */
+  status: string;
+  /** Missing when the store sends none. */
+  status_label?: string;
   currency: string;
   currency_symbol: string;
   date_created: string;
@@ -90,8 +92,10 @@ export function orderRecord(order: OrderRow, items: OrderItemRow[], siteUrl: str
     id: order.id,
     number: String(order.id),
     order_key: order.order_key,
-    status: order.status,
-    status_label: STATUS_LABELS[order.status],
+    status: order.status_sent ?? order.status,
+    ...(order.status_label === ''
+      ? {}
+      : { status_label: order.status_label ?? STATUS_LABELS[order.status] }),
     currency: 'ILS',
     currency_symbol: '&#8362;',
     // The shop's local time as WordPress stores it: "YYYY-MM-DD HH:MM:SS".

@@ -8,11 +8,21 @@ import { siteTimestamp } from '../siteTime';
 export type OrderStatus =
   'pending' | 'processing' | 'on-hold' | 'completed' | 'cancelled' | 'refunded' | 'failed';
 
+/**
+ * How a store's answers may write an order's status: with WooCommerce's stored "wc-" prefix,
+ * with an English label (a store without the Hebrew language pack) or with no label (null).
+ */
+export type StatusAsSent = { status?: string; label?: string | null };
+
 export type OrderRow = {
   id: number;
   order_key: string;
   customer_id: number;
   status: OrderStatus;
+  /** The status as the answers send it, when it is not the plain slug. */
+  status_sent: string | null;
+  /** The label the answers send; null for the Hebrew one, '' for none at all. */
+  status_label: string | null;
   created_at: string;
   paid_at: string | null;
   subtotal_agorot: number;
@@ -61,6 +71,7 @@ export type NewOrderItem = {
 export type NewOrder = {
   customerId: number;
   status: OrderStatus;
+  sent?: StatusAsSent;
   /** Defaults to now; the demo seed dates its past orders. */
   createdAt?: string;
   paidAt?: string | null;
@@ -90,15 +101,18 @@ export function insertOrder(
   const result = db
     .prepare(
       `INSERT INTO orders
-        (order_key, customer_id, status, created_at, paid_at, subtotal_agorot, discount_agorot,
-         shipping_agorot, total_agorot, coupon_code, shipping_method, shipping_title,
-         payment_method, payment_method_title, billing, shipping, customer_note, photo_card_used)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        (order_key, customer_id, status, status_sent, status_label, created_at, paid_at,
+         subtotal_agorot, discount_agorot, shipping_agorot, total_agorot, coupon_code,
+         shipping_method, shipping_title, payment_method, payment_method_title, billing, shipping,
+         customer_note, photo_card_used)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       orderKey,
       order.customerId,
       order.status,
+      order.sent?.status ?? null,
+      order.sent?.label === undefined ? null : (order.sent.label ?? ''),
       order.createdAt ?? siteTimestamp(),
       order.paidAt ?? null,
       order.subtotalAgorot,
@@ -156,10 +170,42 @@ export function findCustomerOrder(
   return order && order.customer_id === customerId ? order : null;
 }
 
-export function listCustomerOrders(db: Database.Database, customerId: number): OrderRow[] {
-  return db
-    .prepare('SELECT * FROM orders WHERE customer_id = ? ORDER BY created_at DESC, id DESC')
-    .all(customerId) as OrderRow[];
+const ITEM_COLUMNS = [
+  'id',
+  'order_id',
+  'position',
+  'product_id',
+  'variation_id',
+  'name',
+  'quantity',
+  'total_agorot',
+  'variation',
+  'attributes',
+  'meta_data',
+];
+
+/**
+ * The customer's orders, newest first, each with its items, in one query: a customer with
+ * thousands of orders costs one statement, not one per order.
+ */
+export function listCustomerOrdersWithItems(
+  db: Database.Database,
+  customerId: number,
+): { order: OrderRow; items: OrderItemRow[] }[] {
+  const itemObject = ITEM_COLUMNS.map((column) => `'${column}', i.${column}`).join(', ');
+  const rows = db
+    .prepare(
+      `SELECT o.*, (
+         SELECT json_group_array(json_object(${itemObject}))
+         FROM (SELECT * FROM order_items WHERE order_id = o.id ORDER BY position) i
+       ) AS items_json
+       FROM orders o WHERE o.customer_id = ? ORDER BY o.created_at DESC, o.id DESC`,
+    )
+    .all(customerId) as (OrderRow & { items_json: string })[];
+  return rows.map(({ items_json: itemsJson, ...order }) => ({
+    order,
+    items: JSON.parse(itemsJson) as OrderItemRow[],
+  }));
 }
 
 export function listOrderItems(db: Database.Database, orderId: number): OrderItemRow[] {

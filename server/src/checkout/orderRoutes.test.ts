@@ -212,12 +212,27 @@ describe('create order', () => {
 });
 
 describe('orders and downloads', () => {
+  test('past orders carry their status as real stores send it: prefixed, in English, or unlabelled', async () => {
+    const danas = (await dana.get('/app-orders')).body.orders as Record<string, unknown>[];
+    const sent = danas.map((entry) => [entry.status, entry.status_label ?? 'none']);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        ['wc-refunded', 'Refunded'],
+        ['completed', 'Completed'],
+        ['wc-cancelled', 'none'],
+        ['on-hold', 'בהמתנה'],
+        ['processing', 'בטיפול'],
+      ]),
+    );
+  });
+
   test('each customer lists only their own orders, with the fields the order screens read', async () => {
     const own = (await yossi.get('/app-orders')).body.orders;
     const danas = (await dana.get('/app-orders')).body.orders;
     const ownIds = own.map((entry: { id: number }) => entry.id);
     expect(danas.some((entry: { id: number }) => ownIds.includes(entry.id))).toBe(false);
-    const statuses = danas.map((entry: { status: string }) => entry.status);
+    // Some stores send the stored "wc-" form of a status; the slug is the same.
+    const statuses = danas.map((entry: { status: string }) => entry.status.replace(/^wc-/, ''));
     expect(statuses).toEqual(
       expect.arrayContaining([
         'completed',
@@ -237,7 +252,6 @@ describe('orders and downloads', () => {
           currency_symbol: expect.any(String),
           currency: 'ILS',
           date_created: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-          status_label: expect.stringMatching(/[א-ת]/),
         }),
       );
       for (const item of entry.items) {

@@ -4,12 +4,13 @@ import type { SiteContext } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { cacheBustingQuery, noQuery } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
+import { createAttemptThrottle } from '../http/attemptThrottle';
 import { orderPayUrl } from '../payment/orderPayUrl';
-import { currentOrder } from '../payment/orderPayment';
+import { expireOverdueOrders } from '../payment/orderPayment';
 import { createOrderBody } from './checkoutRequestSchemas';
 import { listCustomerDownloads, takeDownload } from './downloadRepository';
 import { orderRecord } from './orderRecord';
-import { listCustomerOrders, listOrderItems } from './orderRepository';
+import { listCustomerOrdersWithItems } from './orderRepository';
 import { type CreateOrderRequest, placeOrder } from './placeOrder';
 
 const downloadParams = {
@@ -20,13 +21,32 @@ const downloadParams = {
 
 export function registerOrderRoutes(app: FastifyInstance, context: SiteContext): void {
   const { db, config, auth } = context;
+  const orderAttempts = createAttemptThrottle(() => ({
+    maxAttempts: config.limits.ordersPerMinute,
+    windowMs: 60_000,
+  }));
 
   app.post<{ Body: CreateOrderRequest }>(
     `${SITE_NAMESPACE}/app-create-order`,
     { schema: { querystring: noQuery, body: createOrderBody } },
     async (request) => {
       const customer = auth.requireCustomer(request);
-      const order = placeOrder(db, config.siteUrl, customer, request.body);
+      // One customer sending orders without end would hold up every other customer's writes.
+      if (!orderAttempts.begin([`orders:${customer.id}`])) {
+        throw new SiteError(
+          429,
+          'ridirivor_too_many_orders',
+          'נשלחו הזמנות רבות מדי בזמן קצר. נסו שוב בעוד דקה.',
+        );
+      }
+      let order;
+      try {
+        order = placeOrder(db, config.siteUrl, customer, request.body);
+      } catch (error) {
+        // A refused order is not counted: it stored nothing.
+        orderAttempts.forgive(`orders:${customer.id}`);
+        throw error;
+      }
       return {
         order_id: order.id,
         order_key: order.orderKey,
@@ -45,12 +65,10 @@ export function registerOrderRoutes(app: FastifyInstance, context: SiteContext):
     { schema: { querystring: cacheBustingQuery } },
     async (request) => {
       const customer = auth.requireCustomer(request);
-      const orders = listCustomerOrders(db, customer.id).map(
-        (order) => (order.status === 'pending' ? currentOrder(db, order.id) : order) ?? order,
-      );
+      expireOverdueOrders(db, customer.id);
       return {
-        orders: orders.map((order) =>
-          orderRecord(order, listOrderItems(db, order.id), config.siteUrl),
+        orders: listCustomerOrdersWithItems(db, customer.id).map(({ order, items }) =>
+          orderRecord(order, items, config.siteUrl),
         ),
       };
     },

@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
@@ -8,7 +11,12 @@ import { SiteError } from '../http/siteError';
 import { noQuery, textField } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { detectImageType } from './imageType';
-import { findPhotoFile, ORDER_PHOTOS_PATH, storeOrderPhoto } from './orderPhotoRepository';
+import {
+  findPhotoFile,
+  incomingPhotosDir,
+  ORDER_PHOTOS_PATH,
+  storeOrderPhoto,
+} from './orderPhotoRepository';
 
 export const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
 
@@ -18,6 +26,26 @@ const tooLarge = () =>
     'ridirivor_photo_too_large',
     'התמונה גדולה מדי. אפשר להעלות תמונה של עד 15MB.',
   );
+
+const notImage = () =>
+  new SiteError(
+    415,
+    'ridirivor_photo_not_image',
+    'הקובץ אינו תמונה. אפשר להעלות תמונות JPEG,‏ PNG,‏ WebP,‏ GIF או HEIC.',
+  );
+
+// Enough of the file's start to tell its image type.
+const SIGNATURE_BYTES = 64;
+
+const fileStart = (filePath: string): Buffer => {
+  const handle = fs.openSync(filePath, 'r');
+  try {
+    const start = Buffer.alloc(SIGNATURE_BYTES);
+    return start.subarray(0, fs.readSync(handle, start, 0, SIGNATURE_BYTES, 0));
+  } finally {
+    fs.closeSync(handle);
+  }
+};
 
 const fileParams = {
   type: 'object',
@@ -48,31 +76,39 @@ export async function registerPhotoUploadRoutes(
         if (!part || part.fieldname !== 'photo') {
           throw new SiteError(400, 'ridirivor_photo_missing', 'יש לצרף תמונה להעלאה.');
         }
-        let bytes: Buffer;
+        // Written to disk as it arrives, never held whole in memory.
+        const folder = incomingPhotosDir(config.dataDir);
+        fs.mkdirSync(folder, { recursive: true });
+        const tempFile = path.join(folder, `${randomBytes(16).toString('hex')}.part`);
         try {
-          bytes = await part.toBuffer();
-        } catch (error) {
-          if (error instanceof scope.multipartErrors.RequestFileTooLargeError) throw tooLarge();
-          throw error;
-        }
-        // The size error can lose the race with the end of the stream; a cut file is never kept.
-        if (part.file.truncated) throw tooLarge();
-        const type = detectImageType(bytes);
-        if (!type) {
-          throw new SiteError(
-            415,
-            'ridirivor_photo_not_image',
-            'הקובץ אינו תמונה. אפשר להעלות תמונות JPEG,‏ PNG,‏ WebP,‏ GIF או HEIC.',
+          try {
+            await pipeline(part.file, fs.createWriteStream(tempFile, { flags: 'wx' }));
+          } catch (error) {
+            if (error instanceof scope.multipartErrors.RequestFileTooLargeError) throw tooLarge();
+            throw error;
+          }
+          // The size error can lose the race with the end of the stream; a cut file is never kept.
+          if (part.file.truncated) throw tooLarge();
+          const type = detectImageType(fileStart(tempFile));
+          if (!type) throw notImage();
+          const size = fs.statSync(tempFile).size;
+          const stored = storeOrderPhoto(
+            db,
+            config.dataDir,
+            customer.id,
+            { tempFile, size, type },
+            config.limits.photoQuotaBytes,
           );
+          return {
+            upload_token: stored.uploadToken,
+            url: `${config.siteUrl}${ORDER_PHOTOS_PATH}/${stored.fileName}`,
+            file_name: stored.fileName,
+            mime_type: type.mimeType,
+            size,
+          };
+        } finally {
+          fs.rmSync(tempFile, { force: true });
         }
-        const stored = storeOrderPhoto(db, config.dataDir, customer.id, bytes, type);
-        return {
-          upload_token: stored.uploadToken,
-          url: `${config.siteUrl}${ORDER_PHOTOS_PATH}/${stored.fileName}`,
-          file_name: stored.fileName,
-          mime_type: type.mimeType,
-          size: bytes.length,
-        };
       },
     );
   });

@@ -119,9 +119,7 @@ export function orderItems(quote: CheckoutQuote, photos: ClaimedPhoto[][], siteU
     quantity: line.request.quantity,
     totalAgorot: quote.price.lines[index].totalAgorot,
     variation: line.record.variation,
-    attributes: (line.record.attributes as { name?: string; value?: string }[])
-      .filter((attribute) => attribute.value !== undefined)
-      .map((attribute) => ({ name: attribute.name ?? '', value: attribute.value ?? '' })),
+    attributes: line.options,
     metaData: itemMeta(line, quote.price.lines[index], photos[index], siteUrl),
   }));
 }
@@ -138,40 +136,42 @@ export function placeOrder(
   request: CreateOrderRequest,
 ): PlacedOrder {
   checkBilling(request);
-  return db.transaction((): PlacedOrder => {
-    const quote = quoteCheckout(db, siteUrl, customer, request);
-    const photos = claimLinePhotos(db, customer, quote.lines);
-    const { price } = quote;
-    const paymentComplete = price.totalAgorot === 0;
-    const gateway = paymentComplete ? null : paymentGatewayById(request.payment_method ?? '');
-    const order = insertOrder(db, {
-      customerId: customer.id,
-      status: paymentComplete ? 'processing' : 'pending',
-      paidAt: paymentComplete ? siteTimestamp() : null,
-      subtotalAgorot: price.subtotalAgorot,
-      discountAgorot: price.discountAgorot,
-      shippingAgorot: price.shippingAgorot,
-      totalAgorot: price.totalAgorot,
-      couponCode: price.coupon?.code ?? '',
-      shippingMethod: quote.shipping,
-      paymentMethod: gateway ?? { id: '', title: '' },
-      billing: request.billing,
-      shipping: { ...request.billing, ...request.shipping },
-      customerNote: request.customer_note ?? '',
-      photoCardUsed: price.photoCardUsed,
-      items: orderItems(quote, photos, siteUrl),
-    });
-    order.itemIds.forEach((itemId, index) => attachPhotosToItem(db, photos[index], itemId));
-    if (price.photoCardUsed > 0) {
-      adjustPhotoCardBalance(db, customer.id, -price.photoCardUsed, `מימוש בהזמנה #${order.id}`);
-    }
-    if (price.coupon) recordCouponUse(db, price.coupon.code, customer.id, order.id);
-    if (paymentComplete) grantOrderDownloads(db, order.id);
-    return {
-      id: order.id,
-      orderKey: order.orderKey,
-      totalAgorot: price.totalAgorot,
-      paymentComplete,
-    };
-  })();
+  return db
+    .transaction((): PlacedOrder => {
+      const quote = quoteCheckout(db, siteUrl, customer, request);
+      const photos = claimLinePhotos(db, customer, quote.lines);
+      const { price } = quote;
+      const paymentComplete = price.totalAgorot === 0;
+      const gateway = paymentComplete ? null : paymentGatewayById(request.payment_method ?? '');
+      const order = insertOrder(db, {
+        customerId: customer.id,
+        status: paymentComplete ? 'processing' : 'pending',
+        paidAt: paymentComplete ? siteTimestamp() : null,
+        subtotalAgorot: price.subtotalAgorot,
+        discountAgorot: price.discountAgorot,
+        shippingAgorot: price.shippingAgorot,
+        totalAgorot: price.totalAgorot,
+        couponCode: price.coupon?.code ?? '',
+        shippingMethod: quote.shipping,
+        paymentMethod: gateway ?? { id: '', title: '' },
+        billing: request.billing,
+        shipping: { ...request.billing, ...request.shipping },
+        customerNote: request.customer_note ?? '',
+        photoCardUsed: price.photoCardUsed,
+        items: orderItems(quote, photos, siteUrl),
+      });
+      order.itemIds.forEach((itemId, index) => attachPhotosToItem(db, photos[index], itemId));
+      if (price.photoCardUsed > 0) {
+        adjustPhotoCardBalance(db, customer.id, -price.photoCardUsed, `מימוש בהזמנה #${order.id}`);
+      }
+      if (price.coupon) recordCouponUse(db, price.coupon.code, customer.id, order.id);
+      if (paymentComplete) grantOrderDownloads(db, order.id);
+      return {
+        id: order.id,
+        orderKey: order.orderKey,
+        totalAgorot: price.totalAgorot,
+        paymentComplete,
+      };
+    })
+    .immediate();
 }

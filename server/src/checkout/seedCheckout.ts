@@ -15,7 +15,7 @@ import type { RequestedLine } from './cartLines';
 import { quoteCheckout } from './checkoutQuote';
 import { insertCoupon } from './couponRepository';
 import { grantOrderDownloads } from './downloadRepository';
-import { insertOrder, type OrderStatus } from './orderRepository';
+import { insertOrder, type StatusAsSent, type OrderStatus } from './orderRepository';
 import { BIT_GATEWAY, CARD_GATEWAY } from './paymentGateways';
 import { orderItems } from './placeOrder';
 import { printSizeKey } from './printPriceTiers';
@@ -32,6 +32,8 @@ type PastOrder = {
   shipping: 'pickup' | 'delivery';
   gateway?: typeof CARD_GATEWAY;
   coupon?: string;
+  /** How the store's answers write this order's status, where it is not the plain slug. */
+  sent?: StatusAsSent;
 };
 
 /** The ids of the demo catalog's products that the past orders are made of. */
@@ -79,15 +81,19 @@ function pastOrders(catalog: CatalogLookup): PastOrder[] {
   const ids = demoProducts(catalog);
   const [firstPlain, secondPlain] = ids.plain;
   return [
+    // Orders from before the store's Hebrew language pack, and from an import that kept
+    // WooCommerce's stored status names, are sent as they were kept.
     {
       status: 'refunded',
       days: 75,
       lines: [line(secondPlain, 1)],
       shipping: 'delivery',
+      sent: { status: 'wc-refunded', label: 'Refunded' },
     },
     {
       status: 'completed',
       days: 41,
+      sent: { label: 'Completed' },
       lines: [line(ids.print1015, 24, sized('10/15')), line(ids.print1318, 6, sized('13/18'))],
       shipping: 'pickup',
     },
@@ -104,6 +110,7 @@ function pastOrders(catalog: CatalogLookup): PastOrder[] {
       lines: [line(firstPlain, 2)],
       shipping: 'pickup',
       gateway: BIT_GATEWAY,
+      sent: { status: 'wc-cancelled', label: null },
     },
     {
       status: 'failed',
@@ -202,6 +209,7 @@ function seedPastOrder(context: SiteContext, customer: Customer, order: PastOrde
   const created = insertOrder(db, {
     customerId: customer.id,
     status: order.status,
+    sent: order.sent,
     createdAt: daysAgo(order.days),
     paidAt: paid ? daysAgo(order.days) : null,
     subtotalAgorot: quote.price.subtotalAgorot,

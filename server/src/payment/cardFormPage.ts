@@ -65,7 +65,7 @@ ${expirySelects(view)}
 <div class="field"><label for="personal-id">תעודת זהות</label>
 <input id="personal-id" name="personalId" type="text" inputmode="numeric" placeholder="תעודת זהות *" maxlength="9" required></div>
 <div class="field"><label for="card-holder">שם בעל הכרטיס</label>
-<input id="card-holder" name="cardHolder" type="text" autocomplete="cc-name" placeholder="שם בעל הכרטיס *" value="${holder}" required></div>
+<input id="card-holder" name="cardHolder" type="text" autocomplete="cc-name" placeholder="שם בעל הכרטיס *" value="${holder}" maxlength="100" required></div>
 <button type="submit" id="pay-button">תשלום ${shekelText(view.totalAgorot)}</button>
 </form>
 <section class="card demo-controls" aria-labelledby="card-demo-title">

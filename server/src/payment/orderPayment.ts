@@ -4,6 +4,7 @@ import type Database from 'better-sqlite3';
 
 import { grantOrderDownloads } from '../checkout/downloadRepository';
 import { orderNeedsPayment } from '../checkout/orderRecord';
+import { releaseOrderHolds } from '../checkout/orderRelease';
 import { findOrder, type OrderRow, updateOrderStatus } from '../checkout/orderRepository';
 import { siteTimestamp } from '../siteTime';
 
@@ -41,6 +42,7 @@ function settleOrder(db: Database.Database, order: OrderRow, outcome: PaymentOut
     updateOrderStatus(db, order.id, 'failed');
   } else {
     updateOrderStatus(db, order.id, 'cancelled', { expired: outcome === 'expired' });
+    releaseOrderHolds(db, order);
   }
 }
 
@@ -58,10 +60,32 @@ export function currentOrder(db: Database.Database, orderId: number): OrderRow |
   if (!order) return null;
   const deadline = siteTimestamp(new Date(Date.now() - paymentExpiryMinutes() * 60_000));
   if (order.status === 'pending' && lastPaymentActivity(db, order) < deadline) {
-    db.transaction(() => settleOrder(db, order, 'expired'))();
+    db.transaction(() => settleOrder(db, order, 'expired')).immediate();
     return findOrder(db, orderId);
   }
   return order;
+}
+
+/**
+ * Cancels every unpaid order of the customer that is past its payment time, in one
+ * transaction, so that a list of the customer's orders shows them as they stand.
+ */
+export function expireOverdueOrders(db: Database.Database, customerId: number): void {
+  const deadline = siteTimestamp(new Date(Date.now() - paymentExpiryMinutes() * 60_000));
+  const overdue = db
+    .prepare(
+      `SELECT o.* FROM orders o
+       WHERE o.customer_id = ? AND o.status = 'pending'
+         AND MAX(o.created_at, COALESCE(
+           (SELECT MAX(created_at) FROM payment_sessions WHERE order_id = o.id), '')) < ?`,
+    )
+    .all(customerId, deadline) as OrderRow[];
+  if (overdue.length === 0) return;
+  db.transaction(() => {
+    for (const order of overdue) {
+      if (findOrder(db, order.id)?.status === 'pending') settleOrder(db, order, 'expired');
+    }
+  }).immediate();
 }
 
 /** Starts an attempt to pay the order through the gateway; a failed order may be tried again. */
@@ -76,7 +100,7 @@ export function openPaymentSession(
     db.prepare(
       "INSERT INTO payment_sessions (id, order_id, gateway, state, created_at) VALUES (?, ?, ?, 'open', ?)",
     ).run(id, order.id, gateway, siteTimestamp());
-  })();
+  }).immediate();
   return id;
 }
 
@@ -99,10 +123,12 @@ export function settlePaymentSession(
   sessionId: string,
   outcome: PaymentOutcome,
 ): boolean {
-  return db.transaction(() => {
-    const open = findOpenSession(db, sessionId);
-    if (!open) return false;
-    settleOrder(db, open.order, outcome);
-    return true;
-  })();
+  return db
+    .transaction(() => {
+      const open = findOpenSession(db, sessionId);
+      if (!open) return false;
+      settleOrder(db, open.order, outcome);
+      return true;
+    })
+    .immediate();
 }

@@ -70,6 +70,20 @@ const cardFormBody = {
   },
 } as const;
 
+/**
+ * The card form is a page in the customer's frame: a body it cannot read (too long a field, a
+ * broken form) is answered as a Hebrew page, never as a JSON error.
+ */
+const cardFormRefusal = (_error: unknown, _request: unknown, reply: FastifyReply) =>
+  sendPage(
+    reply,
+    storeMessagePage(
+      'פרטי הכרטיס אינם תקינים',
+      'חלק מהפרטים שנשלחו ארוכים מדי או אינם תקינים. אפשר לחזור לעמוד התשלום ולנסות שוב.',
+    ),
+    400,
+  );
+
 const sendPage = (reply: FastifyReply, html: string, status = 200) =>
   reply
     .code(status)
@@ -229,7 +243,10 @@ export async function registerPaymentPageRoutes(
 
     scope.post<{ Params: { session: string }; Body: CardForm }>(
       '/grow/payment-form/:session/',
-      { schema: { params: sessionParams, querystring: noQuery, body: cardFormBody } },
+      {
+        schema: { params: sessionParams, querystring: noQuery, body: cardFormBody },
+        errorHandler: cardFormRefusal,
+      },
       async (request, reply) => {
         const open = findOpenSession(db, request.params.session);
         if (!open || open.session.gateway === BIT_GATEWAY.id) {

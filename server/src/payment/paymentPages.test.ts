@@ -126,6 +126,22 @@ describe('payment outcomes', () => {
     expect(await paymentStatus(yossi, id)).toBe('Pending');
   });
 
+  test.each([
+    ['a field longer than its limit', { ...card('4580000000000000'), cardHolder: 'א'.repeat(101) }],
+    ['a card number past its length', card('4'.repeat(31))],
+  ])('the card form answers %s with a Hebrew page, not JSON', async (_case, fields) => {
+    const { id, payUrl } = await pendingOrder();
+    const src = await cardFormUrl(payUrl);
+    const inputs = (await page(src)).html.match(/<input [^>]*>/g) ?? [];
+    expect(inputs.length).toBeGreaterThan(0);
+    expect(inputs.filter((input) => !/ maxlength="\d+"/.test(input))).toEqual([]);
+    const refused = await postForm(src, fields);
+    expect(refused.status).toBe(400);
+    expect(refused.headers.get('content-type')).toContain('text/html');
+    expect(await refused.text()).toContain('פרטי הכרטיס אינם תקינים');
+    expect(await paymentStatus(yossi, id)).toBe('Pending');
+  });
+
   test('Bit hands out an intent link under /app, and its approval pays the order', async () => {
     const { id, payUrl } = await pendingOrder();
     const { html } = await startPayment(payUrl, 'grow_bit');

@@ -4,11 +4,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from '../app';
+import { databaseFile } from '../dataPaths';
+import type { SiteLimits } from '../siteFeature';
 
 export type TestSite = {
   /** "http://127.0.0.1:PORT", no trailing slash. */
   baseUrl: string;
   dataDir: string;
+  /** The site's database file, for tests that look at or age its rows directly. */
+  databaseFile: string;
   close(): Promise<void>;
 };
 
@@ -30,7 +34,11 @@ const isPortTaken = (error: unknown) =>
  * loopback port. `close` stops it and deletes the folder.
  */
 export async function startTestSite(
-  options: { webDir?: string; logStream?: NodeJS.WritableStream } = {},
+  options: {
+    webDir?: string;
+    logStream?: NodeJS.WritableStream;
+    limits?: Partial<SiteLimits>;
+  } = {},
 ): Promise<TestSite> {
   // The site's address is part of its records, so the port is chosen before the site is built;
   // another process may take it in the meantime, and then the next free one is tried.
@@ -43,6 +51,7 @@ export async function startTestSite(
       siteUrl: baseUrl,
       webDir: options.webDir ?? path.join(dataDir, 'no-web-export'),
       logger: options.logStream ? { stream: options.logStream } : false,
+      limits: options.limits,
     });
     const close = async () => {
       await app.close();
@@ -50,7 +59,7 @@ export async function startTestSite(
     };
     try {
       await app.listen({ port, host: '127.0.0.1' });
-      return { baseUrl, dataDir, close };
+      return { baseUrl, dataDir, databaseFile: databaseFile(dataDir), close };
     } catch (error) {
       await close();
       if (!isPortTaken(error) || attempt === 5) throw error;

@@ -45,9 +45,10 @@ export async function printSizeIds(baseUrl: string): Promise<Record<string, numb
   const response = await fetch(
     `${baseUrl}${STORE_API}/products?type=variation&parent=${develop.id}`,
   );
-  const variations = (await response.json()) as { id: number; attributes: { value: string }[] }[];
+  // A variation names its options only in its text: "גודל: 10/15".
+  const variations = (await response.json()) as { id: number; variation: string }[];
   return Object.fromEntries(
-    variations.map((variation) => [variation.attributes[0].value, variation.id]),
+    variations.map((variation) => [variation.variation.replace(/^.*:\s*/, ''), variation.id]),
   );
 }
 
