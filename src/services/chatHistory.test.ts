@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { chatHistoryKey, readChatHistory, writeChatHistory } from './chatHistory';
 
 test.each([
@@ -36,4 +38,25 @@ test('a stored history never gives or keeps more than the last 100 messages', ()
   expect(read).toHaveLength(100);
   expect(read[0].id).toBe('30');
   expect(JSON.parse(writeChatHistory(many))).toHaveLength(100);
+});
+
+test('any stored value reads as at most 100 messages with a text, a sender and a time', () => {
+  fc.assert(
+    fc.property(
+      fc.oneof(
+        fc.string(),
+        fc.json(),
+        fc.jsonValue().map((v) => JSON.stringify(v)),
+      ),
+      (value) => {
+        const conversation = readChatHistory(value);
+        expect(conversation.length).toBeLessThanOrEqual(100);
+        for (const message of conversation) {
+          expect(message.text).not.toBe('');
+          expect(['visitor', 'operator']).toContain(message.from);
+          expect(Number.isFinite(message.at)).toBe(true);
+        }
+      },
+    ),
+  );
 });

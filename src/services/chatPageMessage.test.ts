@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { readChatPageMessage } from './chatPageMessage';
 
 test.each([
@@ -18,4 +20,13 @@ test.each([
   ['not json', null],
 ])('the page message %s is read as %j', (data, message) => {
   expect(readChatPageMessage(data)).toEqual(message);
+});
+
+test('anything a page posts is a known message or nothing', () => {
+  fc.assert(
+    fc.property(fc.oneof(fc.string(), fc.json()), (data) => {
+      const message = readChatPageMessage(data);
+      if (message) expect(['ready', 'opened', 'closed', 'operatorMessage']).toContain(message.type);
+    }),
+  );
 });

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   answeredUnreadCount,
   dismissNoticeAccessibilityLabel,
@@ -74,4 +76,21 @@ test.each([
   ['', ''],
 ])('the date %j is spoken %j', (createdAt, spoken) => {
   expect(noticeDateAccessibilityLabel(createdAt)).toBe(spoken);
+});
+
+test('any answer reads as a list of notices with text ids and a finite count', () => {
+  fc.assert(
+    fc.property(
+      fc.oneof(fc.anything(), fc.record({ notices: fc.array(fc.anything()) })),
+      (answer) => {
+        for (const notice of readNotices(answer)) {
+          expect(typeof notice.id).toBe('string');
+          expect(notice.id).not.toBe('');
+          expect(typeof noticeTitle(notice)).toBe('string');
+          expect(typeof noticeDateAccessibilityLabel(notice.createdAt)).toBe('string');
+        }
+        expect(Number.isFinite(answeredUnreadCount(answer))).toBe(true);
+      },
+    ),
+  );
 });
