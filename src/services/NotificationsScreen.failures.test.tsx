@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import fc from 'fast-check';
+
 import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 
@@ -134,4 +136,39 @@ test('a failed reload keeps the list it had and says so', async () => {
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('שגיאה', 'השרת אינו זמין כרגע.'));
   expect(screen.getByText('קופון')).toBeTruthy();
   expect(screen.getByText('עדכון')).toBeTruthy();
+});
+
+test('hostile lists draw a card for each notice with an id and never break the screen', async () => {
+  const anyText = fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.constant(undefined));
+  const notice = fc.record(
+    {
+      id: anyText,
+      title: anyText,
+      message: anyText,
+      coupon: anyText,
+      created_at: anyText,
+      read: fc.anything(),
+    },
+    { requiredKeys: [] },
+  );
+  await fc.assert(
+    fc.asyncProperty(
+      fc.uniqueArray(notice, { maxLength: 6, selector: (n) => String(n.id) }),
+      async (notices) => {
+        answers['/app-notices'] = { body: { notices, count: 'x' } };
+        const { unmount } = openNoticesWithBadge();
+        await waitFor(() => expect(badge()).toBe('0'));
+        const shown = notices.filter(
+          (n) => ['string', 'number'].includes(typeof n.id) && String(n.id) !== '',
+        );
+        await waitFor(() =>
+          expect(screen.queryAllByRole('button', { name: 'הבנתי, הסרת ההתראה' })).toHaveLength(
+            shown.length,
+          ),
+        );
+        unmount();
+      },
+    ),
+    { numRuns: 15 },
+  );
 });
