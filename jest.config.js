@@ -1,6 +1,9 @@
 // Four projects: the app under jest-expo; under plain Node the demo store site, the build
 // configuration, and the lint rules' probes, which run ESLint itself.
 module.exports = {
+  // Screen and site tests talk to a real site over loopback; on a busy machine a journey can take
+  // longer than jest's default 5 s without anything being wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -6,33 +6,12 @@ import type { OrderRecord } from '../src/account/orders/orderRecords';
 import { asDemoCustomer } from './support/asDemoCustomer';
 import { expect, test } from './support/fixtures';
 import { button, field, spoken } from './support/locators';
+import { registerCustomer, signIn } from './support/customers';
 import { openAccountTab } from './support/openAccountTab';
 
 const API = '/wp-json/ridirivor/v1';
 
 const alertDialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
-
-type Customer = { login: string; password: string };
-
-/** A customer of its own for a test that changes or deletes the account. */
-async function registerCustomer(request: APIRequestContext, name: string): Promise<Customer> {
-  const login = `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'records-pass-1';
-  const answer = await request.post(`${API}/app-register`, {
-    data: {
-      first_name: 'נועה',
-      last_name: 'ברק',
-      email: login,
-      phone: '0541112233',
-      password,
-      legal_accepted: true,
-      // The welcome gift goes to this made-up installation, so no gift alert meets the sign-in.
-      device_id: `records-test-${login}`,
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return { login, password };
-}
 
 /** The demo customer's orders as the site lists them now, read outside the app. */
 function demoCustomerOrders(request: APIRequestContext): Promise<OrderRecord[]> {
@@ -40,19 +19,6 @@ function demoCustomerOrders(request: APIRequestContext): Promise<OrderRecord[]> 
     request,
     async (headers) => (await (await request.get(`${API}/app-orders`, { headers })).json()).orders,
   );
-}
-
-async function signIn(page: Page, { login, password }: Customer) {
-  await page.goto('/');
-  await button(page, 'חשבון').click();
-  await button(page, 'כניסה לחשבון').click();
-  await expect(spoken(page, 'עמוד כניסה לחשבון')).toBeAttached();
-  await field(page, 'אימייל או שם משתמש').fill(login);
-  await field(page, 'סיסמה').fill(password);
-  await button(page, 'כניסה לחשבון').click();
-  await expect(button(page, 'עמוד הבית')).toBeVisible();
-  await openAccountTab(page);
-  await expect(spoken(page, 'כותרת הפרטים שלי')).toBeAttached();
 }
 
 async function openFromHub(page: Page, entry: string, title: string) {

@@ -24,7 +24,7 @@ export default function App() {
         <CartProvider>
           <ShopActivityProvider>
             <NotificationBridge />
-            <NavigationContainer linking={linking}>
+            <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
               <AppStatusBar />
               <RootNavigator />
             </NavigationContainer>

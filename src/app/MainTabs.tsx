@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '../platform/ScreenFrame';
 import { useCart } from '../state/CartProvider';
 import { colors } from '../ui/colors';
 import type { TabParamList } from './routes';
@@ -23,6 +24,7 @@ export function MainTabs() {
     <Tab.Navigator
       initialRouteName="בית"
       backBehavior="initialRoute"
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenFrame } from '../platform/ScreenFrame';
 import { useAuth } from '../state/AuthProvider';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/colors';
@@ -25,7 +26,11 @@ export function RootNavigator() {
   }
 
   return (
-    <Stack.Navigator initialRouteName="ראשי" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="ראשי"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+    >
       <Stack.Screen name="ראשי" component={MainTabs} />
       {stackRoutes.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/colors';
 import type { AlertButton } from './alert';
 import { alertButtons } from './alertButtons';
+import { focusDialogFallback, noteDialogClosed, noteDialogOpened } from './dialogs';
 
 export type { AlertButton } from './alert';
 
@@ -14,6 +15,10 @@ type PendingAlert = { id: number; title: string; message?: string; buttons: Aler
 let queue: PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+/** Whether a dialog is on screen or about to be; a button may open the next one. */
+let dialogShown = false;
+/** The element that had the focus before the first dialog of the queue opened. */
+let returnTarget: HTMLElement | null = null;
 
 function publish(next: PendingAlert[]) {
   queue = next;
@@ -21,6 +26,11 @@ function publish(next: PendingAlert[]) {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  if (!dialogShown) {
+    dialogShown = true;
+    returnTarget = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    noteDialogOpened();
+  }
   publish([...queue, { id: nextId++, title, message, buttons: alertButtons(buttons) }]);
 }
 
@@ -31,22 +41,89 @@ function subscribe(listener: () => void) {
   };
 }
 
+/** Still on the page and reachable: not removed, not in a screen that has gone behind another. */
+function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
+  return Boolean(
+    element &&
+    element.isConnected &&
+    element !== document.body &&
+    !element.closest('[inert], [aria-hidden="true"]'),
+  );
+}
+
+/**
+ * Once the last dialog has closed and its button's action has drawn what it changes, the focus
+ * goes back where it was, or to the front screen's title when that element is gone; then what
+ * waited for the dialog runs (its focus moves only when the focus could not go back).
+ */
+function returnFocusAfterLastDialog() {
+  setTimeout(() => {
+    if (queue.length > 0) return;
+    dialogShown = false;
+    const target = returnTarget;
+    returnTarget = null;
+    const returned = canTakeFocus(target);
+    if (returned) target.focus();
+    else focusDialogFallback();
+    noteDialogClosed(returned);
+  }, 0);
+}
+
+/** The button that Escape presses: the cancel button, or the only one. */
+function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
+  );
+}
+
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue);
   const current = alerts[0];
   const dialogRef = useRef<View>(null);
 
+  // The focus starts on the cancel button, or the first: Enter answers the dialog at once, and
+  // the screen reader reads the dialog's title and message on entering it.
   useEffect(() => {
-    const node = dialogRef.current as unknown as HTMLElement | null;
-    node?.focus();
-  }, [current?.id]);
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+    if (!current || !dialog) return;
+    const buttons = dialog.querySelectorAll<HTMLElement>('[role="button"]');
+    const cancelAt = current.buttons.findIndex((button) => button.style === 'cancel');
+    (buttons[Math.max(0, cancelAt)] ?? dialog).focus();
+  }, [current]);
+
+  useEffect(() => {
+    if (!current) return undefined;
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+    if (!dialog) return undefined;
+    // Tab and Shift+Tab go round the dialog's buttons; Escape answers as its cancel button.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        const button = escapeButton(current.buttons);
+        event.preventDefault();
+        event.stopPropagation();
+        if (button) press(current, button);
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = Array.from(dialog.querySelectorAll<HTMLElement>('[role="button"]'));
+      if (stops.length === 0) return;
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? stops[stops.length - 1]
+          : stops[at - 1]
+        : at < 0 || at === stops.length - 1
+          ? stops[0]
+          : stops[at + 1];
+      event.preventDefault();
+      next.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [current]);
 
   if (!current) return null;
-
-  const press = (button: AlertButton) => {
-    publish(queue.filter((alert) => alert.id !== current.id));
-    button.onPress?.();
-  };
 
   return (
     <View style={styles.backdrop}>
@@ -73,7 +150,7 @@ export function AlertHost() {
               key={button.text}
               role="button"
               aria-label={button.text}
-              onPress={() => press(button)}
+              onPress={() => press(current, button)}
               style={styles.button}
             >
               <Text
@@ -87,6 +164,13 @@ export function AlertHost() {
       </View>
     </View>
   );
+}
+
+function press(alert: PendingAlert, button: AlertButton) {
+  if (!queue.some((queued) => queued.id === alert.id)) return;
+  publish(queue.filter((queued) => queued.id !== alert.id));
+  button.onPress?.();
+  if (queue.length === 0) returnFocusAfterLastDialog();
 }
 
 const styles = StyleSheet.create({

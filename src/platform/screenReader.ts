@@ -22,6 +22,11 @@ export function focusElement(target: FocusTarget): boolean {
   return true;
 }
 
+/** Whether the focus is on the element or inside it; the phone does not tell, so never there. */
+export function holdsFocus(_target: FocusTarget): boolean {
+  return false;
+}
+
 export function announce(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }

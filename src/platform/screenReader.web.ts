@@ -23,6 +23,11 @@ export function focusElement(target: FocusTarget): boolean {
   return true;
 }
 
+export function holdsFocus(target: FocusTarget): boolean {
+  const element = target.current as HTMLElement | null;
+  return Boolean(element?.contains?.(document.activeElement));
+}
+
 let region: HTMLElement | null = null;
 
 function announcementRegion(): HTMLElement {

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,8 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusBackWhenActive } from '../platform/focusWhileInactive';
+import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { useHint } from '../platform/useHint';
 import { colors } from './colors';
+import { mergeRefs } from './mergeRefs';
 
 /**
  * `bare` draws nothing of its own: the caller draws the content and styles the press area.
@@ -79,16 +82,22 @@ export function Button({
   busyText,
   disabled,
   style,
+  ref,
   ...pressableProps
 }: ButtonProps) {
+  const own = useRef<View>(null);
+  const pressableRef = useMemo(() => mergeRefs(own, ref), [ref]);
   const variant = chosenVariant ?? (children === undefined ? 'primary' : 'bare');
   const { hintProps, hintElement } = useHint(hint ?? '');
   const spokenHint = Boolean(hint) && !disabled;
   const inactive = Boolean(disabled || busy);
   const stateGiven = disabled !== undefined || busy !== undefined;
+  useFocusBackWhenActive(own, inactive);
   return (
     <Pressable
       {...pressableProps}
+      {...keyboardActivationProps(role, onPress, inactive)}
+      ref={pressableRef}
       role={role}
       aria-label={busy && busyLabel ? busyLabel : label}
       aria-busy={busy}

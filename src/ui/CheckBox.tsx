@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { colors } from './colors';
 
 type Props = {
@@ -23,6 +24,7 @@ export function CheckBox({ label, checked, onToggle, children, style }: Props) {
       aria-label={label}
       focusable
       onPress={onToggle}
+      {...keyboardActivationProps('checkbox', onToggle)}
       style={[styles.row, style]}
     >
       <TickBox checked={checked} />

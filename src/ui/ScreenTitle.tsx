@@ -2,9 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
 
 import { SpokenText } from '../platform/SpokenText';
+import { useArrivalFocus } from './accessibilityTiming';
 import { colors } from './colors';
 import { contentText, normalizeSpokenLabel, screenTitleSpokenLabel } from './spokenLabel';
-import { useArrivalFocus } from './useArrivalFocus';
 
 type Props = {
   children?: ReactNode;
@@ -17,7 +17,7 @@ export function ScreenTitle({ children, label, style }: Props) {
   const ref = useRef<Text>(null);
   const base = normalizeSpokenLabel(label || contentText(children));
   const spoken = screenTitleSpokenLabel(base);
-  useArrivalFocus(ref, spoken);
+  useArrivalFocus(ref, spoken, normalizeSpokenLabel(contentText(children)) || base);
   return (
     <SpokenText label={spoken} targetRef={ref} style={[styles.title, style]}>
       {children}

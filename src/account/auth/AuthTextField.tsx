@@ -2,16 +2,20 @@ import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { mergeRefs } from '../../ui/mergeRefs';
+import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import { inputStyles } from '../shared/inputStyles';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'aria-label'> & {
   /** Spoken and shown as the placeholder. */
   label: string;
   ref?: Ref<TextInput>;
+  /** Its place in the form's Enter order. */
+  chain?: ChainedFieldProps;
 };
 
 /** A text field of the sign-in and registration forms, aligned right. */
-export function AuthTextField({ label, style, ...input }: Props) {
+export function AuthTextField({ label, style, chain, ref, ...input }: Props) {
   return (
     <TextInput
       aria-label={label}
@@ -19,6 +23,8 @@ export function AuthTextField({ label, style, ...input }: Props) {
       placeholderTextColor={colors.muted}
       textAlign="right"
       {...input}
+      {...chain}
+      ref={mergeRefs(ref, chain?.ref)}
       style={[inputStyles.input, style]}
     />
   );

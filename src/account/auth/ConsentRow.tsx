@@ -8,6 +8,7 @@ import {
 } from '../../services/legalDocuments';
 import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../ui/colors';
+import { InlineLink } from '../../ui/InlineLink';
 
 type Props = { checked: boolean; onToggle: () => void };
 
@@ -21,13 +22,13 @@ export function ConsentRow({ checked, onToggle }: Props) {
       <CheckBox label="אישור תנאי שימוש ומדיניות פרטיות" checked={checked} onToggle={onToggle} />
       <Text style={styles.text}>
         קראתי ואני מאשר/ת את{' '}
-        <Text role="link" onPress={() => open(LEGAL_DOCUMENTS.terms)} style={styles.link}>
+        <InlineLink onPress={() => open(LEGAL_DOCUMENTS.terms)} style={styles.link}>
           תנאי השימוש
-        </Text>{' '}
+        </InlineLink>{' '}
         ואת{' '}
-        <Text role="link" onPress={() => open(LEGAL_DOCUMENTS.privacy)} style={styles.link}>
+        <InlineLink onPress={() => open(LEGAL_DOCUMENTS.privacy)} style={styles.link}>
           מדיניות הפרטיות
-        </Text>
+        </InlineLink>
         . *
       </Text>
     </View>

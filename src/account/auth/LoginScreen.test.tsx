@@ -139,3 +139,16 @@ describe('LoginScreen', () => {
     expect(stack()).toEqual([{ name: 'ראשי', params: { screen: 'בית' } }]);
   });
 });
+
+describe('LoginScreen by keyboard', () => {
+  test('Enter in the login field signs nobody in; Enter in the password field signs in', async () => {
+    const { stack } = await openLogin();
+    fireEvent.changeText(screen.getByLabelText('אימייל או שם משתמש'), 'dana');
+    fireEvent(screen.getByLabelText('אימייל או שם משתמש'), 'submitEditing');
+    expect(loginCalls()).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('סיסמה'), 'secret1');
+    fireEvent(screen.getByLabelText('סיסמה'), 'submitEditing');
+    await waitFor(() => expect(stack()).toEqual([{ name: 'ראשי', params: { screen: 'בית' } }]));
+    expect(loginCalls()).toHaveLength(1);
+  });
+});

@@ -8,6 +8,7 @@ import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { AuthPage } from './AuthPage';
 import { authStyles } from './authStyles';
@@ -27,6 +28,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const emailKeyboard = useEmailKeyboard();
   const { busy, error, setError, run } = useSignInSubmit(returnTo, 'ההתחברות נכשלה');
+  const chain = useFieldChain(2);
 
   const submit = () => {
     if (!loginText || !password) {
@@ -48,8 +50,14 @@ export function LoginScreen() {
         onChangeText={setLoginText}
         {...emailKeyboard}
         autoCapitalize="none"
+        chain={chain(0, submit)}
       />
-      <PasswordField label="סיסמה" value={password} onChangeText={setPassword} />
+      <PasswordField
+        label="סיסמה"
+        value={password}
+        onChangeText={setPassword}
+        chain={chain(1, submit)}
+      />
       <FormErrorText message={error} />
       <Button
         label="כניסה לחשבון"

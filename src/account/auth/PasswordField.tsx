@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
+import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import { AuthTextField } from './AuthTextField';
 import { EyeIcon } from './EyeIcon';
 
@@ -11,20 +12,17 @@ type Props = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  chain?: ChainedFieldProps;
 };
 
-/** A masked field with the button that shows it, the button first. */
-export function PasswordField({ label, value, onChangeText }: Props) {
+/**
+ * A masked field with the button that shows it. The button is drawn first (at the left) but
+ * comes after the field for Tab and the screen reader, which reach the field first.
+ */
+export function PasswordField({ label, value, onChangeText, chain }: Props) {
   const [visible, setVisible] = useState(false);
   return (
     <View style={styles.row}>
-      <Button
-        label={`${visible ? 'הסתרת' : 'הצגת'} ${label}`}
-        onPress={() => setVisible((shown) => !shown)}
-        style={styles.toggle}
-      >
-        <EyeIcon struck={!visible} />
-      </Button>
       <AuthTextField
         label={label}
         value={value}
@@ -33,13 +31,21 @@ export function PasswordField({ label, value, onChangeText }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
+        chain={chain}
       />
+      <Button
+        label={`${visible ? 'הסתרת' : 'הצגת'} ${label}`}
+        onPress={() => setVisible((shown) => !shown)}
+        style={styles.toggle}
+      >
+        <EyeIcon struck={!visible} />
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   toggle: {
     width: 50,
     minHeight: 50,

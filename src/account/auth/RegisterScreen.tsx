@@ -15,6 +15,7 @@ import { readClipboardText } from '../../platform/clipboard';
 import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { AlreadySignedInView } from './AlreadySignedInView';
 import { AuthPage } from './AuthPage';
@@ -48,6 +49,7 @@ function RegisterForm() {
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [legalAccepted, setLegalAccepted] = useState(false);
   const { busy, error, setError, run } = useSignInSubmit(returnTo, 'לא ניתן ליצור חשבון');
+  const chain = useFieldChain(6);
   const [referralCode, setReferralCode] = useState(() => referralCodeFromRouteParams(params));
 
   // A code copied by the invite page travels with the account when the link brought none.
@@ -109,12 +111,14 @@ function RegisterForm() {
           value={lastName}
           onChangeText={setLastName}
           style={styles.name}
+          chain={chain(0, submit)}
         />
         <AuthTextField
           label="שם פרטי"
           value={firstName}
           onChangeText={setFirstName}
           style={styles.name}
+          chain={chain(1, submit)}
         />
       </View>
       <AuthTextField
@@ -123,13 +127,26 @@ function RegisterForm() {
         onChangeText={setEmail}
         keyboardType="email-address"
         autoCapitalize="none"
+        chain={chain(2, submit)}
       />
-      <AuthTextField label="טלפון" value={phone} onChangeText={setPhone} keyboardType="phone-pad" />
-      <PasswordField label="סיסמה" value={password} onChangeText={setPassword} />
+      <AuthTextField
+        label="טלפון"
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="phone-pad"
+        chain={chain(3, submit)}
+      />
+      <PasswordField
+        label="סיסמה"
+        value={password}
+        onChangeText={setPassword}
+        chain={chain(4, submit)}
+      />
       <PasswordField
         label="אימות סיסמה"
         value={passwordConfirmation}
         onChangeText={setPasswordConfirmation}
+        chain={chain(5, submit)}
       />
       <ConsentRow checked={legalAccepted} onToggle={() => setLegalAccepted((ticked) => !ticked)} />
       <FormErrorText message={error} />

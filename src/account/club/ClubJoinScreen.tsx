@@ -7,6 +7,8 @@ import { showAlert } from '../../platform/alert';
 import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../services/legalDocuments';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
+import { InlineLink } from '../../ui/InlineLink';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { CheckBox } from '../../ui/CheckBox';
 import { Button } from '../../ui/Button';
 import { failureMessage } from '../shared/failureMessage';
@@ -29,6 +31,7 @@ export function ClubJoinScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [marketingConsent, setMarketingConsent] = useState(false);
   const [joining, runJoin] = useBusyAction();
+  const chain = useFieldChain(1);
 
   if (home?.club.is_member) {
     return (
@@ -86,6 +89,7 @@ export function ClubJoinScreen() {
         value={dateOfBirth}
         onChangeText={setDateOfBirth}
         autoCapitalize="none"
+        chain={chain(0, join)}
       />
       <View style={styles.termsRow}>
         <CheckBox
@@ -95,16 +99,15 @@ export function ClubJoinScreen() {
         />
         <Text style={[typography.body, styles.rowText]}>
           {'קראתי ואני מאשר/ת את '}
-          <Text
-            role="link"
-            aria-label="תקנון מועדון הלקוחות"
+          <InlineLink
+            label="תקנון מועדון הלקוחות"
             onPress={() =>
               navigation.navigate('מסמך פנימי', legalDocumentParams(LEGAL_DOCUMENTS.clubTerms))
             }
             style={subScreenStyles.link}
           >
             תקנון מועדון הלקוחות
-          </Text>
+          </InlineLink>
           {' ואת תנאי השימוש בכרטיסיות.'}
         </Text>
       </View>

@@ -9,6 +9,7 @@ import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { failureMessage } from '../shared/failureMessage';
 import { inputStyles } from '../shared/inputStyles';
@@ -34,6 +35,7 @@ export function DeleteAccountScreen() {
   const { signOut } = useAuth();
   const [password, setPassword] = useState('');
   const [deleting, runDelete] = useBusyAction();
+  const chain = useFieldChain(1);
 
   const deleteConfirmed = (typed: string) =>
     runDelete(async () => {
@@ -92,6 +94,7 @@ export function DeleteAccountScreen() {
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        {...chain(0, askToDelete)}
         textAlign="right"
         style={inputStyles.input}
       />

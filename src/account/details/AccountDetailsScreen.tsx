@@ -3,6 +3,7 @@ import type { TextInputProps } from 'react-native';
 import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../state/AuthProvider';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { fieldText, type AccountAnswer, type AccountFields } from './accountRecords';
 import { BusyIndicator } from '../../ui/BusyIndicator';
@@ -45,6 +46,7 @@ export function AccountDetailsScreen() {
     setValue: setForm,
   } = useSiteRecord(loadAccount, accountOf, NO_FIELDS);
   const [saving, runSave] = useBusyAction();
+  const chain = useFieldChain(DETAIL_FIELDS.length);
 
   if (loading) {
     return (
@@ -67,7 +69,7 @@ export function AccountDetailsScreen() {
 
   return (
     <Screen title="פרטי חשבון">
-      {DETAIL_FIELDS.map((field) => (
+      {DETAIL_FIELDS.map((field, index) => (
         <Field
           key={field.key}
           label={field.caption}
@@ -76,6 +78,7 @@ export function AccountDetailsScreen() {
           keyboardType={field.keyboardType}
           autoCapitalize={field.autoCapitalize}
           masked={field.masked}
+          chain={chain(index, save)}
         />
       ))}
       <Button

@@ -3,6 +3,7 @@ import type { TextInputProps } from 'react-native';
 import { getAppAccount, updateAppAccount } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { AccessibleText } from '../../ui/AccessibleText';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { fieldText, type AccountAnswer } from './accountRecords';
 import { BusyIndicator } from '../../ui/BusyIndicator';
@@ -37,6 +38,9 @@ const SECTIONS: { section: Section; heading: string; fields: AddressField[] }[] 
   { section: 'shipping', heading: 'כתובת למשלוח', fields: SHIPPING_FIELDS },
 ];
 
+/** Every field of the form in its Enter order, the billing address first. */
+const FORM_FIELDS = SECTIONS.flatMap(({ fields }) => fields);
+
 const NOTHING_LOADED = 'הכתובות לא נטענו, ולכן אין מה לשמור. יש לחזור ולפתוח את המסך שוב.';
 
 const loadAccount = () => getAppAccount<AccountAnswer>();
@@ -54,6 +58,7 @@ export function AddressesScreen() {
     setValue: setForm,
   } = useSiteRecord(loadAccount, wholeAnswer, NO_ACCOUNT);
   const [saving, runSave] = useBusyAction();
+  const chain = useFieldChain(FORM_FIELDS.length);
 
   if (loading) {
     return (
@@ -94,6 +99,7 @@ export function AddressesScreen() {
             value={fieldText(form[section], field.key)}
             onChangeText={change(section, field.key)}
             keyboardType={field.keyboardType}
+            chain={chain(FORM_FIELDS.indexOf(field), save)}
           />
         )),
       ])}

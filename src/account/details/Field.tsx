@@ -4,6 +4,7 @@ import { inputSpokenValueProps } from '../../platform/inputSpokenValue';
 import { useHint } from '../../platform/useHint';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
+import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import {
   editableFieldSpokenLabel,
   editableFieldSpokenValue,
@@ -24,6 +25,8 @@ type Props = {
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   masked?: boolean;
+  /** Its place in the form's Enter order. */
+  chain?: ChainedFieldProps;
 };
 
 /** A captioned text field of the account forms, spoken in the language of what it holds. */
@@ -34,6 +37,7 @@ export function Field({
   keyboardType = 'default',
   autoCapitalize = 'sentences',
   masked = false,
+  chain,
 }: Props) {
   const text = value ?? '';
   const spokenLabel = editableFieldSpokenLabel(label, text);
@@ -55,6 +59,7 @@ export function Field({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         secureTextEntry={masked}
+        {...chain}
         textAlign="right"
         style={inputStyles.input}
       />

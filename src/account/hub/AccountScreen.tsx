@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { Text } from 'react-native';
 
 import { useAuth } from '../../state/AuthProvider';
 import type { HomeRecord } from '../../api/homeRecord';
-import { useArrivalFocus } from '../../ui/useArrivalFocus';
+import { focusWhenDrawn, useArrivalFocus } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { AccountDetailsBox } from './AccountDetailsBox';
 import { AccountMenuBox } from './AccountMenuBox';
@@ -14,6 +14,7 @@ import { LegalInfoCard } from './LegalInfoCard';
 import { PhotoCardBox } from './PhotoCardBox';
 import { Shell } from './Shell';
 
+const TITLE = 'החשבון שלי';
 const TITLE_LABEL = 'עמוד החשבון שלי';
 
 /**
@@ -23,11 +24,11 @@ const TITLE_LABEL = 'עמוד החשבון שלי';
 export function AccountScreen() {
   const { home } = useAuth();
   const titleRef = useRef<Text>(null);
-  useArrivalFocus(titleRef, TITLE_LABEL);
+  useArrivalFocus(titleRef, TITLE_LABEL, TITLE);
   return (
-    <Shell title="החשבון שלי" titleLabel={TITLE_LABEL} titleRef={titleRef}>
+    <Shell title={TITLE} titleLabel={TITLE_LABEL} titleRef={titleRef}>
       {home ? (
-        <CustomerView home={home} />
+        <CustomerView home={home} titleRef={titleRef} />
       ) : (
         <>
           <GuestAccountBox />
@@ -38,8 +39,13 @@ export function AccountScreen() {
   );
 }
 
-function CustomerView({ home }: { home: HomeRecord }) {
+function CustomerView({ home, titleRef }: { home: HomeRecord; titleRef: RefObject<Text | null> }) {
   const { signOut } = useAuth();
+  // The button goes with the customer's view; the title is what is left to stand on.
+  const signOutHere = async () => {
+    await signOut();
+    focusWhenDrawn(titleRef);
+  };
   return (
     <>
       <AccountDetailsBox home={home} />
@@ -53,7 +59,7 @@ function CustomerView({ home }: { home: HomeRecord }) {
         text="התנתקות"
         variant="danger"
         hint="יציאה מהחשבון באפליקציה"
-        onPress={signOut}
+        onPress={signOutHere}
       />
     </>
   );

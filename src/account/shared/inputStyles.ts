@@ -7,7 +7,8 @@ export const inputStyles = StyleSheet.create({
   input: {
     minHeight: 50,
     borderWidth: 1,
-    borderColor: colors.border,
+    // A field's edge is what shows where to type: at least 3:1 against the page and the card.
+    borderColor: colors.muted,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
@@ -11,12 +12,14 @@ import { formatPrice } from '../records/productPrice';
 
 export const CAROUSEL_ITEM_WIDTH = 118;
 
-type Props = { product: Product; onPress: () => void };
+type Props = { product: Product; onPress: () => void; onFocus?: () => void; ref?: Ref<View> };
 
 /** One product of a home carousel: a round picture, the name and the price. */
-export function CarouselProductButton({ product, onPress }: Props) {
+export function CarouselProductButton({ product, onPress, onFocus, ref }: Props) {
   return (
     <Button
+      ref={ref}
+      onFocus={onFocus}
       label={carouselProductAccessibilityLabel(product)}
       hint="פתיחת פרטי המוצר"
       onPress={onPress}

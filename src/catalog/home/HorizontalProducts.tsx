@@ -9,9 +9,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { forwardArrowTarget, forwardArrowVisible, type CarouselScroll } from './carouselArrow';
-import { CarouselProductButton } from './CarouselProductButton';
+import {
+  forwardArrowTarget,
+  forwardArrowVisible,
+  revealOffset,
+  type CarouselScroll,
+} from './carouselArrow';
+import { CAROUSEL_ITEM_WIDTH, CarouselProductButton } from './CarouselProductButton';
 import type { Product } from '../../api/catalogTypes';
+import { holdsFocus, type FocusTarget } from '../../platform/screenReader';
+import { focusWhenDrawn } from '../../ui/accessibilityTiming';
 import { colors } from '../../ui/colors';
 import { RoundArrowButton } from '../../ui/RoundArrowButton';
 
@@ -25,18 +32,31 @@ type Props = {
 
 /**
  * A horizontal row of products that starts at the right edge. A forward arrow at the left
- * moves it on while more products lie beyond the visible end.
+ * moves it on while more products lie beyond the visible end; the row then ends beside the
+ * arrow, so that the arrow never hides a product still to come.
  */
 export function HorizontalProducts({ products, showAll = false }: Props) {
   const navigation = useNavigation();
   const listRef = useRef<FlatList<Product>>(null);
   const scroll = useRef<CarouselScroll>({ contentWidth: 0, visibleWidth: 0, offset: 0 });
   const [arrowShown, setArrowShown] = useState(true);
+  const arrowBox = useRef<View>(null);
+  const cards = useRef(new Map<number, View>());
   const items = showAll ? products : products.slice(0, CAROUSEL_LIMIT);
+
+  const lastCard: FocusTarget = {
+    get current() {
+      const last = items[items.length - 1];
+      return (last && cards.current.get(last.id)) ?? null;
+    },
+  };
 
   const update = (next: Partial<CarouselScroll>) => {
     scroll.current = { ...scroll.current, ...next };
-    setArrowShown(forwardArrowVisible(scroll.current));
+    const shown = forwardArrowVisible(scroll.current);
+    // The arrow goes at the end of the row; a keyboard on it moves to the last product.
+    if (!shown && holdsFocus(arrowBox)) focusWhenDrawn(lastCard);
+    setArrowShown(shown);
   };
 
   const onLayout = (event: LayoutChangeEvent) =>
@@ -49,10 +69,16 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
       visibleWidth: nativeEvent.layoutMeasurement.width,
     });
 
-  const moveForward = () => {
-    const offset = forwardArrowTarget(scroll.current);
+  const scrollTo = (offset: number) => {
     update({ offset });
     listRef.current?.scrollToOffset({ offset, animated: true });
+  };
+  const moveForward = () => scrollTo(forwardArrowTarget(scroll.current));
+  // The browser cannot bring a card of the mirrored list into view by itself.
+  const reveal = (index: number) => {
+    const start = index * CAROUSEL_ITEM_WIDTH;
+    const offset = revealOffset(scroll.current, start, start + CAROUSEL_ITEM_WIDTH);
+    if (offset !== Math.max(0, scroll.current.offset)) scrollTo(offset);
   };
 
   return (
@@ -65,8 +91,13 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
         inverted
         showsHorizontalScrollIndicator={false}
         keyExtractor={(product) => String(product.id)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <CarouselProductButton
+            onFocus={() => reveal(index)}
+            ref={(node) => {
+              if (node) cards.current.set(item.id, node);
+              else cards.current.delete(item.id);
+            }}
             product={item}
             onPress={() => navigation.navigate('פרטי מוצר', { productId: item.id, product: item })}
           />
@@ -77,9 +108,16 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
+        style={!showAll && arrowShown ? styles.besideArrow : null}
       />
       {!showAll && arrowShown ? (
-        <RoundArrowButton label="הצגת מוצרים נוספים" onPress={moveForward} style={styles.arrow} />
+        <View ref={arrowBox} style={styles.arrow}>
+          <RoundArrowButton
+            label="הצגת מוצרים נוספים"
+            onPress={moveForward}
+            style={styles.shadow}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -89,10 +127,9 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 4 },
   endGap: { width: 2 },
   arrowRoom: { width: 56 },
-  arrow: {
-    position: 'absolute',
-    left: 4,
-    top: 30,
+  besideArrow: { marginLeft: 52 },
+  arrow: { position: 'absolute', left: 4, top: 30 },
+  shadow: {
     elevation: 3,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,

@@ -1,4 +1,4 @@
-import { forwardArrowTarget, forwardArrowVisible } from './carouselArrow';
+import { forwardArrowTarget, forwardArrowVisible, revealOffset } from './carouselArrow';
 
 test.each([
   ['content that fits', { contentWidth: 300, visibleWidth: 360, offset: 0 }, false, 0],
@@ -39,4 +39,16 @@ test.each([
 test('a press near the end lands exactly on the end and hides the arrow', () => {
   const scroll = { contentWidth: 2000, visibleWidth: 360, offset: 1500 };
   expect(forwardArrowVisible({ ...scroll, offset: forwardArrowTarget(scroll) })).toBe(false);
+});
+
+describe('a focused item is brought wholly into view', () => {
+  const scroll = { contentWidth: 1416, visibleWidth: 300, offset: 236 };
+  test.each([
+    ['already in view', 236, 354, 236],
+    ['cut at the start', 118, 236, 118],
+    ['half past the end', 472, 590, 290],
+    ['the last item, never past the end', 1298, 1416, 1116],
+  ])('%s', (_, start, end, offset) => {
+    expect(revealOffset(scroll, start, end)).toBe(offset);
+  });
 });

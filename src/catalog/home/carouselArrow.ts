@@ -23,3 +23,15 @@ export function forwardArrowVisible(scroll: CarouselScroll): boolean {
 export function forwardArrowTarget(scroll: CarouselScroll): number {
   return Math.min(Math.max(0, scroll.offset) + ARROW_STEP, maxOffset(scroll));
 }
+
+/**
+ * Where to scroll so that the item between `start` and `end` (points from the list's start) is
+ * wholly in view: the current offset when it already is, else the nearest offset that shows it.
+ */
+export function revealOffset(scroll: CarouselScroll, start: number, end: number): number {
+  const offset = Math.max(0, scroll.offset);
+  if (start < offset) return start;
+  if (end > offset + scroll.visibleWidth)
+    return Math.min(end - scroll.visibleWidth, maxOffset(scroll));
+  return offset;
+}

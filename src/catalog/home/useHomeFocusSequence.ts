@@ -2,10 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onAppStateChange } from '../../platform/appState';
-import { focusElement, type FocusTarget } from '../../platform/screenReader';
+import type { FocusTarget } from '../../platform/screenReader';
+import {
+  ARRIVAL_FOCUS_DELAY_MS,
+  exposeAfter,
+  focusAfter,
+  useActiveTitle,
+  type Cancel,
+} from '../../ui/accessibilityTiming';
 
-export const GREETING_FOCUS_DELAY_MS = 650;
 export const HEADER_READY_DELAY_MS = 1600;
+const PAGE_TITLE = 'בית';
 
 /**
  * On each arrival (and each return of the app to the foreground) the screen reader is taken
@@ -14,29 +21,30 @@ export const HEADER_READY_DELAY_MS = 1600;
  */
 export function useHomeFocusSequence(greeting: FocusTarget): boolean {
   const [headerReady, setHeaderReady] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const focused = useRef(false);
+  const [focused, setFocused] = useState(false);
+  const pending = useRef<Cancel[]>([]);
+  useActiveTitle(greeting, focused, PAGE_TITLE);
 
   const cancel = useCallback(() => {
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
+    pending.current.forEach((stop) => stop());
+    pending.current = [];
   }, []);
 
   const start = useCallback(() => {
     setHeaderReady(false);
     cancel();
-    timers.current = [
-      setTimeout(() => focusElement(greeting), GREETING_FOCUS_DELAY_MS),
-      setTimeout(() => setHeaderReady(true), HEADER_READY_DELAY_MS),
+    pending.current = [
+      focusAfter(greeting, ARRIVAL_FOCUS_DELAY_MS),
+      exposeAfter(HEADER_READY_DELAY_MS, () => setHeaderReady(true)),
     ];
   }, [cancel, greeting]);
 
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
+      setFocused(true);
       start();
       return () => {
-        focused.current = false;
+        setFocused(false);
         cancel();
       };
     }, [start, cancel]),
@@ -46,13 +54,13 @@ export function useHomeFocusSequence(greeting: FocusTarget): boolean {
     () =>
       onAppStateChange((state) => {
         if (state === 'active') {
-          if (focused.current) start();
+          if (focused) start();
           return;
         }
         setHeaderReady(false);
         cancel();
       }),
-    [start, cancel],
+    [start, cancel, focused],
   );
 
   return headerReady;

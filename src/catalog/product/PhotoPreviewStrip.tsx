@@ -1,18 +1,41 @@
+import { useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import type { FocusTarget } from '../../platform/screenReader';
+import { focusWhenDrawn } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
 
-type Props = { photoUris: string[]; onRemove: (uri: string) => void };
+type Props = {
+  photoUris: string[];
+  onRemove: (uri: string) => void;
+  /** Takes the focus when the last photo is removed. */
+  emptyFocusTarget: FocusTarget;
+};
 
 /** Previews beyond this many are summed up in one last tile. */
 const SHOWN_PREVIEWS = 20;
 
 type Tile = { uri: string; place: number } | { more: number };
 
-/** The picked photos, first at the right, each with its own remove button. */
-export function PhotoPreviewStrip({ photoUris, onRemove }: Props) {
+/**
+ * The picked photos, first at the right, each with its own remove button. After a removal the
+ * focus goes to the next photo's remove button (the one before when the last was removed).
+ */
+export function PhotoPreviewStrip({ photoUris, onRemove, emptyFocusTarget }: Props) {
+  const removeButtons = useRef(new Map<string, View>());
+  const buttonOf = (uri: string): FocusTarget => ({
+    get current() {
+      return removeButtons.current.get(uri) ?? null;
+    },
+  });
+  const remove = (uri: string, place: number) => {
+    onRemove(uri);
+    const next = photoUris[place] ?? photoUris[place - 2];
+    focusWhenDrawn(next ? buttonOf(next) : emptyFocusTarget);
+  };
+
   const tiles: Tile[] = photoUris.slice(0, SHOWN_PREVIEWS).map((uri, index) => ({
     uri,
     place: index + 1,
@@ -35,7 +58,11 @@ export function PhotoPreviewStrip({ photoUris, onRemove }: Props) {
             </View>
             <Button
               label={`הסרת תמונה ${item.place}`}
-              onPress={() => onRemove(item.uri)}
+              ref={(node) => {
+                if (node) removeButtons.current.set(item.uri, node);
+                else removeButtons.current.delete(item.uri);
+              }}
+              onPress={() => remove(item.uri, item.place)}
               hitSlop={6}
               style={styles.remove}
             >

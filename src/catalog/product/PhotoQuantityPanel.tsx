@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
@@ -27,9 +28,12 @@ function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
 /** For products made from the customer's photos: one unit per photo picked from the gallery. */
 export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Props) {
   const count = photoUris.length;
+  const heading = useRef<Text>(null);
   return (
     <View style={styles.area}>
-      <AccessibleText style={styles.heading}>הכמות נקבעת לפי התמונות</AccessibleText>
+      <AccessibleText targetRef={heading} style={styles.heading}>
+        הכמות נקבעת לפי התמונות
+      </AccessibleText>
       <AccessibleText style={styles.explanation}>
         במוצר הזה לא בוחרים כמות ידנית. בדיוק כמו באתר, מספר היחידות נקבע לפי מספר התמונות שתבחרו.
       </AccessibleText>
@@ -49,7 +53,7 @@ export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Pro
               style={styles.countText}
             >{`תמונות נבחרו = כמות ${count}`}</AccessibleText>
           </View>
-          <PhotoPreviewStrip photoUris={photoUris} onRemove={onRemove} />
+          <PhotoPreviewStrip photoUris={photoUris} onRemove={onRemove} emptyFocusTarget={heading} />
         </>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { focusElement } from '../../platform/screenReader';
 import { SpokenText } from '../../platform/SpokenText';
+import { focusOpenedWindow, useExposedAfter } from '../../ui/accessibilityTiming';
 import { colors } from '../../ui/colors';
 import { DismissArea } from '../../ui/DismissArea';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
@@ -20,9 +20,7 @@ type Props = {
   onClose: () => void;
 };
 
-// TalkBack may ignore a focus move made while the window is still appearing, hence the second
-// move; the choices join the screen reader only once it has settled on the title.
-const TITLE_FOCUS_DELAYS_MS = [80, 320];
+// The choices join the screen reader only once it has settled on the title.
 const CHOICES_EXPOSED_AFTER_MS = 700;
 
 /**
@@ -31,16 +29,10 @@ const CHOICES_EXPOSED_AFTER_MS = 700;
  */
 export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Props) {
   const titleRef = useRef<Text>(null);
-  const [ready, setReady] = useState(false);
+  const ready = useExposedAfter(CHOICES_EXPOSED_AFTER_MS);
   const heading = attributeGroupAccessibilityLabel(group.label);
 
-  useEffect(() => {
-    const timers = [
-      ...TITLE_FOCUS_DELAYS_MS.map((delay) => setTimeout(() => focusElement(titleRef), delay)),
-      setTimeout(() => setReady(true), CHOICES_EXPOSED_AFTER_MS),
-    ];
-    return () => timers.forEach(clearTimeout);
-  }, []);
+  useEffect(() => focusOpenedWindow(titleRef), []);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>

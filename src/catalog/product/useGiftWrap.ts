@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { announce } from '../../platform/screenReader';
-
-const ANNOUNCE_DELAY_MS = 50;
+import { useDelayedAnnouncement } from '../../ui/accessibilityTiming';
 
 const giftWrapAnnouncement = (checked: boolean) =>
   checked ? 'אריזת מתנה מסומנת' : 'אריזת מתנה לא מסומנת';
@@ -10,16 +8,13 @@ const giftWrapAnnouncement = (checked: boolean) =>
 /** The gift wrap choice; each change is announced shortly after it is drawn. */
 export function useGiftWrap() {
   const [giftWrap, setGiftWrap] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const announceSoon = useDelayedAnnouncement();
 
   const toggleGiftWrap = useCallback(() => {
     const next = !giftWrap;
     setGiftWrap(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => announce(giftWrapAnnouncement(next)), ANNOUNCE_DELAY_MS);
-  }, [giftWrap]);
+    announceSoon(giftWrapAnnouncement(next));
+  }, [giftWrap, announceSoon]);
 
   return { giftWrap, toggleGiftWrap };
 }

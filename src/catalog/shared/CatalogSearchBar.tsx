@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.border,
+    // The bar's edge is the field's: at least 3:1 against the page.
+    borderColor: colors.muted,
     borderRadius: 14,
     paddingHorizontal: 6,
   },

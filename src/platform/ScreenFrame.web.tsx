@@ -1,0 +1,26 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A screen that is not in front (a tab visited before, the page under a pushed one) stays in
+ * the page while hidden; it is made inert so that Tab and the screen reader reach only the
+ * front screen and the tab bar.
+ */
+export function ScreenFrame({ children }: { children: ReactNode }) {
+  const inFront = useIsFocused();
+  const frame = useRef<View>(null);
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (node) node.inert = !inFront;
+  }, [inFront]);
+
+  return (
+    <View ref={frame} style={styles.frame}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
