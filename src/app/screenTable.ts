@@ -17,6 +17,7 @@ import { FavoritesScreen } from '../catalog/lists/FavoritesScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { RecentlyViewedScreen } from '../catalog/lists/RecentlyViewedScreen';
 import { RecommendedScreen } from '../catalog/lists/RecommendedScreen';
+import { AiAssistantScreen } from '../services/AiAssistantScreen';
 import { ContactScreen } from '../services/ContactScreen';
 import { LegalWebScreen } from '../services/LegalWebScreen';
 import { NotificationsScreen } from '../services/NotificationsScreen';
@@ -30,7 +31,7 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = {
   חשבון: AccountScreen,
   סל: PlaceholderScreen,
   פיתוח: PlaceholderScreen,
-  'עוזר AI': PlaceholderScreen,
+  'עוזר AI': AiAssistantScreen,
   קטגוריות: CategoriesScreen,
   בית: HomeScreen,
 };
@@ -57,5 +58,5 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'מוצרים בשבילך': RecommendedScreen,
   'התראות באפליקציה': NotificationsScreen,
   'צור קשר באפליקציה': ContactScreen,
-  'העוזר החכם באפליקציה': PlaceholderScreen,
+  'העוזר החכם באפליקציה': AiAssistantScreen,
 };
