@@ -96,7 +96,9 @@ test.describe('contact', () => {
     expect(link.searchParams.get('text')).toBe('שלום סולבי צלמים, אשמח לקבל עזרה');
 
     await button(page, 'פתיחת העוזר החכם של סולבי').click();
-    // The stack route over the tabs, not the assistant's tab.
-    await expect(spoken(page, 'עמוד העוזר החכם באפליקציה')).toBeAttached();
+    // The stack route over the tabs, not the assistant's tab: it has a way back.
+    await expect(spoken(page, 'העוזר החכם של סולבי')).toBeVisible();
+    await button(page, 'חזרה למסך הקודם').click();
+    await expect(spoken(page, 'עמוד צור קשר')).toBeAttached();
   });
 });

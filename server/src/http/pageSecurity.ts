@@ -26,7 +26,8 @@ export function pagePolicy(chatWidgetHost: string | undefined): string {
     `style-src 'self' 'unsafe-inline'${chat}`,
     `img-src 'self' data: blob:${chat}`,
     "font-src 'self' data:",
-    `connect-src 'self'${chat}`,
+    // blob: is the photo picked in the browser, which the app reads to upload it.
+    `connect-src 'self' blob:${chat}`,
     `frame-src 'self' blob: data:${chat}`,
     "frame-ancestors 'self'",
     "form-action 'self'",
