@@ -86,7 +86,9 @@ test.describe('the AI assistant', () => {
     await expect(bubble(page, greeting.label)).toBeAttached();
   });
 
-  test('a guest who attaches a photo is asked to sign in, and no picker opens', async ({ page }) => {
+  test('a guest who attaches a photo is asked to sign in, and no picker opens', async ({
+    page,
+  }) => {
     let pickerOpened = false;
     page.on('filechooser', () => {
       pickerOpened = true;

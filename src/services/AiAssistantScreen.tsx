@@ -83,8 +83,8 @@ export function AiAssistantScreen() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="height" style={[styles.page, { paddingTop: insets.top + 12 }]}>
-      <AssistantHeader onTab={onTab} />
+    <KeyboardAvoidingView behavior="height" style={styles.page}>
+      <AssistantHeader onTab={onTab} topInset={insets.top} />
       {widget.open ? (
         <View style={styles.chat}>
           <View style={styles.chatBar}>
@@ -114,14 +114,16 @@ export function AiAssistantScreen() {
         </View>
       ) : (
         <View style={styles.closed}>
-          <AccessibleText style={typography.heading}>הצ׳אט סגור</AccessibleText>
-          <AccessibleText
-            label="אפשר לפתוח אותו שוב ולהמשיך את השיחה"
-            style={[typography.body, styles.closedText]}
-          >
-            אפשר לפתוח אותו שוב ולהמשיך את השיחה.
-          </AccessibleText>
-          <Button ref={openButton} label="פתיחת הצ׳אט" onPress={openChat} />
+          <View style={styles.closedCard}>
+            <AccessibleText style={typography.heading}>הצ׳אט סגור</AccessibleText>
+            <AccessibleText
+              label="אפשר לפתוח אותו שוב ולהמשיך את השיחה"
+              style={[typography.body, styles.closedText]}
+            >
+              אפשר לפתוח אותו שוב ולהמשיך את השיחה.
+            </AccessibleText>
+            <Button ref={openButton} label="פתיחת הצ׳אט" onPress={openChat} />
+          </View>
         </View>
       )}
       <WebPage {...widget.pageProps} label={CHAT_FRAME_TITLE} hidden />
@@ -183,6 +185,14 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   failed: { color: colors.danger, paddingHorizontal: 16, paddingBottom: 8 },
-  closed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  closed: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  closedCard: {
+    gap: 12,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   closedText: { marginBottom: 8 },
 });

@@ -14,12 +14,12 @@ const TITLE = 'העוזר החכם של סולבי';
  * The assistant's top bar: the "AI" badge on the tab, a back button over the tabs; the title,
  * which takes the screen reader's focus on arrival and is spoken as drawn, and what to ask.
  */
-export function AssistantHeader({ onTab }: { onTab: boolean }) {
+export function AssistantHeader({ onTab, topInset }: { onTab: boolean; topInset: number }) {
   const navigation = useNavigation();
   const title = useRef<Text>(null);
   useArrivalFocus(title, TITLE, TITLE);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingTop: topInset + 12 }]}>
       {onTab ? (
         <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
           <Text style={styles.badgeText} allowFontScaling={false}>
