@@ -124,7 +124,9 @@ test.each([
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('שגיאה', 'ההתראה כבר אינה זמינה.'));
   await waitFor(() => expect(listLoads()).toHaveLength(2));
   // The reload brings back what the site still holds.
-  expect(await screen.findAllByRole('button', { name: 'סימון ההתראה כנקראה' })).toHaveLength(2);
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: 'סימון ההתראה כנקראה' })).toHaveLength(2),
+  );
   await waitFor(() => expect(badge()).toBe('2'));
 });
 
