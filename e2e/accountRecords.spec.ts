@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
 import { orderAccessibilityLabel } from '../src/account/orders/orderAccessibility';
-import type { OrderRecord } from '../src/account/orders/orderRecords';
+import type { OrderRecord } from '../src/api/orderRecords';
 import { asDemoCustomer } from './support/asDemoCustomer';
 import { expect, test } from './support/fixtures';
 import { button, field, spoken } from './support/locators';

@@ -1,24 +1,13 @@
 import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
-
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
+import * as api from './client';
+import { NO_CONNECTION_MESSAGE, request } from './request';
 
 const TOKEN_KEY = 'solvi_app_token';
 const HOME = { user: { id: 7 }, unread_notices: 2, photo_card: { has_card: false }, club: {} };
 
-let api: typeof import('./client');
-let request: typeof import('./request').request;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  // Loaded only now: the client takes the site address when its module loads.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  api = require('./client');
-  ({ request } = require('./request'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(async () => {
   secureItems.clear();
@@ -97,6 +86,29 @@ describe('request', () => {
   test('a site that cannot be reached fails with a Hebrew message', async () => {
     const { sendToSite, NO_CONNECTION_MESSAGE } = jest.requireActual('./request');
     await expect(sendToSite('http://127.0.0.1:1/wp-json')).rejects.toThrow(NO_CONNECTION_MESSAGE);
+  });
+
+  test('a connection cut while the body arrives fails with the no-connection message', async () => {
+    site.handle(() => ({ body: { orders: [] }, cutMidBody: true }));
+    await expect(request('/app-orders')).rejects.toThrow(NO_CONNECTION_MESSAGE);
+  });
+
+  test.each([
+    ['text/html', 'אירעה שגיאה בתקשורת עם השרת'],
+    ['text/html; charset=UTF-8', 'אירעה שגיאה בתקשורת עם השרת'],
+  ])('a 2xx page of type %s is a failure, not an empty record', async (contentType, message) => {
+    site.handle(() => ({ contentType, body: '<html><body>Wi-Fi login</body></html>' }));
+    await expect(request('/app-delete-account')).rejects.toMatchObject({ message, status: 200 });
+  });
+
+  test.each([
+    ['null', 'null'],
+    ['a list', '[1, 2]'],
+    ['a number', '5'],
+  ])('an answer that is %s reads as the empty record', async (_name, body) => {
+    site.handle(() => ({ body }));
+    await expect(api.joinAppClub({})).resolves.toEqual({});
+    await expect(api.registerAccount({})).resolves.toEqual({});
   });
 
   test('without a token the call is made without Authorization', async () => {

@@ -1,20 +1,26 @@
+import { readAccountAnswer, type AccountAnswer } from './accountAnswer';
+import { isRecord, type SiteRecord } from './answerGuards';
 import type { Product } from './catalogTypes';
-import { isHomeRecord, type HomeRecord } from './homeRecord';
+import { readHomeRecord, type HomeRecord } from './homeRecord';
 import {
-  ApiError,
-  GENERIC_FAILURE_MESSAGE,
-  cacheBusted,
-  request,
-  type SiteRecord,
-} from './request';
+  readDownloadsAnswer,
+  readOrdersAnswer,
+  type DownloadsAnswer,
+  type OrdersAnswer,
+} from './orderRecords';
+import { ApiError, GENERIC_FAILURE_MESSAGE, cacheBusted, request } from './request';
 import { clearToken, saveToken } from './tokenStore';
 
-// Operations of the site's own namespace. Records whose fields belong to the
-// screen that reads them are typed by that screen through the type parameter.
+// Operations of the site's own namespace, each with its own answer type. An answer of the wrong
+// form counts as the empty record an unparsable body gives; the few answers the app cannot do
+// without (the token, the home record) fail the operation instead.
 
 const post = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
 
 const segment = (id: number | string) => encodeURIComponent(String(id));
+
+/** The answer as a record; anything else (null, a list, a number) as the empty record. */
+const siteRecord = (answer: unknown): SiteRecord => (isRecord(answer) ? answer : {});
 
 export type LoginAnswer = SiteRecord & { token: string };
 
@@ -33,27 +39,26 @@ export const DEFAULT_PURCHASE_RULES: PurchaseRules = {
   quantityMode: 'manual',
 };
 
-export function registerAccount<T = WelcomeCreditAnswer>(payload: object): Promise<T> {
-  return request<T>('/app-register', post(payload), false);
+export async function registerAccount(payload: object): Promise<WelcomeCreditAnswer> {
+  return siteRecord(await request('/app-register', post(payload), false));
 }
 
 /** Signs in and stores the answer's token before returning the whole answer. */
 export async function login(login: string, password: string): Promise<LoginAnswer> {
-  const answer = await request<LoginAnswer>(
-    '/app-login',
-    post({ login, password, device: 'mobile-app' }),
-    false,
+  const answer = siteRecord(
+    await request('/app-login', post({ login, password, device: 'mobile-app' }), false),
   );
   // A 2xx without a token would leave the app "signed in" with nothing to send.
-  if (typeof answer?.token !== 'string' || answer.token === '') {
+  const { token } = answer;
+  if (typeof token !== 'string' || token === '') {
     throw new ApiError(GENERIC_FAILURE_MESSAGE, 200);
   }
-  await saveToken(answer.token);
-  return answer;
+  await saveToken(token);
+  return { ...answer, token };
 }
 
-export function claimWelcomeCredit(device_id: string): Promise<WelcomeCreditAnswer> {
-  return request<WelcomeCreditAnswer>('/app-welcome-credit', post({ device_id }));
+export async function claimWelcomeCredit(device_id: string): Promise<WelcomeCreditAnswer> {
+  return siteRecord(await request('/app-welcome-credit', post({ device_id })));
 }
 
 /** Tells the site first, so it can still identify the token, then forgets it. Never fails. */
@@ -64,33 +69,33 @@ export async function logout(): Promise<void> {
 
 /** The home record; an answer without the customer's core records counts as a failure. */
 export async function getHome(): Promise<HomeRecord> {
-  const answer = await request<unknown>(cacheBusted('/app-home'));
-  if (!isHomeRecord(answer)) throw new ApiError(GENERIC_FAILURE_MESSAGE, 200);
-  return answer;
+  const home = readHomeRecord(await request(cacheBusted('/app-home')));
+  if (!home) throw new ApiError(GENERIC_FAILURE_MESSAGE, 200);
+  return home;
 }
 
-export function getHistory<T = SiteRecord>(): Promise<T> {
-  return request<T>('/card-history');
+export async function getHistory(): Promise<SiteRecord> {
+  return siteRecord(await request('/card-history'));
 }
 
-export function getPromos<T = SiteRecord>(): Promise<T> {
-  return request<T>('/app-promos');
+export async function getPromos(): Promise<SiteRecord> {
+  return siteRecord(await request('/app-promos'));
 }
 
-export function getCustomerCoupons<T = SiteRecord>(): Promise<T> {
-  return request<T>(cacheBusted('/app-coupons'));
+export async function getCustomerCoupons(): Promise<SiteRecord> {
+  return siteRecord(await request(cacheBusted('/app-coupons')));
 }
 
-export function getNotices<T = SiteRecord>(): Promise<T> {
-  return request<T>(cacheBusted('/app-notices'));
+export async function getNotices(): Promise<SiteRecord> {
+  return siteRecord(await request(cacheBusted('/app-notices')));
 }
 
-export function markNoticeRead<T = SiteRecord>(notice_id: number | string): Promise<T> {
-  return request<T>('/app-notices/read', post({ notice_id }));
+export async function markNoticeRead(notice_id: number | string): Promise<SiteRecord> {
+  return siteRecord(await request('/app-notices/read', post({ notice_id })));
 }
 
-export function dismissNotice<T = SiteRecord>(notice_id: number | string): Promise<T> {
-  return request<T>('/app-notices/dismiss', post({ notice_id }));
+export async function dismissNotice(notice_id: number | string): Promise<SiteRecord> {
+  return siteRecord(await request('/app-notices/dismiss', post({ notice_id })));
 }
 
 /** What the product page needs to know before adding to the cart. Never fails. */
@@ -99,63 +104,61 @@ export async function getProductPurchaseRules(
 ): Promise<PurchaseRules> {
   if (!product?.id) return DEFAULT_PURCHASE_RULES;
   try {
-    const answer = await request<SiteRecord | null>(`/app-product-rules/${segment(product.id)}`);
+    const answer = siteRecord(await request(`/app-product-rules/${segment(product.id)}`));
     return {
-      requiresPhotoUpload: Boolean(answer?.requires_photo_upload),
+      requiresPhotoUpload: Boolean(answer.requires_photo_upload),
       quantityMode:
-        answer?.quantity_mode === 'from_uploaded_photos' ? 'from_uploaded_photos' : 'manual',
+        answer.quantity_mode === 'from_uploaded_photos' ? 'from_uploaded_photos' : 'manual',
     };
   } catch {
     return DEFAULT_PURCHASE_RULES;
   }
 }
 
-export function prepareAppCheckout<T = SiteRecord>(items: unknown[]): Promise<T> {
-  return request<T>('/app-prepare-checkout', post({ items }));
+export async function prepareAppCheckout(items: unknown[]): Promise<SiteRecord> {
+  return siteRecord(await request('/app-prepare-checkout', post({ items })));
 }
 
-export function getAppCheckoutConfig<T = SiteRecord>(): Promise<T> {
-  return request<T>('/app-checkout-config');
+export async function getAppCheckoutConfig(): Promise<SiteRecord> {
+  return siteRecord(await request('/app-checkout-config'));
 }
 
-export function getAppCheckoutQuote<T = SiteRecord>(payload: object): Promise<T> {
-  return request<T>('/app-checkout-quote', post(payload));
+export async function getAppCheckoutQuote(payload: object): Promise<SiteRecord> {
+  return siteRecord(await request('/app-checkout-quote', post(payload)));
 }
 
-export function createAppOrder<T = SiteRecord>(payload: object): Promise<T> {
-  return request<T>('/app-create-order', post(payload));
+export async function createAppOrder(payload: object): Promise<SiteRecord> {
+  return siteRecord(await request('/app-create-order', post(payload)));
 }
 
-export function getAppPaymentStatus<T = SiteRecord>(orderId: number | string): Promise<T> {
-  return request<T>(cacheBusted(`/app-order-payment-status/${segment(orderId)}`));
+export async function getAppPaymentStatus(orderId: number | string): Promise<SiteRecord> {
+  return siteRecord(await request(cacheBusted(`/app-order-payment-status/${segment(orderId)}`)));
 }
 
-export function getAppOrders<T = { orders: unknown[] }>(): Promise<T> {
-  return request<T>('/app-orders');
+export async function getAppOrders(): Promise<OrdersAnswer> {
+  return readOrdersAnswer(await request('/app-orders'));
 }
 
-export function getAppDownloads<T = { downloads: unknown[] }>(): Promise<T> {
-  return request<T>('/app-downloads');
+export async function getAppDownloads(): Promise<DownloadsAnswer> {
+  return readDownloadsAnswer(await request('/app-downloads'));
 }
 
-export function getAppAccount<
-  T = { account: SiteRecord; billing: SiteRecord; shipping: SiteRecord },
->(): Promise<T> {
-  return request<T>('/app-account');
+export async function getAppAccount(): Promise<AccountAnswer> {
+  return readAccountAnswer(await request('/app-account'));
 }
 
-export function updateAppAccount<T = SiteRecord>(payload: object): Promise<T> {
-  return request<T>('/app-account', post(payload));
+export async function updateAppAccount(payload: object): Promise<SiteRecord> {
+  return siteRecord(await request('/app-account', post(payload)));
 }
 
-export function deleteAppAccount<T = SiteRecord>(password: string): Promise<T> {
-  return request<T>('/app-delete-account', post({ password }));
+export async function deleteAppAccount(password: string): Promise<SiteRecord> {
+  return siteRecord(await request('/app-delete-account', post({ password })));
 }
 
-export function joinAppClub<T = SiteRecord>(payload: object): Promise<T> {
-  return request<T>('/app-club-join', post(payload));
+export async function joinAppClub(payload: object): Promise<SiteRecord> {
+  return siteRecord(await request('/app-club-join', post(payload)));
 }
 
-export function registerPushToken<T = SiteRecord>(token: string, platform: string): Promise<T> {
-  return request<T>('/app-push-token', post({ token, platform }));
+export async function registerPushToken(token: string, platform: string): Promise<SiteRecord> {
+  return siteRecord(await request('/app-push-token', post({ token, platform })));
 }

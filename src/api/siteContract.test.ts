@@ -3,20 +3,10 @@
 import { DEMO_CUSTOMER } from '../../server/src/demoAccounts';
 import { secureItems } from '../testing/memorySecureStore';
 import { serveDemoSite } from '../testing/serveDemoSite';
+import * as api from './client';
+import * as store from './storeApi';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
-
-let api: typeof import('./client');
-let store: typeof import('./storeApi');
-
-serveDemoSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  api = require('./client');
-  store = require('./storeApi');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+serveDemoSite();
 
 test('the catalog calls read the demo site', async () => {
   const [development] = await store.searchProducts('פיתוח תמונות');

@@ -1,15 +1,7 @@
 import { serveLoopbackSite } from '../testing/loopbackSite';
+import * as store from './storeApi';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
-
-let store: typeof import('./storeApi');
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  store = require('./storeApi');
-});
+const site = serveLoopbackSite();
 
 const lastUrl = () => site.requests[site.requests.length - 1].url;
 const BASE = '/wp-json/wc/store/v1';
@@ -39,8 +31,10 @@ describe('Store API', () => {
       `/products?search=${encodeURIComponent('פיתוח').replace(/%20/g, '+')}+${encodeURIComponent('תמונות')}&per_page=20`,
     ],
   ])('%s asks its path, with no headers of its own', async (_name, call, path) => {
-    site.handle(() => ({ body: [{ id: 1 }] }));
-    await expect(call()).resolves.toEqual([{ id: 1 }]);
+    const record = { id: 1, name: 'אלבום' };
+    const single = path.startsWith('/products/3');
+    site.handle(() => ({ body: single ? record : [record] }));
+    await expect(call()).resolves.toEqual(single ? record : [record]);
     expect(lastUrl()).toBe(BASE + path);
     const { headers } = site.requests[site.requests.length - 1];
     expect(headers.authorization).toBeUndefined();

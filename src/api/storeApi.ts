@@ -1,22 +1,32 @@
+import type { Reader } from './answerGuards';
+import { readCategories, readProduct, readProducts } from './catalogReaders';
 import type { Category, Product } from './catalogTypes';
-import { ApiError, SITE_URL, sendToSite } from './request';
+import { ApiError, sendToSite } from './request';
+import { storeApiBase } from './siteAddress';
 
 // The public catalog: plain GETs without the app's headers or token.
 
-export const STORE_API_BASE = `${SITE_URL}/wp-json/wc/store/v1`;
-
-async function storeGet(path: string, failureMessage: string): Promise<unknown> {
-  const response = await sendToSite(STORE_API_BASE + path);
-  if (!response.ok) throw new ApiError(failureMessage, response.status);
-  try {
-    return await response.json();
-  } catch {
-    // A catalog answer that is not JSON is a failure of the catalog, not a text to show.
-    throw new ApiError(failureMessage, response.status);
+/**
+ * One catalog answer read as `read` says. A refusal, a body that is not JSON and an answer
+ * `read` cannot take all fail with the operation's own message: they are failures of the
+ * catalog, not texts to show.
+ */
+async function storeGet<T>(path: string, failureMessage: string, read: Reader<T>): Promise<T> {
+  const reply = await sendToSite(storeApiBase() + path);
+  let answer: T | undefined;
+  if (reply.ok) {
+    try {
+      answer = read(JSON.parse(reply.body));
+    } catch {
+      answer = undefined;
+    }
   }
+  if (answer === undefined) throw new ApiError(failureMessage, reply.status);
+  return answer;
 }
 
-const listOrEmpty = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** These calls take an answer that is not a list as an empty list. */
+const productsOrNone: Reader<Product[]> = (value) => readProducts(value) ?? [];
 
 export async function getProducts(
   perPage = 24,
@@ -26,14 +36,15 @@ export async function getProducts(
   const query = new URLSearchParams({ per_page: String(perPage), return_price_range: 'true' });
   if (categoryId != null) query.append('category', String(categoryId));
   if (onSale) query.append('on_sale', 'true');
-  return (await storeGet(`/products?${query}`, 'לא ניתן לטעון מוצרים כרגע')) as Product[];
+  return storeGet(`/products?${query}`, 'לא ניתן לטעון מוצרים כרגע', readProducts);
 }
 
 export async function getProduct(productId: number | string): Promise<Product> {
-  return (await storeGet(
+  return storeGet(
     `/products/${encodeURIComponent(String(productId))}?return_price_range=true`,
     'לא ניתן לטעון את המוצר כרגע',
-  )) as Product;
+    readProduct,
+  );
 }
 
 export async function getProductVariations(parentId: number | string): Promise<Product[]> {
@@ -42,20 +53,19 @@ export async function getProductVariations(parentId: number | string): Promise<P
     parent: String(parentId),
     per_page: '100',
   });
-  return listOrEmpty(await storeGet(`/products?${query}`, 'לא ניתן לטעון את אפשרויות המוצר כרגע'));
+  return storeGet(`/products?${query}`, 'לא ניתן לטעון את אפשרויות המוצר כרגע', productsOrNone);
 }
 
 export async function getCategories(): Promise<Category[]> {
-  return listOrEmpty(
-    await storeGet(
-      '/products/categories?per_page=100&hide_empty=true',
-      'לא ניתן לטעון קטגוריות כרגע',
-    ),
+  return storeGet(
+    '/products/categories?per_page=100&hide_empty=true',
+    'לא ניתן לטעון קטגוריות כרגע',
+    (value) => readCategories(value) ?? [],
   );
 }
 
 /** Its one caller looks for the photo development product, hence the message. */
 export async function searchProducts(search: string, perPage = 20): Promise<Product[]> {
   const query = new URLSearchParams({ search, per_page: String(perPage) });
-  return listOrEmpty(await storeGet(`/products?${query}`, 'לא ניתן לטעון את מוצר הפיתוח כרגע'));
+  return storeGet(`/products?${query}`, 'לא ניתן לטעון את מוצר הפיתוח כרגע', productsOrNone);
 }

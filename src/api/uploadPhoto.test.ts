@@ -1,18 +1,10 @@
-import { serveLoopbackSite } from '../testing/loopbackSite';
-import { secureItems } from '../testing/memorySecureStore';
-
 import { File } from 'expo-file-system';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({ buildSettings: { siteUrl: mockSiteUrl } }));
+import { serveLoopbackSite } from '../testing/loopbackSite';
+import { secureItems } from '../testing/memorySecureStore';
+import { uploadAppOrderPhoto } from './uploadPhoto';
 
-let uploadAppOrderPhoto: typeof import('./uploadPhoto').uploadAppOrderPhoto;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ uploadAppOrderPhoto } = require('./uploadPhoto'));
-});
+const site = serveLoopbackSite();
 
 // The phone's FormData: React Native's, with the patch Expo's runtime installs on it. The native
 // upload adapter runs as it is, reading the photo through expo-file-system (jest-expo backs it

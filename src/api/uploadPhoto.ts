@@ -1,8 +1,12 @@
 import { buildUploadBody, type UploadBody } from '../platform/uploadFile';
-import { API_BASE, ApiError, readSiteAnswer, sendToSite } from './request';
+import { recordOf, text, type SiteRecord } from './answerGuards';
+import { ApiError, readSiteAnswer, sendToSite } from './request';
+import { apiBase } from './siteAddress';
 import { getToken } from './tokenStore';
 
-export type UploadedPhoto = { upload_token?: string; url?: string } & Record<string, unknown>;
+export type UploadedPhoto = SiteRecord & { upload_token?: string; url?: string };
+
+const readUploadedPhoto = recordOf<UploadedPhoto>({ upload_token: text, url: text });
 
 const UPLOAD_FAILURE_MESSAGE = 'לא ניתן להעלות את התמונה';
 
@@ -43,10 +47,10 @@ export async function uploadAppOrderPhoto(
     throw new ApiError(UPLOAD_FAILURE_MESSAGE, 0);
   }
 
-  const response = await sendToSite(`${API_BASE}/app-upload-photo`, {
+  const reply = await sendToSite(`${apiBase()}/app-upload-photo`, {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, ...upload.headers },
     body: upload.body,
   });
-  return readSiteAnswer<UploadedPhoto>(response, UPLOAD_FAILURE_MESSAGE);
+  return readUploadedPhoto(readSiteAnswer(reply, UPLOAD_FAILURE_MESSAGE)) ?? {};
 }

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OrderRecord } from '../account/orders/orderRecords';
+import type { OrderRecord } from '../api/orderRecords';
 import type { Product } from '../api/catalogTypes';
 
 export type TabParamList = {
@@ -58,6 +58,45 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+// Every route name at run time; the record form makes the compiler check that none is missing.
+const tabRoutes: Record<TabName, true> = {
+  חשבון: true,
+  סל: true,
+  פיתוח: true,
+  'עוזר AI': true,
+  קטגוריות: true,
+  בית: true,
+};
+
+const stackRoutes: Record<RouteName, true> = {
+  ראשי: true,
+  'כניסה לחשבון': true,
+  'יצירת חשבון': true,
+  'פרטי מוצר': true,
+  'רשימת מוצרים': true,
+  'עריכת תמונות': true,
+  תשלום: true,
+  'תשלום מאובטח': true,
+  'מסמך פנימי': true,
+  'הזמנות באפליקציה': true,
+  'פרטי הזמנה באפליקציה': true,
+  'הורדות באפליקציה': true,
+  'כתובות באפליקציה': true,
+  'פרטי חשבון באפליקציה': true,
+  'מחיקת חשבון באפליקציה': true,
+  'הצטרפות למועדון באפליקציה': true,
+  'מועדפים באפליקציה': true,
+  'נצפו לאחרונה': true,
+  'מוצרים בשבילך': true,
+  'התראות באפליקציה': true,
+  'צור קשר באפליקציה': true,
+  'העוזר החכם באפליקציה': true,
+};
+
+export const TAB_NAMES = Object.keys(tabRoutes) as TabName[];
+
+export const ROUTE_NAMES = Object.keys(stackRoutes) as RouteName[];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

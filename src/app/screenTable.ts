@@ -22,21 +22,32 @@ import { LegalWebScreen } from '../services/LegalWebScreen';
 import { NotificationsScreen } from '../services/NotificationsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
+import { withFailureBoundary } from './withFailureBoundary';
 
 type StackRoute = Exclude<keyof RootStackParamList, 'ראשי'>;
 
-/** The screen of every tab. */
-export const tabScreens: Record<keyof TabParamList, ComponentType> = {
+const guarded = <Route extends string>(
+  screens: Record<Route, ComponentType>,
+): Record<Route, ComponentType> =>
+  Object.fromEntries(
+    Object.entries<ComponentType>(screens).map(([route, screen]) => [
+      route,
+      withFailureBoundary(screen),
+    ]),
+  ) as Record<Route, ComponentType>;
+
+/** The screen of every tab, each inside a failure boundary of its own. */
+export const tabScreens: Record<keyof TabParamList, ComponentType> = guarded({
   חשבון: AccountScreen,
   סל: PlaceholderScreen,
   פיתוח: PlaceholderScreen,
   'עוזר AI': PlaceholderScreen,
   קטגוריות: CategoriesScreen,
   בית: HomeScreen,
-};
+});
 
-/** The screen of every full-screen route, in the order the stack declares them. */
-export const stackScreens: Record<StackRoute, ComponentType> = {
+/** The screen of every full-screen route, in the order the stack declares them, each guarded. */
+export const stackScreens: Record<StackRoute, ComponentType> = guarded({
   'כניסה לחשבון': LoginScreen,
   'יצירת חשבון': RegisterScreen,
   'פרטי מוצר': ProductDetailsScreen,
@@ -58,4 +69,4 @@ export const stackScreens: Record<StackRoute, ComponentType> = {
   'התראות באפליקציה': NotificationsScreen,
   'צור קשר באפליקציה': ContactScreen,
   'העוזר החכם באפליקציה': PlaceholderScreen,
-};
+});

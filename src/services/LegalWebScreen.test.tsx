@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { serveLoopbackSite, type SiteRequest } from '../testing/loopbackSite';
+import { renderWithApp } from '../testing/renderWithApp';
+import { LegalWebScreen } from './LegalWebScreen';
+import { loadLegalDocumentText } from './loadLegalDocumentText';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock('../platform/WebPage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
@@ -15,21 +14,10 @@ jest.mock('../platform/WebPage', () => {
   };
 });
 
-let renderWithApp: typeof import('../testing/renderWithApp').renderWithApp;
-let LegalWebScreen: typeof import('./LegalWebScreen').LegalWebScreen;
-let loadLegalDocumentText: typeof import('./loadLegalDocumentText').loadLegalDocumentText;
-
 type Pages = { bySlug?: unknown; bySearch?: unknown; slugStatus?: number; page?: string };
 let pages: Pages;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../testing/renderWithApp'));
-  ({ LegalWebScreen } = require('./LegalWebScreen'));
-  ({ loadLegalDocumentText } = require('./loadLegalDocumentText'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 const page = (html: string) => ({ title: { rendered: 'x' }, content: { rendered: html } });
 

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
 import { WebPage } from '../platform/WebPage';
+import { useLoadedAnswer, type LoadedAnswer } from '../state/useLoadedAnswer';
 import { BackHeader } from '../ui/BackHeader';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/colors';
@@ -12,14 +12,6 @@ import { knownLegalDocument } from './legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
-
-type DocumentState =
-  { status: 'loading' } | { status: 'loaded'; text: string } | { status: 'failed' };
-
-/** The outcome of one load, kept with the inputs it was loaded for. */
-type LoadResult = { inputs: string; state: DocumentState };
-
-const LOADING: DocumentState = { status: 'loading' };
 
 /**
  * A legal document of the store. The known documents are read from the site's content and
@@ -34,25 +26,11 @@ export function LegalWebScreen() {
   const document = knownLegalDocument(title);
   // Only the known documents are read as text; the phrase is what their lookup searches for.
   const searchPhrase = document && (searchTerm || document.searchPhrase);
-  const inputs = JSON.stringify([url, searchPhrase]);
-  const [result, setResult] = useState<LoadResult | null>(null);
-  // A result of other inputs is stale: the document of these is still loading.
-  const state = result?.inputs === inputs ? result.state : LOADING;
-
-  useEffect(() => {
-    if (searchPhrase === undefined) return undefined;
-    let current = true;
-    const settle = (next: DocumentState) => {
-      if (current) setResult({ inputs, state: next });
-    };
-    loadLegalDocumentText(url, searchPhrase).then(
-      (text) => settle({ status: 'loaded', text }),
-      () => settle({ status: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [inputs, url, searchPhrase]);
+  // An answer for other inputs is stale: the document of these is still loading.
+  const state = useLoadedAnswer(
+    searchPhrase === undefined ? null : JSON.stringify([url, searchPhrase]),
+    () => loadLegalDocumentText(url, searchPhrase ?? ''),
+  );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + 8 }]}>
@@ -66,8 +44,8 @@ export function LegalWebScreen() {
   );
 }
 
-function DocumentBody({ state }: { state: DocumentState }) {
-  if (state.status === 'loading') {
+function DocumentBody({ state }: { state: LoadedAnswer<string> }) {
+  if (state.status === 'idle' || state.status === 'loading') {
     return (
       <View style={styles.centered}>
         <BusyIndicator spacing="none" />
@@ -90,7 +68,7 @@ function DocumentBody({ state }: { state: DocumentState }) {
     // Focusable, so that the text can be scrolled from the keyboard too.
     <ScrollView focusable style={styles.body} contentContainerStyle={styles.textContent}>
       <Text selectable style={styles.documentText}>
-        {state.text}
+        {state.value}
       </Text>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { SITE_URL } from '../api/request';
+import { siteUrl } from '../api/siteAddress';
 import type { LegalDocumentParams } from '../app/routes';
 
 export type LegalDocument = {
@@ -44,7 +44,7 @@ export const LEGAL_DOCUMENTS = {
 
 /** The parameters that open a document on the route "מסמך פנימי". */
 export function legalDocumentParams(document: LegalDocument): LegalDocumentParams {
-  return { title: document.title, url: `${SITE_URL}${document.path}` };
+  return { title: document.title, url: `${siteUrl()}${document.path}` };
 }
 
 /** The known document of that exact title; any other title is shown as a web page. */

@@ -1,8 +1,6 @@
-import { SITE_URL } from '../api/request';
+import { pagesApiBase } from '../api/siteAddress';
 import { htmlToReadableText } from '../speech/textCleaners';
 import { slugFromUrl } from './legalText';
-
-const PAGES_API = `${SITE_URL}/wp-json/wp/v2/pages`;
 
 /** A refused lookup is no failure: the next way of finding the page is tried. */
 async function fetchPages(address: string): Promise<unknown> {
@@ -35,10 +33,12 @@ export async function loadLegalDocumentText(
   searchPhrase: string,
 ): Promise<string> {
   const slug = encodeURIComponent(slugFromUrl(url));
-  let pages = await fetchPages(`${PAGES_API}?slug=${slug}&_fields=title,content`);
+  let pages = await fetchPages(`${pagesApiBase()}?slug=${slug}&_fields=title,content`);
   if (!isNonEmptyList(pages)) {
     const search = encodeURIComponent(searchPhrase);
-    pages = await fetchPages(`${PAGES_API}?search=${search}&_fields=title,content&per_page=10`);
+    pages = await fetchPages(
+      `${pagesApiBase()}?search=${search}&_fields=title,content&per_page=10`,
+    );
   }
   let html = firstPageHtml(pages);
   if (!html && url) html = await downloadPage(url);

@@ -92,8 +92,10 @@ export function readNumber(value: unknown): number {
   return DECIMAL.test(text) ? Number(text) : NaN;
 }
 
+/** A value that reads as no number, as text; a list or a record is no text to speak. */
 function valueText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /** Rounded to the nearest whole number, halves up; negatives count as 0. */

@@ -36,6 +36,11 @@ const NAMED_REFERENCES: ReadonlyMap<string, string> = new Map(
   }),
 );
 
+/** A site text as text: anything else a site or a stored record holds in its place is none. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 const REFERENCE = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z][A-Za-z0-9]*));/g;
 
 /** The character of a code point; undefined for zero, surrogates and beyond Unicode. */
@@ -49,21 +54,24 @@ function characterOf(codePoint: number): string | undefined {
  * Decodes decimal, hexadecimal and the common named character references in one pass, so
  * "&amp;#215;" becomes the text "&#215;". Unknown names and invalid code points stay as written.
  */
-export function decodeCharacterReferences(text: string): string {
-  return text.replace(REFERENCE, (reference, decimal?: string, hex?: string, name?: string) => {
-    const decoded =
-      decimal !== undefined
-        ? characterOf(Number.parseInt(decimal, 10))
-        : hex !== undefined
-          ? characterOf(Number.parseInt(hex, 16))
-          : NAMED_REFERENCES.get(name ?? '');
-    return decoded ?? reference;
-  });
+export function decodeCharacterReferences(text: unknown): string {
+  return textOf(text).replace(
+    REFERENCE,
+    (reference, decimal?: string, hex?: string, name?: string) => {
+      const decoded =
+        decimal !== undefined
+          ? characterOf(Number.parseInt(decimal, 10))
+          : hex !== undefined
+            ? characterOf(Number.parseInt(hex, 16))
+            : NAMED_REFERENCES.get(name ?? '');
+      return decoded ?? reference;
+    },
+  );
 }
 
 /** A catalog text (product or category name, variation text, chip label) as shown on screen. */
-export function displayText(text: string | null | undefined): string {
-  return text ? decodeCharacterReferences(text) : '';
+export function displayText(text: unknown): string {
+  return decodeCharacterReferences(text);
 }
 
 // In a Hebrew line "30×40" would be drawn "40×30": the sign is neutral, so the
@@ -71,12 +79,12 @@ export function displayText(text: string | null | undefined): string {
 const SIZE_PAIR = /\d+\s*×\s*\d+/g;
 
 /** An already decoded text as drawn in a Hebrew line, its size pairs kept in order. */
-export function isolateSizePairs(text: string): string {
-  return text.replace(SIZE_PAIR, (pair) => `\u2066${pair}\u2069`);
+export function isolateSizePairs(text: unknown): string {
+  return textOf(text).replace(SIZE_PAIR, (pair) => `\u2066${pair}\u2069`);
 }
 
 /** A catalog text as drawn in a Hebrew line: decoded, with its size pairs kept in order. */
-export function drawnCatalogText(text: string | null | undefined): string {
+export function drawnCatalogText(text: unknown): string {
   return isolateSizePairs(displayText(text));
 }
 
@@ -84,9 +92,8 @@ export function drawnCatalogText(text: string | null | undefined): string {
  * A store HTML text (description, variation summary) without tags, keeping its line breaks.
  * Character references are decoded once the tags are gone, so escaped markup stays text.
  */
-export function stripHtml(text: string | null | undefined): string {
-  if (!text) return '';
-  const withoutTags = text
+export function stripHtml(text: unknown): string {
+  const withoutTags = textOf(text)
     .replace(/<br\s*\/?\s*>|<\/p\s*>/gi, '\n')
     .replace(/<[^>]*>/g, '')
     .replaceAll('&nbsp;', ' ')
@@ -98,9 +105,8 @@ export function stripHtml(text: string | null | undefined): string {
  * A catalog text without HTML, for speech. Character references are decoded after the tags
  * are gone, so an escaped "&lt;b&gt;" is read as text rather than dropped as a tag.
  */
-export function plainText(text: string | null | undefined): string {
-  if (!text) return '';
-  const withoutTags = text
+export function plainText(text: unknown): string {
+  const withoutTags = textOf(text)
     .replace(/<br\s*\/?\s*>/gi, ' ')
     .replace(/<[^>]*>/g, ' ')
     .replace(/&nbsp;/gi, ' ')
@@ -123,8 +129,8 @@ function characterOrReference(code: string, radix: number, reference: string): s
  * The entities WordPress writes into page content. "&amp;" goes before "&lt;", so a doubly
  * escaped "<" ends as "<". Typographic dashes and quotes become their plain forms.
  */
-export function decodeHtml(text: string | null | undefined): string {
-  return (text ?? '')
+export function decodeHtml(text: unknown): string {
+  return textOf(text)
     .replace(/&nbsp;/gi, ' ')
     .replace(/&amp;/gi, '&')
     .replace(/&quot;/gi, '"')
@@ -141,7 +147,7 @@ export function decodeHtml(text: string | null | undefined): string {
  * Page HTML as readable text: line breaks and block ends kept as newlines, list items as
  * bullets, every tag removed. Entities are decoded first, so escaped tags are removed too.
  */
-export function htmlToReadableText(html: string | null | undefined): string {
+export function htmlToReadableText(html: unknown): string {
   return decodeHtml(html)
     .replace(/<\s*br\s*\/?\s*>/gi, '\n')
     .replace(/<\/\s*(?:p|div|li|h[1-4]|section|article)\s*>/gi, '\n\n')
@@ -152,8 +158,9 @@ export function htmlToReadableText(html: string | null | undefined): string {
     .trim();
 }
 
+/** A text, or a number the site wrote in its place; anything else is none. */
 function valueText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return typeof value === 'number' ? String(value) : textOf(value);
 }
 
 /**

@@ -4,11 +4,8 @@ import { isPushCapableDevice } from '../platform/pushNotifications';
 import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 import type { AuthState } from './AuthProvider';
+import { AuthProvider, useAuth } from './AuthProvider';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock('../platform/device', () => ({
   getAndroidId: () => 'a1b2c3',
   isSharedDevelopmentHost: () => false,
@@ -25,9 +22,6 @@ const homeOf = (id: number, unread = 0) => ({
   club: { is_member: false },
 });
 
-let AuthProvider: typeof import('./AuthProvider').AuthProvider;
-let useAuth: typeof import('./AuthProvider').useAuth;
-
 /** Home requests wait here until the test answers them, in whatever order it likes. */
 let homeAnswers: ((answer: SiteAnswer) => void)[] = [];
 let siteAnswers: Record<string, SiteAnswer> = {};
@@ -38,11 +32,7 @@ function mountAuth() {
   auth = renderHook(useAuth, { wrapper: AuthProvider }).result;
 }
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ AuthProvider, useAuth } = require('./AuthProvider'));
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -47,6 +47,15 @@ describe('CartProvider', () => {
     expect(cart.current.items).toEqual([]);
   });
 
+  test('stored lines that are no cart lines are dropped when read and never written back', async () => {
+    const broken = [null, 'x', { ...savedLine, product: { name: 'ללא מזהה' } }, { quantity: 1 }];
+    storedValues.set(KEY, JSON.stringify([...broken, savedLine]));
+    const cart = mountCart().result;
+    await waitFor(() => expect(cart.current.items).toEqual([savedLine]));
+    expect(storedValues.get(KEY)).toBe(JSON.stringify([savedLine]));
+    expect(cart.current).toMatchObject({ totalItems: 2, subtotal: 30 });
+  });
+
   test('every change is saved; a cleared cart stays empty after a restart', async () => {
     const first = mountCart();
     await waitFor(() => expect(storeWrites).toHaveLength(1));

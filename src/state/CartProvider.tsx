@@ -11,6 +11,7 @@ import {
   setCartLineQuantity,
   updateCartLinePhotos,
   type AddItemOptions,
+  readCartLine,
   type CartLine,
 } from './cartLines';
 import { releaseLinePhotos, useCartPhotoCopies } from './useCartPhotoCopies';
@@ -42,7 +43,7 @@ export type CartState = {
 const CartContext = createContext<CartState | null>(null);
 
 export function CartProvider({ children }: { children: ReactNode }) {
-  const { list: items, setList: setItems, loaded } = usePersistedList<CartLine>(CART_KEY);
+  const { list: items, setList: setItems, loaded } = usePersistedList(CART_KEY, readCartLine);
   const [lastProductId, setLastProductId] = useState<number | null>(null);
   useCartPhotoCopies(items, loaded);
 

@@ -12,11 +12,9 @@ import { openUrl } from '../platform/urlOpener';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 import type { AuthState } from './AuthProvider';
+import { AuthProvider, useAuth } from './AuthProvider';
+import { NotificationBridge } from './NotificationBridge';
 
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock('../platform/device', () => ({ isSharedDevelopmentHost: jest.fn() }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn() }));
 jest.mock('../platform/pushNotifications', () => ({
@@ -28,20 +26,10 @@ jest.mock('../platform/pushNotifications', () => ({
 
 const HOME = { user: { id: 1 }, unread_notices: 0, photo_card: {}, club: {} };
 
-let AuthProvider: typeof import('./AuthProvider').AuthProvider;
-let useAuth: typeof import('./AuthProvider').useAuth;
-let NotificationBridge: typeof import('./NotificationBridge').NotificationBridge;
-
 let handlers: NotificationHandlers | null;
 let auth: { current: AuthState };
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ AuthProvider, useAuth } = require('./AuthProvider'));
-  ({ NotificationBridge } = require('./NotificationBridge'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

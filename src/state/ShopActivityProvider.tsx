@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
+import { readProduct } from '../api/catalogReaders';
 import type { Product } from '../api/catalogTypes';
 import { recordViewedIn, toggleFavoriteIn } from './shopActivityLists';
 import { usePersistedList } from './usePersistedList';
@@ -17,8 +18,8 @@ export type ShopActivityState = {
 const ShopActivityContext = createContext<ShopActivityState | null>(null);
 
 export function ShopActivityProvider({ children }: { children: ReactNode }) {
-  const favorites = usePersistedList<Product>('solvi_favorites_v1');
-  const recent = usePersistedList<Product>('solvi_recent_products_v1');
+  const favorites = usePersistedList('solvi_favorites_v1', readProduct);
+  const recent = usePersistedList('solvi_recent_products_v1', readProduct);
   const setFavorites = favorites.setList;
   const setRecent = recent.setList;
 

@@ -1,3 +1,13 @@
+import {
+  finiteNumber,
+  flag,
+  listOf,
+  recordOf,
+  requiring,
+  text,
+  type Reader,
+} from '../api/answerGuards';
+import { readProduct } from '../api/catalogReaders';
 import type { Product } from '../api/catalogTypes';
 import { amountFromMinorUnits } from '../speech/minorUnits';
 
@@ -17,6 +27,38 @@ export type CartLine = {
   developmentOptions: DevelopmentOptions;
   /** Adds 3 to the unit price in the local subtotal. */
   giftWrap: boolean;
+};
+
+const readLine = requiring(
+  recordOf<CartLine>({
+    product: readProduct,
+    quantity: finiteNumber,
+    photoUris: listOf(text),
+    quantityLockedToPhotos: flag,
+    usePhotoCard: flag,
+    developmentOptions: recordOf<DevelopmentOptions>({ size: text }),
+    giftWrap: flag,
+  }),
+  'product',
+  'quantity',
+);
+
+/**
+ * A stored cart line: one without a product record or a quantity is none; a missing photo
+ * list, flag or print options reads as none, false or empty.
+ */
+export const readCartLine: Reader<CartLine> = (value) => {
+  const line = readLine(value);
+  return (
+    line && {
+      ...line,
+      photoUris: line.photoUris ?? [],
+      quantityLockedToPhotos: line.quantityLockedToPhotos ?? false,
+      usePhotoCard: line.usePhotoCard ?? false,
+      developmentOptions: line.developmentOptions ?? {},
+      giftWrap: line.giftWrap ?? false,
+    }
+  );
 };
 
 export type AddItemOptions = {

@@ -1,3 +1,4 @@
+import { buildSettings } from '../platform/buildSettings';
 import { isSharedDevelopmentHost } from '../platform/device';
 import {
   ensureOffersChannel,
@@ -8,9 +9,8 @@ import {
 } from '../platform/pushNotifications';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
+import { registerForRemoteNotifications } from './pushRegistration';
 
-const mockSettings = { siteUrl: '', pushProjectId: 'project-1' as string | null };
-jest.mock('../platform/buildSettings', () => ({ buildSettings: mockSettings }));
 jest.mock('../platform/device', () => ({ isSharedDevelopmentHost: jest.fn() }));
 jest.mock('../platform/pushNotifications', () => ({
   isPushCapableDevice: jest.fn(),
@@ -22,20 +22,15 @@ jest.mock('../platform/pushNotifications', () => ({
 
 const TOKEN = 'ExponentPushToken[xYz123]';
 
-let registerForRemoteNotifications: typeof import('./pushRegistration').registerForRemoteNotifications;
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-const site = serveLoopbackSite((url) => {
-  mockSettings.siteUrl = url;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ registerForRemoteNotifications } = require('./pushRegistration'));
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();
   site.handle(() => ({ body: { ok: true } }));
   secureItems.set('solvi_app_token', 'customer-token');
-  mockSettings.pushProjectId = 'project-1';
+  buildSettings.pushProjectId = 'project-1';
   jest.mocked(isPushCapableDevice).mockReturnValue(true);
   jest.mocked(isSharedDevelopmentHost).mockReturnValue(false);
   jest.mocked(ensureOffersChannel).mockResolvedValue();
@@ -93,7 +88,7 @@ describe('registerForRemoteNotifications', () => {
   });
 
   test.each([
-    ['projectId', () => (mockSettings.pushProjectId = null)],
+    ['projectId', () => (buildSettings.pushProjectId = null)],
     ['token', () => jest.mocked(getPushToken).mockResolvedValue(null)],
   ])('stops at %s when it is missing, quietly', async (stage, arrange) => {
     arrange();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { listOf, type Reader } from '../api/answerGuards';
 import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
 
 export type PersistedList<T> = {
@@ -9,11 +10,10 @@ export type PersistedList<T> = {
   loaded: boolean;
 };
 
-function parseList<T>(text: string | null): T[] | null {
+function parseList<T>(text: string | null, readEntries: Reader<T[]>): T[] | null {
   if (text == null) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : null;
+    return readEntries(JSON.parse(text)) ?? null;
   } catch {
     return null;
   }
@@ -23,9 +23,12 @@ function parseList<T>(text: string | null): T[] | null {
  * A list kept in the plain key-value store under `key`: read once when the
  * component mounts, then written whole after every change. Nothing is written
  * before the read has ended, so the empty list of a starting app never
- * replaces a stored one. Storage failures are ignored.
+ * replaces a stored one. Storage failures are ignored. Every entry goes through
+ * `readEntry` when read and before it is written: one that does not read is
+ * dropped, never kept to fail the next start.
  */
-export function usePersistedList<T>(key: string): PersistedList<T> {
+export function usePersistedList<T>(key: string, readEntry: Reader<T>): PersistedList<T> {
+  const [readEntries] = useState(() => listOf(readEntry));
   const [list, setList] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
 
@@ -34,7 +37,7 @@ export function usePersistedList<T>(key: string): PersistedList<T> {
     (async () => {
       let stored: T[] | null = null;
       try {
-        stored = parseList<T>(await getStoredItem(key));
+        stored = parseList(await getStoredItem(key), readEntries);
       } catch {
         // An unreadable store leaves the list in memory as it is.
       }
@@ -45,11 +48,12 @@ export function usePersistedList<T>(key: string): PersistedList<T> {
     return () => {
       active = false;
     };
-  }, [key]);
+  }, [key, readEntries]);
 
   useEffect(() => {
-    if (loaded) setStoredItem(key, JSON.stringify(list)).catch(() => {});
-  }, [key, list, loaded]);
+    if (!loaded) return;
+    setStoredItem(key, JSON.stringify(readEntries(list))).catch(() => {});
+  }, [key, list, loaded, readEntries]);
 
   return { list, setList, loaded };
 }

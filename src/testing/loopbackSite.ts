@@ -1,6 +1,7 @@
 import http, { type IncomingHttpHeaders } from 'http';
 import type { AddressInfo } from 'net';
-import vm from 'vm';
+
+import { serveSite } from './serveSite';
 
 export type SiteRequest = {
   method: string;
@@ -12,7 +13,13 @@ export type SiteRequest = {
   body: string;
 };
 
-export type SiteAnswer = { status?: number; body?: unknown; contentType?: string };
+export type SiteAnswer = {
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  /** Sends the status and the first bytes of the body, then cuts the connection. */
+  cutMidBody?: boolean;
+};
 
 export type SiteHandler = (request: SiteRequest) => SiteAnswer | Promise<SiteAnswer>;
 
@@ -52,7 +59,12 @@ export async function startLoopbackSite(): Promise<LoopbackSite> {
           : JSON.stringify(answer.body);
       res.writeHead(answer.status ?? 200, {
         'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
+        ...(answer.cutMidBody ? { 'Content-Length': String(text.length + 100) } : {}),
       });
+      if (answer.cutMidBody) {
+        res.write(text, () => res.destroy());
+        return;
+      }
       res.end(text);
     });
   });
@@ -74,42 +86,15 @@ export async function startLoopbackSite(): Promise<LoopbackSite> {
   };
 }
 
-/**
- * The React Native test environment replaces fetch with a stub; this puts
- * Node's own fetch, FormData and Blob back so requests really reach the
- * loopback site.
- */
-export function installNodeFetch(): void {
-  for (const name of ['fetch', 'FormData', 'Blob', 'Headers', 'Request', 'Response']) {
-    Object.defineProperty(globalThis, name, {
-      value: vm.runInThisContext(name),
-      configurable: true,
-      writable: true,
-    });
-  }
-}
-
 /** The loopback site as the tests of a file see it. */
 export type SiteUnderTest = Omit<LoopbackSite, 'close'>;
 
 /**
- * Serves a loopback site to the tests of one file: started before them with Node's fetch put
- * back, stopped after them, its request log emptied before each test. `onStart` gets the
- * address once it is known, so that the file can point its build settings there and only then
- * load the modules that read the address when they load.
+ * Serves a loopback site to the tests of one file (see `serveSite`), its request log emptied
+ * before each test.
  */
-export function serveLoopbackSite(onStart: (url: string) => void): SiteUnderTest {
-  let started: LoopbackSite | undefined;
-  const running = (): LoopbackSite => {
-    if (!started) throw new Error('The loopback site is used before the tests start');
-    return started;
-  };
-  beforeAll(async () => {
-    installNodeFetch();
-    started = await startLoopbackSite();
-    onStart(started.url);
-  });
-  afterAll(() => started?.close());
+export function serveLoopbackSite(): SiteUnderTest {
+  const running = serveSite(startLoopbackSite);
   beforeEach(() => {
     running().requests.length = 0;
   });

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteName, TabName } from '../app/routes';
+import { ROUTE_NAMES, TAB_NAMES, type RouteName, type TabName } from '../app/routes';
 import { AuthProvider } from '../state/AuthProvider';
 import { CartProvider } from '../state/CartProvider';
 import { ShopActivityProvider } from '../state/ShopActivityProvider';
@@ -19,36 +19,7 @@ type AnyRoute = RouteName | TabName;
 /** One route of the stack, as a test gives it and as `stack()` reports it. */
 export type RouteEntry = { name: AnyRoute; params?: object };
 
-const ROUTES: AnyRoute[] = [
-  'ראשי',
-  'בית',
-  'קטגוריות',
-  'עוזר AI',
-  'פיתוח',
-  'סל',
-  'חשבון',
-  'כניסה לחשבון',
-  'יצירת חשבון',
-  'פרטי מוצר',
-  'רשימת מוצרים',
-  'עריכת תמונות',
-  'תשלום',
-  'תשלום מאובטח',
-  'מסמך פנימי',
-  'הזמנות באפליקציה',
-  'פרטי הזמנה באפליקציה',
-  'הורדות באפליקציה',
-  'כתובות באפליקציה',
-  'פרטי חשבון באפליקציה',
-  'מחיקת חשבון באפליקציה',
-  'הצטרפות למועדון באפליקציה',
-  'מועדפים באפליקציה',
-  'נצפו לאחרונה',
-  'מוצרים בשבילך',
-  'התראות באפליקציה',
-  'צור קשר באפליקציה',
-  'העוזר החכם באפליקציה',
-];
+const ROUTES: AnyRoute[] = [...ROUTE_NAMES, ...TAB_NAMES];
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 

@@ -3,32 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteEntry } from '../../testing/renderWithApp';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { LoginScreen } from './LoginScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
-const HOME = {
-  user: { id: 5, first_name: 'דנה', email: 'dana@example.com' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
-  club: { is_member: false },
-};
-
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let LoginScreen: typeof import('./LoginScreen').LoginScreen;
 let welcomeCredit: object;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ LoginScreen } = require('./LoginScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,7 +26,7 @@ beforeEach(() => {
         : { status: 403, body: { message: 'שם המשתמש או הסיסמה שגויים' } };
     }
     if (call === '/app-welcome-credit') return { body: welcomeCredit };
-    if (call === '/app-home') return { body: HOME };
+    if (call === '/app-home') return { body: CUSTOMER_HOME };
     return { status: 404, body: {} };
   });
 });

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { RegisterScreen } from './RegisterScreen';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock('../../platform/device', () => ({
   getAndroidId: () => 'a1b2c3',
   isSharedDevelopmentHost: () => false,
@@ -18,24 +17,9 @@ const { readClipboardText } = jest.requireMock('../../platform/clipboard') as {
   readClipboardText: jest.Mock;
 };
 
-const HOME = {
-  user: { id: 9, first_name: 'נועה', email: 'noa@example.com' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
-  club: { is_member: false },
-};
-
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let RegisterScreen: typeof import('./RegisterScreen').RegisterScreen;
 let registrationAnswer: { status?: number; body: object };
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ RegisterScreen } = require('./RegisterScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,7 +31,7 @@ beforeEach(() => {
     if (call === '/app-register') return registrationAnswer;
     if (call === '/app-login') return { body: { token: 'token-9' } };
     if (call === '/app-welcome-credit') return { body: { welcome_credit_granted: false } };
-    if (call === '/app-home') return { body: HOME };
+    if (call === '/app-home') return { body: CUSTOMER_HOME };
     return { status: 404, body: {} };
   });
 });
@@ -194,6 +178,15 @@ describe('RegisterScreen after success', () => {
     const login = site.requests.find(({ pathname }) => pathname.endsWith('/app-login'));
     expect(jsonBody(login!.body)).toMatchObject({ login: 'noa@example.com', password: 'secret1' });
     expect(stack()).toEqual([{ name: 'ראשי' }, returnTo]);
+  });
+
+  test('a registration answered with null signs in with the account it created', async () => {
+    registrationAnswer = { body: 'null' as unknown as object };
+    const returnTo = { name: 'תשלום', params: { couponCode: 'A1' } };
+    const { stack } = await openRegistration({ returnTo });
+    await register();
+    await waitFor(() => expect(stack()).toEqual([{ name: 'ראשי' }, returnTo]));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   test('"כבר יש לי חשבון" replaces registration by the sign-in, keeping returnTo', async () => {

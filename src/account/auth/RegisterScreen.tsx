@@ -5,7 +5,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registerAccount } from '../../api/client';
@@ -13,6 +13,7 @@ import { getDeviceIdentity } from '../../api/deviceIdentity';
 import type { RootStackParamList } from '../../app/routes';
 import { readClipboardText } from '../../platform/clipboard';
 import { useAuth } from '../../state/AuthProvider';
+import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { useFieldChain } from '../../ui/useFieldChain';
@@ -53,19 +54,10 @@ function RegisterForm() {
   const [referralCode, setReferralCode] = useState(() => referralCodeFromRouteParams(params));
 
   // A code copied by the invite page travels with the account when the link brought none.
-  useEffect(() => {
-    if (!isFocused || referralCode) return undefined;
-    let current = true;
-    readClipboardText()
-      .then((text) => {
-        const code = referralCodeFromClipboard(text);
-        if (current && code) setReferralCode(code);
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [isFocused, referralCode]);
+  useLoadedAnswer(isFocused && !referralCode ? 'clipboard' : null, readClipboardText, (read) => {
+    const code = read.status === 'loaded' ? referralCodeFromClipboard(read.value) : '';
+    if (code) setReferralCode(code);
+  });
 
   const submit = () => {
     const problem = registrationFormError({

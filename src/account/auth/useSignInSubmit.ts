@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import type { ReturnTo } from '../../app/routes';
 import type { WelcomeCreditResult } from '../../state/AuthProvider';
-import { failureMessage } from '../shared/failureMessage';
+import { failureMessage } from '../../api/failureMessage';
 import { finishAuth } from './finishAuth';
-import { useBusyAction } from '../shared/useBusyAction';
+import { useBusyAction } from '../../state/useBusyAction';
 import { showWelcomeGiftAlert } from './welcomeGift';
 
 /**

@@ -2,33 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { ClubJoinScreen } from './ClubJoinScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
 const homeRecord = (isMember: boolean) => ({
-  user: { id: 5, name: 'דנה לוי', email: 'dana@example.com', phone: '' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
+  ...CUSTOMER_HOME,
   club: { is_member: isMember, marketing_consent: false },
 });
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let ClubJoinScreen: typeof import('./ClubJoinScreen').ClubJoinScreen;
 let member: boolean;
 let joinAnswer: SiteAnswer;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ ClubJoinScreen } = require('./ClubJoinScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -104,6 +92,23 @@ describe('ClubJoinScreen', () => {
       expect(showAlert).toHaveBeenCalledWith('לא ניתן להצטרף', 'תאריך הלידה אינו תקין'),
     );
     expect(JSON.parse(joins()[0].body).date_of_birth).toBe('   ');
+  });
+
+  test('a login page answered with 200 is no membership', async () => {
+    joinAnswer = {
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Sign in</body></html>',
+    };
+    await openClub();
+    fireEvent.changeText(dateField(), '1990-05-01');
+    fireEvent.press(termsBox());
+    fireEvent.press(joinButton());
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('לא ניתן להצטרף', 'אירעה שגיאה בתקשורת עם השרת'),
+    );
+    expect(screen.queryByText('אתה כבר חבר במועדון הלקוחות.')).toBeNull();
   });
 
   test('without a customer the identity is not given and the site refusal is shown', async () => {

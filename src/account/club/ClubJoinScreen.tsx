@@ -11,13 +11,12 @@ import { InlineLink } from '../../ui/InlineLink';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { CheckBox } from '../../ui/CheckBox';
 import { Button } from '../../ui/Button';
-import { failureMessage } from '../shared/failureMessage';
+import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { Field } from '../details/Field';
 import { Screen } from '../shared/Screen';
 import { shownAccountValue } from '../shared/shownAccountValue';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { useBusyAction } from '../shared/useBusyAction';
-import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+import { useBusyAction } from '../../state/useBusyAction';
 import { typography } from '../../ui/typography';
 
 /**

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
 
 type AlertButton = { text: string; style?: string; onPress?: () => void };
@@ -15,24 +14,9 @@ const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: j
 const { openUrl } = jest.requireMock('../../platform/urlOpener') as { openUrl: jest.Mock };
 
 const TOKEN_KEY = 'solvi_app_token';
-const HOME = {
-  user: { id: 5, name: 'דנה' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
-  club: { is_member: false },
-};
-
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let DeleteAccountScreen: typeof import('./DeleteAccountScreen').DeleteAccountScreen;
 let deleteAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ DeleteAccountScreen } = require('./DeleteAccountScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -40,7 +24,7 @@ beforeEach(() => {
   secureItems.set(TOKEN_KEY, 'token-1');
   deleteAnswer = () => ({ body: { success: true } });
   site.handle(({ pathname }) => {
-    if (pathname.includes('/app-home')) return { body: HOME };
+    if (pathname.includes('/app-home')) return { body: CUSTOMER_HOME };
     if (pathname.endsWith('/app-logout')) return { body: {} };
     if (pathname.endsWith('/app-delete-account')) return deleteAnswer();
     return { status: 404, body: {} };
@@ -105,6 +89,22 @@ describe('DeleteAccountScreen', () => {
     expect(secureItems.get(TOKEN_KEY)).toBe('token-1');
     expect(stack().at(-1)?.name).toBe('מחיקת חשבון באפליקציה');
     expect(await screen.findByRole('button', { name: 'מחיקת החשבון לצמיתות' })).not.toBeBusy();
+  });
+
+  test('a login page answered with 200 deleted nothing: the customer stays signed in', async () => {
+    deleteAnswer = () => ({ contentType: 'text/html', body: '<html><body>Sign in</body></html>' });
+    await openDeletion();
+    askToDelete('secret');
+    act(() => alertButton('מחיקה לצמיתות').onPress!());
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'לא ניתן למחוק את החשבון',
+        'אירעה שגיאה בתקשורת עם השרת',
+      ),
+    );
+    expect(calls('/app-logout')).toHaveLength(0);
+    expect(secureItems.get(TOKEN_KEY)).toBe('token-1');
   });
 
   test('a deletion signs out first and goes home only once acknowledged', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { deleteAppAccount } from '../../api/client';
-import { SITE_URL } from '../../api/request';
+import { siteUrl } from '../../api/siteAddress';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
@@ -11,19 +11,16 @@ import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
-import { failureMessage } from '../shared/failureMessage';
+import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { inputStyles } from '../shared/inputStyles';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { useBusyAction } from '../shared/useBusyAction';
-import { FALLBACK_FAILURE } from '../shared/useSiteRecord';
+import { useBusyAction } from '../../state/useBusyAction';
 import { typography } from '../../ui/typography';
 
 const CONFIRMATION =
   'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +
   '\n\nלהמשיך למחיקה?';
-
-const SITE_DELETION_PAGE = `${SITE_URL}/delete-account/`;
 
 /**
  * Deletes the customer's account, confirmed by its password and a second question. The customer
@@ -67,7 +64,7 @@ export function DeleteAccountScreen() {
   };
 
   const openSitePage = () =>
-    openUrl(SITE_DELETION_PAGE).catch(() =>
+    openUrl(`${siteUrl()}/delete-account/`).catch(() =>
       showAlert('שגיאה', 'לא ניתן לפתוח את האתר כרגע. אפשר לנסות שוב בעוד רגע.'),
     );
 

@@ -2,11 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
@@ -18,31 +16,16 @@ const ACCOUNT = {
   phone: '050-1234567',
   nickname: 'dana',
 };
-const HOME = {
-  user: { id: 5, name: 'Dana' },
-  unread_notices: 0,
-  photo_card: { has_card: false },
-  club: { is_member: false },
-};
-
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let AccountDetailsScreen: typeof import('./AccountDetailsScreen').AccountDetailsScreen;
 let saveAnswer: { status?: number; body: unknown };
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ AccountDetailsScreen } = require('./AccountDetailsScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();
   secureItems.set('solvi_app_token', 'token-1');
   saveAnswer = { body: { success: true } };
   site.handle(({ method, pathname }) => {
-    if (pathname.includes('/app-home')) return { body: HOME };
+    if (pathname.includes('/app-home')) return { body: CUSTOMER_HOME };
     if (!pathname.endsWith('/app-account')) return { status: 404, body: {} };
     return method === 'GET' ? { body: { account: ACCOUNT, billing: {} } } : saveAnswer;
   });

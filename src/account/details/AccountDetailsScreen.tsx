@@ -5,13 +5,14 @@ import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../state/AuthProvider';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
-import { fieldText, type AccountAnswer, type AccountFields } from './accountRecords';
+import type { AccountAnswer, AccountFields } from '../../api/accountAnswer';
+import { fieldText } from './accountRecords';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { failureMessage } from '../shared/failureMessage';
+import { FAILURE_TITLE, FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
-import { useBusyAction } from '../shared/useBusyAction';
-import { FAILURE_TITLE, FALLBACK_FAILURE, useSiteRecord } from '../shared/useSiteRecord';
+import { useBusyAction } from '../../state/useBusyAction';
+import { useSiteRecord } from '../shared/useSiteRecord';
 
 type DetailField = {
   caption: string;
@@ -30,7 +31,7 @@ const DETAIL_FIELDS: DetailField[] = [
   { caption: 'סיסמה חדשה (רשות)', key: 'new_password', masked: true },
 ];
 
-const loadAccount = () => getAppAccount<AccountAnswer>();
+const loadAccount = () => getAppAccount();
 const accountOf = (answer: AccountAnswer): AccountFields => answer?.account ?? {};
 const NO_FIELDS: AccountFields = {};
 

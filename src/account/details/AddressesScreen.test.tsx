@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { AddressesScreen } from './AddressesScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
@@ -25,18 +22,10 @@ const BILLING = {
 const SHIPPING = { first_name: 'דנה', address_1: 'הרצל 1', city: 'חיפה', country: 'IL' };
 const ACCOUNT = { account: { first_name: 'דנה' }, billing: BILLING, shipping: SHIPPING };
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let AddressesScreen: typeof import('./AddressesScreen').AddressesScreen;
 let accountAnswer: SiteAnswer;
 let saveAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ AddressesScreen } = require('./AddressesScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

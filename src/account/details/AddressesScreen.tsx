@@ -5,14 +5,15 @@ import { showAlert } from '../../platform/alert';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
-import { fieldText, type AccountAnswer } from './accountRecords';
+import type { AccountAnswer } from '../../api/accountAnswer';
+import { fieldText } from './accountRecords';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { failureMessage } from '../shared/failureMessage';
+import { FAILURE_TITLE, FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
 import { Field } from './Field';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { useBusyAction } from '../shared/useBusyAction';
-import { FAILURE_TITLE, FALLBACK_FAILURE, useSiteRecord } from '../shared/useSiteRecord';
+import { useBusyAction } from '../../state/useBusyAction';
+import { useSiteRecord } from '../shared/useSiteRecord';
 
 type Section = 'billing' | 'shipping';
 
@@ -43,7 +44,7 @@ const FORM_FIELDS = SECTIONS.flatMap(({ fields }) => fields);
 
 const NOTHING_LOADED = 'הכתובות לא נטענו, ולכן אין מה לשמור. יש לחזור ולפתוח את המסך שוב.';
 
-const loadAccount = () => getAppAccount<AccountAnswer>();
+const loadAccount = () => getAppAccount();
 const wholeAnswer = (answer: AccountAnswer): AccountAnswer => answer ?? {};
 const NO_ACCOUNT: AccountAnswer = {};
 

@@ -1,15 +1,10 @@
-/** One record of the account answer; the site may send more fields than the forms show. */
-export type AccountFields = Record<string, unknown>;
+import type { AccountFields } from '../../api/accountAnswer';
 
-/** What "/app-account" answers and, in part, takes back. */
-export type AccountAnswer = {
-  account?: AccountFields;
-  billing?: AccountFields;
-  shipping?: AccountFields;
-};
-
-/** A field's value as the input shows it; the site may write a postcode as a number. */
+/**
+ * A field's value as the input shows it; the site may write a postcode as a number. A value
+ * that is neither (a list, a record) shows an empty field rather than its JavaScript form.
+ */
 export function fieldText(fields: AccountFields | undefined, key: string): string {
   const value = fields?.[key];
-  return value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -11,7 +11,7 @@ type Referral = NonNullable<HomeRecord['referral']>;
 
 /** The invite-friends programme: what it gives, how far it went, and the link to share. */
 export function InviteFriendsBox({ referral }: { referral: Referral }) {
-  const { share_url, successful_referrals, total_rewarded } = referral;
+  const { share_url, successful_referrals = 0, total_rewarded = 0 } = referral;
   return (
     <View style={accountStyles.box}>
       <AccessibleStaticText style={typography.heading}>

@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import type { HomeRecord } from '../../api/homeRecord';
 import { colors } from '../../ui/colors';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';
+import { PersonalQrCode } from './PersonalQrCode';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
 import { typography } from '../../ui/typography';
-
-const QR_SIZE = 190;
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
 export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
@@ -18,17 +16,12 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
       {card.has_card ? (
         <>
           <AccessibleStaticText style={styles.balance}>
-            {`יתרה: ${card.balance} תמונות`}
+            {`יתרה: ${card.balance ?? 0} תמונות`}
           </AccessibleStaticText>
           {card.qr_code ? (
             <>
               <View accessible role="img" aria-label="קוד קיו אר אישי" style={styles.qrFrame}>
-                <QRCode
-                  value={card.qr_code}
-                  size={QR_SIZE}
-                  color={colors.qrInk}
-                  backgroundColor={colors.white}
-                />
+                <PersonalQrCode code={card.qr_code} />
               </View>
               <AccessibleStaticText style={[typography.body, styles.centred]}>
                 הציגו את הקוד לסריקה בסטודיו

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { hebrewDimensionNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
 import { CartStaticText } from '../../ui/CartStaticText';
-import type { DownloadRecord } from './orderRecords';
+import type { DownloadRecord } from '../../api/orderRecords';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { typography } from '../../ui/typography';
 

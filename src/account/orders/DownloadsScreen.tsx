@@ -2,11 +2,11 @@ import { getAppDownloads } from '../../api/client';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { DownloadCard } from './DownloadCard';
 import { EmptyCard } from './EmptyCard';
-import type { DownloadRecord, DownloadsAnswer } from './orderRecords';
+import type { DownloadRecord, DownloadsAnswer } from '../../api/orderRecords';
 import { Screen } from '../shared/Screen';
 import { useSiteRecord } from '../shared/useSiteRecord';
 
-const loadDownloads = () => getAppDownloads<DownloadsAnswer>();
+const loadDownloads = () => getAppDownloads();
 const downloadsOf = (answer: DownloadsAnswer): DownloadRecord[] =>
   Array.isArray(answer?.downloads) ? answer.downloads : [];
 const NO_DOWNLOADS: DownloadRecord[] = [];

@@ -4,7 +4,7 @@ import { colors } from '../../ui/colors';
 import { PressableCard } from '../../ui/PressableCard';
 import { orderAccessibilityLabel } from './orderAccessibility';
 import { orderDateText } from './orderScreenText';
-import type { OrderRecord } from './orderRecords';
+import type { OrderRecord } from '../../api/orderRecords';
 import { formatOrderAmount } from './orderText';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { typography } from '../../ui/typography';

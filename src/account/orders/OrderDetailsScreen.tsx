@@ -14,7 +14,7 @@ import {
   orderTotalAccessibilityLabel,
 } from './orderScreenText';
 import { orderSpokenText } from './orderAccessibility';
-import type { OrderItem, OrderRecord } from './orderRecords';
+import type { OrderItem, OrderRecord } from '../../api/orderRecords';
 import { formatOrderAmount } from './orderText';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';

@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
 import { orderAccessibilityLabel } from './orderAccessibility';
-import type { OrderRecord } from './orderRecords';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import type { OrderRecord } from '../../api/orderRecords';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { OrdersScreen } from './OrdersScreen';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { DownloadsScreen } from './DownloadsScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
@@ -34,21 +33,9 @@ const ORDERS: OrderRecord[] = [
   { id: 977, total: 99, date_created: '7.3.2024', status: 'wc-on-hold', items: [] },
 ];
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let OrdersScreen: typeof import('./OrdersScreen').OrdersScreen;
-let OrderDetailsScreen: typeof import('./OrderDetailsScreen').OrderDetailsScreen;
-let DownloadsScreen: typeof import('./DownloadsScreen').DownloadsScreen;
 let answers: Record<string, { status?: number; body: unknown }>;
 
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ OrdersScreen } = require('./OrdersScreen'));
-  ({ OrderDetailsScreen } = require('./OrderDetailsScreen'));
-  ({ DownloadsScreen } = require('./DownloadsScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   jest.clearAllMocks();

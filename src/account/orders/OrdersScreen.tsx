@@ -4,11 +4,11 @@ import { getAppOrders } from '../../api/client';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { EmptyCard } from './EmptyCard';
 import { OrderCard } from './OrderCard';
-import type { OrderRecord, OrdersAnswer } from './orderRecords';
+import type { OrderRecord, OrdersAnswer } from '../../api/orderRecords';
 import { Screen } from '../shared/Screen';
 import { useSiteRecord } from '../shared/useSiteRecord';
 
-const loadOrders = () => getAppOrders<OrdersAnswer>();
+const loadOrders = () => getAppOrders();
 const ordersOf = (answer: OrdersAnswer): OrderRecord[] =>
   Array.isArray(answer?.orders) ? answer.orders : [];
 const NO_ORDERS: OrderRecord[] = [];

@@ -3,7 +3,7 @@ import {
   orderItemAccessibility,
   orderSpokenText,
 } from './orderAccessibility';
-import type { OrderItem } from './orderRecords';
+import type { OrderItem } from '../../api/orderRecords';
 
 const TEN = '\u05e2\u05b6\u05e9\u05b6\u05c2\u05e8';
 const TEN_BY_FIFTEEN = `${TEN} על חמש עשרה`;

@@ -1,5 +1,5 @@
 import { spokenDimensions } from '../../speech/spokenDimensions';
-import type { OrderItem, OrderRecord } from './orderRecords';
+import type { OrderItem, OrderRecord } from '../../api/orderRecords';
 import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
 

@@ -3,7 +3,7 @@ import {
   readNumber,
   spokenShekels,
 } from '../../speech/hebrewNumbers';
-import type { OrderItem, OrderRecord } from './orderRecords';
+import type { OrderItem, OrderRecord } from '../../api/orderRecords';
 import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
 

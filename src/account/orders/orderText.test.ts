@@ -1,6 +1,6 @@
 import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
-import type { OrderRecord } from './orderRecords';
+import type { OrderRecord } from '../../api/orderRecords';
 
 describe('decodeHtmlEntities', () => {
   test.each<[unknown, string]>([

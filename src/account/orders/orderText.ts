@@ -1,6 +1,6 @@
 import { readNumber } from '../../speech/hebrewNumbers';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
-import type { OrderRecord } from './orderRecords';
+import type { OrderRecord } from '../../api/orderRecords';
 
 const NOT_GIVEN = 'לא צוין';
 const NO_TIME = 'לא צוינה';

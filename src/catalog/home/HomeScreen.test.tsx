@@ -8,11 +8,9 @@ import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import type { Category, Product } from '../../api/catalogTypes';
 import { displayText } from '../../speech/textCleaners';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { HomeScreen } from './HomeScreen';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock(
   '../../platform/screenReader',
   () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
@@ -33,21 +31,13 @@ jest.mock('../../platform/appState', () => ({
 
 const STORE = '/wp-json/wc/store/v1';
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let HomeScreen: typeof import('./HomeScreen').HomeScreen;
 /** The demo site's catalog, as the home screen asks for it. */
 let allProducts: Product[];
 let saleProducts: Product[];
 let categories: Category[];
 let sectionProducts: Product[];
 
-const site = serveDemoSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ HomeScreen } = require('./HomeScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveDemoSite();
 
 const storeGet = async <T,>(path: string): Promise<T> =>
   (await fetch(`${site.baseUrl}${STORE}${path}`)).json() as Promise<T>;

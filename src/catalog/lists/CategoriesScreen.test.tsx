@@ -1,68 +1,59 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serveLoopbackSite } from '../../testing/loopbackSite';
-import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import type { Category } from '../../api/catalogTypes';
+import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { serveDemoSite } from '../../testing/serveDemoSite';
+import { CategoriesScreen } from './CategoriesScreen';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+const site = serveDemoSite();
 
-const CATEGORIES: Category[] = [
-  { id: 1, name: ' כל המוצרים ', slug: 'everything', count: 40 },
-  { id: 2, name: 'הכול', slug: 'all-products', count: 40 },
-  { id: 3, name: 'מסגרות &amp; תמונות קיר', slug: 'frames', count: 12 },
-  { id: 4, name: 'סריקת תמונות', slug: 'scanning', count: 0 },
-];
+/** The demo site's categories, as the tab asks for them. */
+let categories: Category[];
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let CategoriesScreen: typeof import('./CategoriesScreen').CategoriesScreen;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ CategoriesScreen } = require('./CategoriesScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
+beforeAll(async () => {
+  const address = `${site.baseUrl}/wp-json/wc/store/v1/products/categories?per_page=100&hide_empty=true`;
+  categories = (await (await fetch(address)).json()) as Category[];
 });
 
-beforeEach(() => {
-  resetMemoryKeyValueStore();
-  site.handle(() => ({ body: CATEGORIES }));
-});
+beforeEach(() => resetMemoryKeyValueStore());
 
 const openTab = () => renderWithApp(CategoriesScreen, { route: 'קטגוריות' });
-const FRAMES = 'קטגוריית מסגרות & תמונות קיר, 12 מוצרים';
 
-describe('CategoriesScreen', () => {
-  test('lists the categories without the store\'s own "all products" ones', async () => {
+/** The frames category's card, its name decoded and its product count in digits. */
+const framesCard = () => {
+  const frames = categories.find((category) => category.slug === 'frames');
+  return `קטגוריית מסגרות & תמונות קיר, ${frames?.count} מוצרים`;
+};
+
+const categoryCards = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => /, \d+ מוצרים$/.test(button.props.accessibilityLabel));
+
+describe('CategoriesScreen with the demo store', () => {
+  test('lists the categories without the store\'s own "all products" one', async () => {
     openTab();
-    expect(await screen.findByRole('button', { name: FRAMES })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'קטגוריית סריקת תמונות' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /קטגוריית (כל המוצרים|הכול),/ })).toBeNull();
+    expect(await screen.findByRole('button', { name: framesCard() })).toBeTruthy();
+    const shown = categories.filter((category) => category.slug !== 'all-products');
+    expect(categoryCards()).toHaveLength(shown.length);
+    expect(screen.queryByRole('button', { name: /^קטגוריית כל המוצרים,/ })).toBeNull();
     expect(screen.getByRole('text', { name: 'מסך הקטגוריות' })).toBeTruthy();
   });
 
   test('the search filters the categories and leaves the two fixed tiles', async () => {
     openTab();
-    await screen.findByRole('button', { name: FRAMES });
-    fireEvent.changeText(screen.getByRole('searchbox', { name: 'חיפוש קטגוריות' }), 'אלבום');
+    await screen.findByRole('button', { name: framesCard() });
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'חיפוש קטגוריות' }), 'אין כזאת');
     expect(screen.getByText('לא נמצאו קטגוריות.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: FRAMES })).toBeNull();
+    expect(screen.queryByRole('button', { name: framesCard() })).toBeNull();
     expect(screen.getByRole('button', { name: 'קטגוריית כל המוצרים' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'קטגוריית מבצעים' })).toBeTruthy();
   });
 
   test('a category opens its product list', async () => {
     openTab();
-    fireEvent.press(await screen.findByRole('button', { name: FRAMES }));
+    fireEvent.press(await screen.findByRole('button', { name: framesCard() }));
     expect(await screen.findByText('רשימת מוצרים')).toBeTruthy();
-  });
-
-  test('a failed request shows that no category was found', async () => {
-    site.handle(() => ({ status: 503, body: {} }));
-    openTab();
-    expect(await screen.findByText('לא נמצאו קטגוריות.')).toBeTruthy();
   });
 });

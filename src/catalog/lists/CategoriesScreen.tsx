@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCategories } from '../../api/storeApi';
+import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { colors } from '../../ui/colors';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { ScreenTitle } from '../../ui/ScreenTitle';
@@ -16,26 +17,22 @@ import { filterByName } from '../records/nameSearch';
 import { ShortcutTile } from '../shared/ShortcutTile';
 import { useOpenProductList } from '../shared/useOpenProductList';
 
+const NO_CATEGORIES: Category[] = [];
+
 /** The categories tab: the store's categories, searchable, with the whole store and the sale. */
 export function CategoriesScreen() {
   const insets = useSafeAreaInsets();
   const openList = useOpenProductList();
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [loading, setLoading] = useState(true);
+  const answer = useLoadedAnswer('categories', getCategories);
   const [query, setQuery] = useState('');
-
-  useEffect(() => {
-    let current = true;
-    getCategories()
-      .then(
-        (list) => current && setCategories(list.filter((category) => !isHiddenCategory(category))),
-        () => current && setCategories([]),
-      )
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const loading = answer.status === 'loading';
+  const categories = useMemo(
+    () =>
+      answer.status === 'loaded'
+        ? answer.value.filter((category) => !isHiddenCategory(category))
+        : NO_CATEGORIES,
+    [answer],
+  );
 
   const shortcuts = (
     <View style={styles.tiles}>

@@ -3,11 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 import type { Product } from '../../api/catalogTypes';
-
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CategoryProductsScreen } from './CategoryProductsScreen';
 
 const PRODUCTS = '/wp-json/wc/store/v1/products';
 
@@ -23,16 +20,7 @@ const MUG_CARD =
   'ספל – לבן. מחיר ארבעים ותשעה שקלים ותשעים אגורות. תמונת המוצר ספל – לבן. ' +
   'לחיצה כפולה לפתיחת פרטי המוצר';
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let CategoryProductsScreen: typeof import('./CategoryProductsScreen').CategoryProductsScreen;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ CategoryProductsScreen } = require('./CategoryProductsScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeEach(() => {
   resetMemoryKeyValueStore();

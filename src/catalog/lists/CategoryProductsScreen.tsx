@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { getProducts } from '../../api/storeApi';
+import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { ListPage } from '../../ui/ListPage';
 import { typography } from '../../ui/typography';
@@ -15,6 +16,7 @@ import { filterByName } from '../records/nameSearch';
 import { ProductGrid } from './ProductGrid';
 
 const PAGE_SIZE = 60;
+const NO_PRODUCTS: Product[] = [];
 
 /** The products of one category, of the sale, or of the whole store, as a searchable grid. */
 export function CategoryProductsScreen() {
@@ -24,19 +26,10 @@ export function CategoryProductsScreen() {
   const onSale = params?.onSale ?? false;
   const listKey = `${categoryId ?? ''}/${onSale}`;
   // The answer is kept with the list it answers, so a change of list shows the spinner again.
-  const [loaded, setLoaded] = useState<{ key: string; products: Product[] } | null>(null);
+  const answer = useLoadedAnswer(listKey, () => getProducts(PAGE_SIZE, categoryId, onSale));
   const [query, setQuery] = useState('');
-
-  useEffect(() => {
-    let current = true;
-    const settle = (products: Product[]) => current && setLoaded({ key: listKey, products });
-    getProducts(PAGE_SIZE, categoryId, onSale).then(settle, () => settle([]));
-    return () => {
-      current = false;
-    };
-  }, [listKey, categoryId, onSale]);
-
-  const loading = loaded?.key !== listKey;
+  const loading = answer.status === 'loading';
+  const products = answer.status === 'loaded' ? answer.value : NO_PRODUCTS;
 
   return (
     <ListPage
@@ -56,7 +49,7 @@ export function CategoryProductsScreen() {
         <BusyIndicator />
       ) : (
         <ProductGrid
-          products={filterByName(loaded.products, query)}
+          products={filterByName(products, query)}
           empty={<Text style={typography.emptyNote}>לא נמצאו מוצרים.</Text>}
         />
       )}

@@ -6,11 +6,9 @@ import { showAlert } from '../../platform/alert';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { ProductDetailsScreen } from './ProductDetailsScreen';
 
-let mockSiteUrl = '';
-jest.mock('../../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 jest.mock(
   '../../platform/screenReader',
   () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
@@ -35,16 +33,7 @@ const POSTER_VARIATIONS: Product[] = [
 ];
 const MUG: Product = { id: 50, name: 'ספל מתמונה', prices: { price: '5900' }, images: [] };
 
-let renderWithApp: typeof import('../../testing/renderWithApp').renderWithApp;
-let ProductDetailsScreen: typeof import('./ProductDetailsScreen').ProductDetailsScreen;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ renderWithApp } = require('../../testing/renderWithApp'));
-  ({ ProductDetailsScreen } = require('./ProductDetailsScreen'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const site = serveLoopbackSite();
 
 beforeAll(() =>
   site.handle(({ pathname, query }) => {

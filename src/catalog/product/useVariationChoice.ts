@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import { getProductVariations } from '../../api/storeApi';
-import { useRequestSequence } from '../../state/useRequestSequence';
+import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import type { Product } from '../../api/catalogTypes';
 import {
   allGroupsChosen,
@@ -31,19 +31,17 @@ export function useVariationChoice(
   hasOptions: boolean,
 ): VariationChoice {
   const [loaded, dispatch] = useReducer(variationChoiceReducer, initialVariationChoice);
-  const sequence = useRequestSequence();
   const wanted = hasOptions && productId != null;
 
-  useEffect(() => {
-    if (!hasOptions || productId == null) return;
-    const ticket = sequence.begin();
-    getProductVariations(productId)
+  useLoadedAnswer(
+    wanted ? String(productId) : null,
+    () => getProductVariations(productId ?? 0),
+    (answer) => {
       // Without its variations a product offers nothing to choose.
-      .catch((): Product[] => [])
-      .then((variations) => {
-        if (sequence.isCurrent(ticket)) dispatch({ type: 'loaded', productId, variations });
-      });
-  }, [productId, hasOptions, sequence]);
+      const variations = answer.status === 'loaded' ? answer.value : [];
+      if (productId != null) dispatch({ type: 'loaded', productId, variations });
+    },
+  );
 
   // A product without options has no variations, whatever an earlier answer held.
   const state = wanted && loaded.productId === productId ? loaded : initialVariationChoice;

@@ -3,7 +3,7 @@ import type { Product, ProductImage } from '../../api/catalogTypes';
 import { spokenDimensions } from '../../speech/spokenDimensions';
 
 /** The spoken form of a product text: plain text with sizes such as 10x15 in words. */
-export function productTextAccessibilityLabel(text: string | null | undefined): string {
+export function productTextAccessibilityLabel(text: unknown): string {
   return spokenDimensions(plainText(text));
 }
 
