@@ -1,85 +1,78 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import {
-  DEMO_CUSTOMER,
-  DEMO_PLAIN_CUSTOMER,
-  type DemoAccount,
-} from '../../server/src/demoAccounts';
+import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../../server/src/demoAccounts';
 import { startTestSite, type TestSite } from '../../server/src/testing/startTestSite';
+import { signIn } from '../support/customers';
 import { expect, test } from '../support/fixtures';
-import { button, field, spoken } from '../support/locators';
+import { button, spoken } from '../support/locators';
 import { openAccountTab } from '../support/openAccountTab';
 
-async function signIn(page: Page, siteUrl: string, customer: DemoAccount) {
-  await page.goto(`${siteUrl}/`);
-  await openAccountTab(page);
-  await button(page, 'כניסה לחשבון').click();
-  await field(page, 'אימייל או שם משתמש').fill(customer.email);
-  await field(page, 'סיסמה').fill(customer.password);
-  await button(page, 'כניסה לחשבון').click();
-  await expect(button(page, 'עמוד הבית')).toBeVisible();
-}
+// Marking and dismissing change Dana's notices, which other tests read: these tests get a site
+// of their own.
+const onOwnSite = test.extend<object, { ownSite: TestSite }>({
+  ownSite: [
+    async ({}, use) => {
+      const site = await startTestSite({ webDir: path.resolve(__dirname, '../../dist') });
+      await use(site);
+      await site.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ ownSite }, use) => use(ownSite.baseUrl),
+});
 
 test.describe('notices', () => {
-  // Marking and dismissing change Dana's notices, which other tests read: this site is her own.
-  let site: TestSite;
-  test.beforeAll(async () => {
-    site = await startTestSite({ webDir: path.resolve(__dirname, '../../dist') });
-  });
-  test.afterAll(() => site.close());
+  onOwnSite(
+    "the member's unread count on the bell and the account menu drops as notices are marked and dismissed",
+    async ({ page, expectAccessible }) => {
+      await signIn(page, { login: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });
+      await button(page, 'עמוד הבית').click();
+      await button(page, 'התראות, 2 שלא נקראו').click();
+      await expect(spoken(page, 'עמוד התראות והטבות')).toBeAttached();
+      await expect(button(page, 'סימון ההתראה כנקראה')).toHaveCount(2);
+      await expect(spoken(page, 'קופון יום הולדת מחכה לך')).toBeVisible();
+      await expect(page.getByText('SAVE10', { exact: true })).toBeVisible();
+      await expectAccessible('the notices');
+      await page.screenshot({ path: 'e2e/screenshots/notices.png' });
 
-  test("the member's unread count on the bell and the account menu drops as notices are marked and dismissed", async ({
-    page,
-    expectAccessible,
-  }) => {
-    await signIn(page, site.baseUrl, DEMO_CUSTOMER);
-    await button(page, 'עמוד הבית').click();
-    await button(page, 'התראות, 2 שלא נקראו').click();
-    await expect(spoken(page, 'עמוד התראות והטבות')).toBeAttached();
-    await expect(button(page, 'סימון ההתראה כנקראה')).toHaveCount(2);
-    await expect(spoken(page, 'קופון יום הולדת מחכה לך')).toBeVisible();
-    await expect(page.getByText('SAVE10', { exact: true })).toBeVisible();
-    await expectAccessible('the notices');
-    await page.screenshot({ path: 'e2e/screenshots/notices.png' });
+      await button(page, 'סימון ההתראה כנקראה').first().press('Enter');
+      await expect(button(page, 'סימון ההתראה כנקראה')).toHaveCount(1);
+      await button(page, 'חזרה למסך הקודם').click();
+      await expect(button(page, 'התראות, 1 שלא נקראו')).toBeVisible();
 
-    await button(page, 'סימון ההתראה כנקראה').first().press('Enter');
-    await expect(button(page, 'סימון ההתראה כנקראה')).toHaveCount(1);
-    await button(page, 'חזרה למסך הקודם').click();
-    await expect(button(page, 'התראות, 1 שלא נקראו')).toBeVisible();
+      await openAccountTab(page);
+      await button(page, 'כניסה להתראות והטבות, 1 שלא נקראו').click();
+      await button(page, 'הסרת ההתראה ההזמנה שלך מוכנה לאיסוף').click();
+      await expect(spoken(page, 'ההזמנה שלך מוכנה לאיסוף')).toHaveCount(0);
+      await expect(button(page, 'סימון ההתראה כנקראה')).toHaveCount(0);
+      await button(page, 'חזרה למסך הקודם').click();
+      await expect(button(page, 'כניסה להתראות והטבות')).toBeVisible();
 
-    await openAccountTab(page);
-    await button(page, 'כניסה להתראות והטבות, 1 שלא נקראו').click();
-    await button(page, 'הסרת ההתראה ההזמנה שלך מוכנה לאיסוף').click();
-    await expect(spoken(page, 'ההזמנה שלך מוכנה לאיסוף')).toHaveCount(0);
-    await expect(button(page, 'סימון ההתראה כנקראה')).toHaveCount(0);
-    await button(page, 'חזרה למסך הקודם').click();
-    await expect(button(page, 'כניסה להתראות והטבות')).toBeVisible();
-
-    // A reload reads the site again: what was dismissed stays gone.
-    await page.reload();
-    await button(page, 'עמוד הבית').click();
-    await button(page, 'התראות').click();
-    await expect(button(page, 'הבנתי, הסרת ההתראה')).toHaveCount(2);
-    await button(page, 'הבנתי, הסרת ההתראה').first().click();
-    await expect(button(page, 'הבנתי, הסרת ההתראה')).toHaveCount(1);
-    await button(page, 'הבנתי, הסרת ההתראה').click();
-    await expect(spoken(page, 'אין התראות חדשות')).toBeVisible();
-    await expectAccessible('the empty notices');
-    await page.screenshot({ path: 'e2e/screenshots/notices-empty.png' });
-  });
+      // A reload reads the site again: what was dismissed stays gone.
+      await page.reload();
+      await button(page, 'עמוד הבית').click();
+      await button(page, 'התראות').click();
+      await expect(button(page, 'הבנתי, הסרת ההתראה')).toHaveCount(2);
+      await button(page, 'הבנתי, הסרת ההתראה').first().click();
+      await expect(button(page, 'הבנתי, הסרת ההתראה')).toHaveCount(1);
+      await button(page, 'הבנתי, הסרת ההתראה').click();
+      await expect(spoken(page, 'אין התראות חדשות')).toBeVisible();
+      await expectAccessible('the empty notices');
+      await page.screenshot({ path: 'e2e/screenshots/notices-empty.png' });
+    },
+  );
 });
 
 test.describe('contact', () => {
   test('opens the WhatsApp link with the exact greeting, and the assistant over the tabs', async ({
     page,
-    baseURL,
     context,
     expectAccessible,
   }) => {
-    await signIn(page, baseURL!, DEMO_PLAIN_CUSTOMER);
-    await openAccountTab(page);
+    await signIn(page, {
+      login: DEMO_PLAIN_CUSTOMER.email,
+      password: DEMO_PLAIN_CUSTOMER.password,
+    });
     await button(page, 'כניסה למסך צור קשר').click();
     await expect(spoken(page, 'עמוד צור קשר')).toBeAttached();
     await expect(spoken(page, 'אנחנו כאן לכל שאלה. בחרו את הדרך שנוחה לכם.')).toBeVisible();

@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import fc from 'fast-check';
 
 import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
-
-// What the demo site never answers: refusals, answers without a count or a list, slow lists.
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
+import { openNoticesWithBadge } from '../testing/openNoticesWithBadge';
 
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 
-let openNoticesWithBadge: typeof import('../testing/openNoticesWithBadge').openNoticesWithBadge;
-
-const site = serveLoopbackSite((url) => {
-  mockSiteUrl = url;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ openNoticesWithBadge } = require('../testing/openNoticesWithBadge'));
-});
+// What the demo site never answers: refusals, answers without a count or a list, slow lists.
+const site = serveLoopbackSite();
 
 const HOME = {
   user: { id: 3, name: 'דנה', first_name: 'דנה', last_name: '', email: 'd@x.y', phone: '' },
@@ -124,7 +113,9 @@ test.each([
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('שגיאה', 'ההתראה כבר אינה זמינה.'));
   await waitFor(() => expect(listLoads()).toHaveLength(2));
   // The reload brings back what the site still holds.
-  expect(await screen.findAllByRole('button', { name: 'סימון ההתראה כנקראה' })).toHaveLength(2);
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: 'סימון ההתראה כנקראה' })).toHaveLength(2),
+  );
   await waitFor(() => expect(badge()).toBe('2'));
 });
 

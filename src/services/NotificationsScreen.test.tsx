@@ -2,22 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signIn } from '../../server/src/testing/siteRequest';
 import { secureItems } from '../testing/memorySecureStore';
+import { openNoticesWithBadge } from '../testing/openNoticesWithBadge';
 import { serveDemoSite } from '../testing/serveDemoSite';
-
-let mockSiteUrl = '';
-jest.mock('../platform/buildSettings', () => ({
-  buildSettings: { siteUrl: mockSiteUrl, pushProjectId: null },
-}));
 
 const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
 
-let openNoticesWithBadge: typeof import('../testing/openNoticesWithBadge').openNoticesWithBadge;
-
-const site = serveDemoSite((url) => {
-  mockSiteUrl = url;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ openNoticesWithBadge } = require('../testing/openNoticesWithBadge'));
-});
+const site = serveDemoSite();
 
 const badge = () => screen.getByTestId('badge').props.children;
 const unreadButtons = () => screen.queryAllByRole('button', { name: 'סימון ההתראה כנקראה' });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '../account/shared/failureMessage';
+import { failureMessage } from '../api/failureMessage';
 import { dismissNotice, getNotices, markNoticeRead } from '../api/client';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../state/AuthProvider';
