@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { inputStyles } from '../account/shared/inputStyles';
 import { multilineSubmitProps } from '../platform/multilineSubmit';
 import { useHint } from '../platform/useHint';
 import { Button } from '../ui/Button';
@@ -51,7 +52,7 @@ export function ChatComposer({
         placeholderTextColor={colors.muted}
         multiline
         textAlign="right"
-        style={styles.input}
+        style={[inputStyles.input, styles.input]}
       />
       {hintElement}
       <Button
@@ -97,19 +98,5 @@ const styles = StyleSheet.create({
   sendOff: { backgroundColor: colors.muted },
   glyph: { fontSize: 20, color: colors.primary },
   sendGlyph: { color: colors.white, transform: [{ scaleX: -1 }] },
-  input: {
-    flex: 1,
-    minHeight: SIZE,
-    maxHeight: 120,
-    borderWidth: 1,
-    // A field's edge is what shows where to type: at least 3:1 against the page.
-    borderColor: colors.muted,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.text,
-    backgroundColor: colors.white,
-    textAlign: 'right',
-  },
+  input: { flex: 1, minHeight: SIZE, maxHeight: 120, borderRadius: 16 },
 });
