@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -32,12 +32,17 @@ export function WebPage({
     [],
   );
 
+  // A new source object loads the page again: the page stays as long as its text and address do.
+  const source = useMemo(
+    () => (html !== undefined ? { html, baseUrl: url } : { uri: url }),
+    [html, url],
+  );
   const page = (
     // The native web view takes no aria props, and the page itself is all a hint could say.
     // eslint-disable-next-line react-native-a11y/has-accessibility-hint
     <WebView
       ref={view}
-      source={html !== undefined ? { html, baseUrl: url } : { uri: url }}
+      source={source}
       accessibilityLabel={label}
       originWhitelist={['*']}
       javaScriptEnabled
