@@ -8,5 +8,5 @@ test.each([
 ])('the chat widget host %j is allowed as%s', (host, sources) => {
   const directives = pagePolicy(host).split('; ');
   expect(directives).toContain(`script-src 'self' 'unsafe-inline'${sources}`);
-  expect(directives).toContain(`connect-src 'self' blob:${sources}`);
+  expect(directives).toContain(`connect-src 'self' blob: data:${sources}`);
 });
