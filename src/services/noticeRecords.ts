@@ -1,4 +1,5 @@
 import { accountDateAccessibilityLabel } from '../account/hub/accountLabels';
+import { finiteNumber, isRecord } from '../api/answerGuards';
 import { hebrewDimensionNumberAccessibilityLabel } from '../speech/hebrewNumbers';
 
 /** One of the customer's notices, as the screen keeps it. */
@@ -16,32 +17,29 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function readNotice(value: unknown): Notice | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
-  const id = text(record.id);
+  if (!isRecord(value)) return null;
+  const id = text(value.id);
   if (!id) return null;
   return {
     id,
-    title: text(record.title),
-    message: text(record.message),
-    coupon: text(record.coupon),
-    createdAt: text(record.created_at),
-    read: record.read === true,
+    title: text(value.title),
+    message: text(value.message),
+    coupon: text(value.coupon),
+    createdAt: text(value.created_at),
+    read: value.read === true,
   };
 }
 
 /** The notices of a list answer; anything but a list of notices is an empty list. */
 export function readNotices(answer: unknown): Notice[] {
-  const notices = (answer as { notices?: unknown } | null)?.notices;
+  const notices = isRecord(answer) ? answer.notices : undefined;
   if (!Array.isArray(notices)) return [];
   return notices.map(readNotice).filter((notice): notice is Notice => notice !== null);
 }
 
 /** The unread count an answer gives; a missing one is 0. */
-export const answeredUnreadCount = (answer: unknown): number => {
-  const count = (answer as { count?: unknown } | null)?.count;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-};
+export const answeredUnreadCount = (answer: unknown): number =>
+  (isRecord(answer) ? finiteNumber(answer.count) : undefined) ?? 0;
 
 export const unreadNoticeCount = (notices: readonly Notice[]): number =>
   notices.filter((notice) => !notice.read).length;

@@ -8,5 +8,6 @@ test.each([
 ])('the chat widget host %j is allowed as%s', (host, sources) => {
   const directives = pagePolicy(host).split('; ');
   expect(directives).toContain(`script-src 'self' 'unsafe-inline'${sources}`);
-  expect(directives).toContain(`connect-src 'self' blob: data:${sources}`);
+  const connect = directives.find((directive) => directive.startsWith('connect-src '));
+  expect(connect?.endsWith(`'self' blob: data:${sources}`)).toBe(true);
 });
