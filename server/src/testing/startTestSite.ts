@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,7 @@ export type LoggedRequest = {
   /** The path without the query, e.g. "/wp-json/ridirivor/v1/app-login". */
   pathname: string;
   query: URLSearchParams;
+  headers: IncomingHttpHeaders;
   /** The parsed JSON body; undefined when there was none. */
   body: unknown;
 };
@@ -71,6 +73,7 @@ export async function startTestSite(
         method: request.method,
         pathname: url.pathname,
         query: url.searchParams,
+        headers: request.headers,
         body: request.body,
       });
     });
