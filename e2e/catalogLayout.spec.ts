@@ -7,6 +7,7 @@ import { expect, test } from './support/fixtures';
 import { button, spoken } from './support/locators';
 import { openProduct } from './support/openProduct';
 import { storeGet } from './support/storeGet';
+import { emulateFontScale } from './support/fontScale';
 import { PHOTO } from './support/testPhoto';
 
 const SCALES = [1, 1.5] as const;
@@ -26,32 +27,6 @@ async function expectPicturesLoaded(page: Page) {
       ),
     )
     .toEqual([]);
-}
-
-/**
- * The phone's system font scale, which the browser lacks: every element's font size and line
- * height, as the page has drawn them, grows by the factor. Elements grown once are marked, so
- * a second call grows only what has appeared since (a window opened later).
- */
-async function emulateFontScale(page: Page, scale: number) {
-  if (scale === 1) return;
-  await page.evaluate(async (factor) => {
-    const elements = [...document.querySelectorAll<HTMLElement>('body *:not([data-font-scaled])')];
-    // Read everything first: a parent's new size would change what its children inherit.
-    const sizes = elements.map((element) => {
-      const style = getComputedStyle(element);
-      return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
-    });
-    elements.forEach((element, index) => {
-      const { fontSize, lineHeight } = sizes[index];
-      element.style.fontSize = `${fontSize * factor}px`;
-      if (!Number.isNaN(lineHeight)) element.style.lineHeight = `${lineHeight * factor}px`;
-      element.dataset.fontScaled = '';
-    });
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  }, scale);
-  // The lists measure themselves again after the text has grown.
-  await page.waitForTimeout(300);
 }
 
 /**

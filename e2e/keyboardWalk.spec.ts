@@ -92,7 +92,7 @@ test.describe('by keyboard only', () => {
     await expect(giftWrap).toBeChecked();
     await pressUntilFocused(page, button(page, 'הוספה לסל'));
     await page.keyboard.press('Enter');
-    await expectFocusOn(page, /עמוד סל/);
+    await expectFocusOn(page, /^סל הקניות, 1 פריטים/);
     await expect(tab(page, 'סל הקניות')).toContainText('1');
 
     // Photos: each removal hands the focus on, the last one to the quantity heading.

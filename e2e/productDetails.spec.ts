@@ -42,7 +42,7 @@ test.describe('product details', () => {
     await page.getByRole('checkbox', { name: /^אריזת מתנה לא מסומנת/ }).click();
     await expect(page.getByRole('status')).toHaveText('אריזת מתנה מסומנת');
     await button(page, 'הוספה לסל').click();
-    await expect(page.getByRole('button', { name: 'סל הקניות' })).toContainText('1');
+    await expect(button(page, 'סל הקניות')).toContainText('1');
     await expect(spoken(page, 'שם המוצר מסגרת עץ')).toHaveCount(0);
   });
 
@@ -72,7 +72,7 @@ test.describe('product details', () => {
     await page.screenshot({ path: 'e2e/screenshots/product-photo-mode.png' });
 
     await page.getByRole('button', { name: 'הוספה לסל, 2 תמונות' }).click();
-    await expect(page.getByRole('button', { name: 'סל הקניות' })).toContainText('2');
+    await expect(button(page, 'סל הקניות')).toContainText('2');
   });
 
   test('a product out of stock says so and cannot be added', async ({ page }) => {

@@ -65,7 +65,7 @@ test.describe('app shell', () => {
     }
     expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
     await buttons[1].click();
-    await expect(page.getByText('עמוד סל', { exact: true })).toBeAttached();
+    await expect(page.getByText('מסך סל הקניות', { exact: true })).toBeAttached();
     await page.screenshot({ path: 'e2e/screenshots/tab-bar.png' });
   });
 

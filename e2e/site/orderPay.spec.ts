@@ -1,51 +1,7 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
-import { DEMO_PLAIN_CUSTOMER } from '../../server/src/demoAccounts';
 import { expect, test } from '../support/fixtures';
-
-const API = '/wp-json/ridirivor/v1';
-
-type Order = { id: number; payUrl: string; token: string };
-
-/** Signs the plain demo customer in and creates an order that waits for payment. */
-async function pendingOrder(request: APIRequestContext, paymentMethod: string): Promise<Order> {
-  const login = await request.post(`${API}/app-login`, {
-    data: {
-      login: DEMO_PLAIN_CUSTOMER.email,
-      password: DEMO_PLAIN_CUSTOMER.password,
-      device: 'mobile-app',
-    },
-  });
-  const { token } = await login.json();
-  const products = await (await request.get('/wp-json/wc/store/v1/products?per_page=100')).json();
-  const tripod = products.find((product: { slug: string }) => product.slug === 'tripod');
-  const billing = { first_name: 'יוסי', last_name: 'כהן', email: 'y@example.com', phone: '050' };
-  const created = await request.post(`${API}/app-create-order`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: {
-      items: [{ product_id: tripod.id, quantity: 1, photo_tokens: [] }],
-      billing,
-      shipping: billing,
-      customer_note: '',
-      payment_method: paymentMethod,
-      shipping_method: 'pickup',
-      coupon_code: '',
-    },
-  });
-  expect(created.ok()).toBe(true);
-  const body = await created.json();
-  return { id: body.order_id, payUrl: body.redirect_url, token };
-}
-
-async function paymentStatus(request: APIRequestContext, order: Order): Promise<string> {
-  const response = await request.get(
-    `${API}/app-order-payment-status/${order.id}?_=${Date.now()}`,
-    {
-      headers: { Authorization: `Bearer ${order.token}` },
-    },
-  );
-  return (await response.json()).status;
-}
+import { paymentStatus, pendingOrder } from '../support/pendingOrder';
 
 /** Fills the card form with a card, its expiry and the same holder's details. */
 async function fillCardForm(

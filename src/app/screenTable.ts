@@ -1,26 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AccountDetailsScreen } from '../account/details/AccountDetailsScreen';
-import { AccountScreen } from '../account/hub/AccountScreen';
-import { AddressesScreen } from '../account/details/AddressesScreen';
-import { ClubJoinScreen } from '../account/club/ClubJoinScreen';
-import { DeleteAccountScreen } from '../account/deletion/DeleteAccountScreen';
-import { DownloadsScreen } from '../account/orders/DownloadsScreen';
-import { LoginScreen } from '../account/auth/LoginScreen';
-import { OrderDetailsScreen } from '../account/orders/OrderDetailsScreen';
-import { OrdersScreen } from '../account/orders/OrdersScreen';
-import { RegisterScreen } from '../account/auth/RegisterScreen';
-import { ProductDetailsScreen } from '../catalog/product/ProductDetailsScreen';
-import { CategoriesScreen } from '../catalog/lists/CategoriesScreen';
-import { CategoryProductsScreen } from '../catalog/lists/CategoryProductsScreen';
-import { FavoritesScreen } from '../catalog/lists/FavoritesScreen';
 import { HomeScreen } from '../catalog/home/HomeScreen';
-import { RecentlyViewedScreen } from '../catalog/lists/RecentlyViewedScreen';
-import { RecommendedScreen } from '../catalog/lists/RecommendedScreen';
-import { LegalWebScreen } from '../services/LegalWebScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 import { withFailureBoundary } from './withFailureBoundary';
+
+// Only the home tab is on the first path; every other screen's code loads when first shown.
 
 type StackRoute = Exclude<keyof RootStackParamList, 'ראשי'>;
 
@@ -36,34 +22,70 @@ const guarded = <Route extends string>(
 
 /** The screen of every tab, each inside a failure boundary of its own. */
 export const tabScreens: Record<keyof TabParamList, ComponentType> = guarded({
-  חשבון: AccountScreen,
-  סל: PlaceholderScreen,
-  פיתוח: PlaceholderScreen,
+  חשבון: lazyScreen(() => import('../account/hub/AccountScreen').then((m) => m.AccountScreen)),
+  סל: lazyScreen(() => import('../ordering/cart/CartScreen').then((m) => m.CartScreen)),
+  פיתוח: lazyScreen(() => import('../ordering/develop/DevelopScreen').then((m) => m.DevelopScreen)),
   'עוזר AI': PlaceholderScreen,
-  קטגוריות: CategoriesScreen,
+  קטגוריות: lazyScreen(() =>
+    import('../catalog/lists/CategoriesScreen').then((m) => m.CategoriesScreen),
+  ),
   בית: HomeScreen,
 });
 
 /** The screen of every full-screen route, in the order the stack declares them, each guarded. */
 export const stackScreens: Record<StackRoute, ComponentType> = guarded({
-  'כניסה לחשבון': LoginScreen,
-  'יצירת חשבון': RegisterScreen,
-  'פרטי מוצר': ProductDetailsScreen,
-  'רשימת מוצרים': CategoryProductsScreen,
-  'עריכת תמונות': PlaceholderScreen,
-  תשלום: PlaceholderScreen,
+  'כניסה לחשבון': lazyScreen(() =>
+    import('../account/auth/LoginScreen').then((m) => m.LoginScreen),
+  ),
+  'יצירת חשבון': lazyScreen(() =>
+    import('../account/auth/RegisterScreen').then((m) => m.RegisterScreen),
+  ),
+  'פרטי מוצר': lazyScreen(() =>
+    import('../catalog/product/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  ),
+  'רשימת מוצרים': lazyScreen(() =>
+    import('../catalog/lists/CategoryProductsScreen').then((m) => m.CategoryProductsScreen),
+  ),
+  'עריכת תמונות': lazyScreen(() =>
+    import('../ordering/selection/PhotoSelectionScreen').then((m) => m.PhotoSelectionScreen),
+  ),
+  תשלום: lazyScreen(() =>
+    import('../ordering/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
+  ),
   'תשלום מאובטח': PlaceholderScreen,
-  'מסמך פנימי': LegalWebScreen,
-  'הזמנות באפליקציה': OrdersScreen,
-  'פרטי הזמנה באפליקציה': OrderDetailsScreen,
-  'הורדות באפליקציה': DownloadsScreen,
-  'כתובות באפליקציה': AddressesScreen,
-  'פרטי חשבון באפליקציה': AccountDetailsScreen,
-  'מחיקת חשבון באפליקציה': DeleteAccountScreen,
-  'הצטרפות למועדון באפליקציה': ClubJoinScreen,
-  'מועדפים באפליקציה': FavoritesScreen,
-  'נצפו לאחרונה': RecentlyViewedScreen,
-  'מוצרים בשבילך': RecommendedScreen,
+  'מסמך פנימי': lazyScreen(() =>
+    import('../services/LegalWebScreen').then((m) => m.LegalWebScreen),
+  ),
+  'הזמנות באפליקציה': lazyScreen(() =>
+    import('../account/orders/OrdersScreen').then((m) => m.OrdersScreen),
+  ),
+  'פרטי הזמנה באפליקציה': lazyScreen(() =>
+    import('../account/orders/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+  ),
+  'הורדות באפליקציה': lazyScreen(() =>
+    import('../account/orders/DownloadsScreen').then((m) => m.DownloadsScreen),
+  ),
+  'כתובות באפליקציה': lazyScreen(() =>
+    import('../account/details/AddressesScreen').then((m) => m.AddressesScreen),
+  ),
+  'פרטי חשבון באפליקציה': lazyScreen(() =>
+    import('../account/details/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
+  ),
+  'מחיקת חשבון באפליקציה': lazyScreen(() =>
+    import('../account/deletion/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+  ),
+  'הצטרפות למועדון באפליקציה': lazyScreen(() =>
+    import('../account/club/ClubJoinScreen').then((m) => m.ClubJoinScreen),
+  ),
+  'מועדפים באפליקציה': lazyScreen(() =>
+    import('../catalog/lists/FavoritesScreen').then((m) => m.FavoritesScreen),
+  ),
+  'נצפו לאחרונה': lazyScreen(() =>
+    import('../catalog/lists/RecentlyViewedScreen').then((m) => m.RecentlyViewedScreen),
+  ),
+  'מוצרים בשבילך': lazyScreen(() =>
+    import('../catalog/lists/RecommendedScreen').then((m) => m.RecommendedScreen),
+  ),
   'התראות באפליקציה': PlaceholderScreen,
   'צור קשר באפליקציה': PlaceholderScreen,
   'העוזר החכם באפליקציה': PlaceholderScreen,

@@ -1,4 +1,9 @@
-import { decodeCharacterReferences, displayText, drawnCatalogText } from './textCleaners';
+import {
+  decodeCharacterReferences,
+  displayText,
+  drawnCatalogText,
+  isolateNumberRanges,
+} from './textCleaners';
 
 describe('decodeCharacterReferences', () => {
   test.each([
@@ -32,4 +37,13 @@ describe('drawnCatalogText', () => {
   ])('%s keeps its size pairs in order when drawn', (text, drawn) => {
     expect(drawnCatalogText(text)).toBe(drawn);
   });
+});
+
+test.each([
+  ['1–10 יח׳', '\u20661–10\u2069 יח׳'],
+  ['51 – 100 יח׳', '\u206651 – 100\u2069 יח׳'],
+  ['מעל 30', 'מעל 30'],
+  ['10-15', '10-15'],
+])('%s keeps its number range in order when drawn', (text, drawn) => {
+  expect(isolateNumberRanges(text)).toBe(drawn);
 });

@@ -77,10 +77,19 @@ export function displayText(text: unknown): string {
 // In a Hebrew line "30×40" would be drawn "40×30": the sign is neutral, so the
 // pair takes the line's direction. Isolating it left to right keeps its order.
 const SIZE_PAIR = /\d+\s*×\s*\d+/g;
+// The en dash of a range ("1–10") is neutral as well.
+const NUMBER_RANGE = /\d+\s*–\s*\d+/g;
+
+const leftToRight = (part: string) => `\u2066${part}\u2069`;
 
 /** An already decoded text as drawn in a Hebrew line, its size pairs kept in order. */
 export function isolateSizePairs(text: unknown): string {
-  return textOf(text).replace(SIZE_PAIR, (pair) => `\u2066${pair}\u2069`);
+  return textOf(text).replace(SIZE_PAIR, leftToRight);
+}
+
+/** A text as drawn in a Hebrew line, its number ranges kept in order. */
+export function isolateNumberRanges(text: unknown): string {
+  return textOf(text).replace(NUMBER_RANGE, leftToRight);
 }
 
 /** A catalog text as drawn in a Hebrew line: decoded, with its size pairs kept in order. */

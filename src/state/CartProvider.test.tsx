@@ -56,6 +56,21 @@ describe('CartProvider', () => {
     expect(cart.current).toMatchObject({ totalItems: 2, subtotal: 30 });
   });
 
+  test('pixel sizes that do not read are dropped from a stored photo line, the rest kept', async () => {
+    const size = { uri: 'file:///a.jpg', width: 4000, height: 3000 };
+    const line = {
+      ...savedLine,
+      photoUris: ['file:///a.jpg', 'file:///b.jpg'],
+      quantityLockedToPhotos: true,
+      photoPixelSizes: [size, { uri: 'file:///b.jpg', width: '4000' }, null],
+    };
+    storedValues.set(KEY, JSON.stringify([line, { ...line, photoPixelSizes: 'big' }]));
+    const cart = mountCart().result;
+    await waitFor(() => expect(cart.current.items).toHaveLength(2));
+    expect(cart.current.items[0].photoPixelSizes).toEqual([size]);
+    expect(cart.current.items[1]).not.toHaveProperty('photoPixelSizes');
+  });
+
   test('every change is saved; a cleared cart stays empty after a restart', async () => {
     const first = mountCart();
     await waitFor(() => expect(storeWrites).toHaveLength(1));

@@ -13,6 +13,7 @@ import {
   type AddItemOptions,
   readCartLine,
   type CartLine,
+  type PhotoPixelSize,
 } from './cartLines';
 import { releaseLinePhotos, useCartPhotoCopies } from './useCartPhotoCopies';
 import { usePersistedList } from './usePersistedList';
@@ -30,7 +31,8 @@ export type CartState = {
   addItem: (product: Product, quantity?: number, options?: AddItemOptions) => void;
   setQuantity: (productId: number, quantity: number) => void;
   removeItem: (productId: number) => void;
-  updatePhotos: (productId: number, photoUris: string[]) => void;
+  /** `pixelSizes`: what the picker told of photos new to the line. */
+  updatePhotos: (productId: number, photoUris: string[], pixelSizes?: PhotoPixelSize[]) => void;
   clearCart: () => void;
   /**
    * For the checkout, once the site has created the order: deletes the device copies of the
@@ -67,8 +69,8 @@ export function CartProvider({ children }: { children: ReactNode }) {
   );
 
   const updatePhotos = useCallback(
-    (productId: number, photoUris: string[]) =>
-      setItems((lines) => updateCartLinePhotos(lines, productId, photoUris)),
+    (productId: number, photoUris: string[], pixelSizes?: PhotoPixelSize[]) =>
+      setItems((lines) => updateCartLinePhotos(lines, productId, photoUris, pixelSizes)),
     [setItems],
   );
 

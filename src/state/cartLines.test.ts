@@ -220,3 +220,50 @@ test.each([
 ])('lastProductIdOf(%j) is %i', (record, id) => {
   expect(lastProductIdOf(record)).toBe(id);
 });
+
+describe('the pixel sizes kept with the photos of a line', () => {
+  const size = (name: string, width: number) => ({
+    uri: `file:///${name}.jpg`,
+    width,
+    height: 100,
+  });
+  const widths = (line: CartLine | undefined) =>
+    line?.photoPixelSizes?.map((kept) => [kept.uri.slice(8, -4), kept.width]);
+
+  test('a new line keeps them; a line stored without them stays without', () => {
+    const [line] = addCartLine([], product(5), 1, {
+      photoUris: photos('a', 'b'),
+      quantityLockedToPhotos: true,
+      photoPixelSizes: [size('a', 10), size('b', 20)],
+    });
+    expect(widths(line)).toEqual([
+      ['a', 10],
+      ['b', 20],
+    ]);
+    const [old] = updateCartLinePhotos([photoLine(5, photos('a'))], 5, photos('a', 'b'));
+    expect(old).not.toHaveProperty('photoPixelSizes');
+  });
+
+  test('added photos bring theirs; photos that leave the line take theirs along', () => {
+    const line = photoLine(5, photos('a', 'b'), {
+      photoPixelSizes: [size('a', 10), size('b', 20)],
+    });
+    const [grown] = addCartLine([line], product(5), 1, {
+      photoUris: photos('c'),
+      quantityLockedToPhotos: true,
+      photoPixelSizes: [size('c', 30)],
+    });
+    expect(widths(grown)).toEqual([
+      ['a', 10],
+      ['b', 20],
+      ['c', 30],
+    ]);
+    const [edited] = updateCartLinePhotos([grown], 5, photos('c', 'a', 'd'), [size('d', 40)]);
+    expect(edited.quantity).toBe(3);
+    expect(widths(edited)).toEqual([
+      ['a', 10],
+      ['c', 30],
+      ['d', 40],
+    ]);
+  });
+});

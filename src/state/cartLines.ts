@@ -15,6 +15,9 @@ import { amountFromMinorUnits } from '../speech/minorUnits';
 
 export type DevelopmentOptions = { size?: string };
 
+/** A photo's pixel width and height as the picker gave them, kept to judge its print quality. */
+export type PhotoPixelSize = { uri: string; width: number; height: number };
+
 export type CartLine = {
   /** The record as the adding screen had it; `product.id` is the line's identity. */
   product: Product;
@@ -27,7 +30,16 @@ export type CartLine = {
   developmentOptions: DevelopmentOptions;
   /** Adds 3 to the unit price in the local subtotal. */
   giftWrap: boolean;
+  /** Photo lines made since the sizes were kept; lines stored before have none. */
+  photoPixelSizes?: PhotoPixelSize[];
 };
+
+const readPixelSize = requiring(
+  recordOf<PhotoPixelSize>({ uri: text, width: finiteNumber, height: finiteNumber }),
+  'uri',
+  'width',
+  'height',
+);
 
 const readLine = requiring(
   recordOf<CartLine>({
@@ -38,6 +50,7 @@ const readLine = requiring(
     usePhotoCard: flag,
     developmentOptions: recordOf<DevelopmentOptions>({ size: text }),
     giftWrap: flag,
+    photoPixelSizes: listOf(readPixelSize),
   }),
   'product',
   'quantity',
@@ -45,7 +58,8 @@ const readLine = requiring(
 
 /**
  * A stored cart line: one without a product record or a quantity is none; a missing photo
- * list, flag or print options reads as none, false or empty.
+ * list, flag or print options reads as none, false or empty. Pixel sizes that do not read are
+ * dropped, and their photos are not judged.
  */
 export const readCartLine: Reader<CartLine> = (value) => {
   const line = readLine(value);
@@ -67,9 +81,25 @@ export type AddItemOptions = {
   usePhotoCard?: boolean;
   giftWrap?: boolean;
   developmentOptions?: DevelopmentOptions;
+  photoPixelSizes?: PhotoPixelSize[];
 };
 
 const GIFT_WRAP_PRICE = 3;
+
+/**
+ * The sizes known for the line's photos: one entry per address still in the line, the newer
+ * entry of an address given twice. None when nothing at all is known.
+ */
+function keptPixelSizes(
+  photoUris: readonly string[],
+  ...sources: (readonly PhotoPixelSize[] | undefined)[]
+): { photoPixelSizes?: PhotoPixelSize[] } {
+  const byUri = new Map<string, PhotoPixelSize>();
+  for (const source of sources) source?.forEach((size) => byUri.set(size.uri, size));
+  if (byUri.size === 0) return {};
+  const inLine = new Set(photoUris);
+  return { photoPixelSizes: [...byUri.values()].filter((size) => inLine.has(size.uri)) };
+}
 
 /** The product page "continue shopping" returns to: a variation's parent, else the product. */
 export function lastProductIdOf(product: Product): number {
@@ -108,6 +138,7 @@ export function addCartLine(
         usePhotoCard: options.usePhotoCard === true,
         developmentOptions: options.developmentOptions ?? {},
         giftWrap,
+        ...keptPixelSizes(photoUris, options.photoPixelSizes),
       },
     ];
   }
@@ -116,7 +147,12 @@ export function addCartLine(
     if (i !== index) return line;
     if (!quantityLockedToPhotos) return { ...line, quantity: line.quantity + quantity };
     const photos = [...(line.photoUris ?? []), ...photoUris];
-    return { ...line, photoUris: photos, quantity: Math.max(1, photos.length) };
+    return {
+      ...line,
+      photoUris: photos,
+      quantity: Math.max(1, photos.length),
+      ...keptPixelSizes(photos, line.photoPixelSizes, options.photoPixelSizes),
+    };
   });
 }
 
@@ -136,15 +172,27 @@ export function removeCartLines(lines: CartLine[], productId: number): CartLine[
   return lines.filter((line) => line.product.id !== productId);
 }
 
-/** Replaces the photos of the product's photo lines; an empty list removes them. */
+/**
+ * Replaces the photos of the product's photo lines; an empty list removes them. `pixelSizes`
+ * adds what is known of photos new to the lines.
+ */
 export function updateCartLinePhotos(
   lines: CartLine[],
   productId: number,
   photoUris: string[],
+  pixelSizes?: readonly PhotoPixelSize[],
 ): CartLine[] {
   return lines.flatMap((line) => {
     if (line.product.id !== productId || !line.quantityLockedToPhotos) return [line];
-    return photoUris.length ? [{ ...line, photoUris, quantity: photoUris.length }] : [];
+    if (photoUris.length === 0) return [];
+    return [
+      {
+        ...line,
+        photoUris,
+        quantity: photoUris.length,
+        ...keptPixelSizes(photoUris, line.photoPixelSizes, pixelSizes),
+      },
+    ];
   });
 }
 
@@ -160,6 +208,11 @@ function unitPrice(product: Product): number {
 }
 
 /** The local estimate in shekels; the site's quote is the price the customer pays. */
+/** The products' own prices times the quantities, gift wrap left out: the cart's estimate. */
+export function cartPriceSubtotal(lines: CartLine[]): number {
+  return lines.reduce((sum, line) => sum + unitPrice(line.product) * line.quantity, 0);
+}
+
 export function cartSubtotal(lines: CartLine[]): number {
   return lines.reduce(
     (sum, line) =>

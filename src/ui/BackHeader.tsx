@@ -13,14 +13,27 @@ type Props = {
   /** The bar's spacing and any rule under it. */
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** While a step must not be left (an order being sent), the back button does nothing. */
+  backDisabled?: boolean;
 };
 
 /** The top bar of a full-screen page: a back button ("חזרה למסך הקודם") and the page's title. */
-export function BackHeader({ title, label, centred = false, style, titleStyle }: Props) {
+export function BackHeader({
+  title,
+  label,
+  centred = false,
+  style,
+  titleStyle,
+  backDisabled,
+}: Props) {
   const navigation = useNavigation();
   return (
     <View style={[styles.bar, style]}>
-      <RoundArrowButton label="חזרה למסך הקודם" onPress={() => navigation.goBack()} />
+      <RoundArrowButton
+        label="חזרה למסך הקודם"
+        onPress={() => navigation.goBack()}
+        disabled={backDisabled}
+      />
       <ScreenTitle label={label} style={[styles.title, centred && styles.centred, titleStyle]}>
         {title}
       </ScreenTitle>

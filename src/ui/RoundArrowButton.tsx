@@ -10,14 +10,20 @@ export const ROUND_ARROW_SIZE = 44;
 type Props = {
   label: string;
   onPress: () => void;
+  disabled?: boolean;
   /** Where the button stands, and any shadow. */
   style?: StyleProp<ViewStyle>;
 };
 
 /** A round white button holding the arrow "‹": back moves and a carousel's forward moves. */
-export function RoundArrowButton({ label, onPress, style }: Props) {
+export function RoundArrowButton({ label, onPress, disabled, style }: Props) {
   return (
-    <Button label={label} onPress={onPress} style={[styles.button, style]}>
+    <Button
+      label={label}
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, disabled && styles.disabled, style]}
+    >
       <LeftChevron size={26} color={colors.primary} />
     </Button>
   );
@@ -34,4 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.4 },
 });

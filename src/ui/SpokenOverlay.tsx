@@ -1,5 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { colors } from './colors';
 
 type Props = {
@@ -9,8 +11,16 @@ type Props = {
   children: ReactNode;
   /** The control's box, which the overlay fills exactly. */
   style?: StyleProp<ViewStyle>;
-  /** With an action the overlay is a button, else a text. */
+  /** With an action the overlay is a button (or the given role), else a text. */
   onPress?: () => void;
+  /** `radio` and `checkbox` speak `checked`; `link` opens a page. */
+  role?: 'button' | 'radio' | 'checkbox' | 'link';
+  checked?: boolean;
+  /** A disabled control is announced so and ignores presses. */
+  disabled?: boolean;
+  busy?: boolean;
+  /** Lets other elements name this one as their label. */
+  nativeID?: string;
   targetRef?: RefObject<Text | null>;
 };
 
@@ -20,16 +30,38 @@ type Props = {
  * the press, so the control is one stop and a double tap lands on its action. The sentence is
  * the text itself, which names it on every platform without a label attribute.
  */
-export function SpokenOverlay({ label, children, style, onPress, targetRef }: Props) {
+export function SpokenOverlay({
+  label,
+  children,
+  style,
+  onPress,
+  role = 'button',
+  checked,
+  disabled,
+  busy,
+  nativeID,
+  targetRef,
+}: Props) {
+  const active = onPress !== undefined;
+  const inactive = Boolean(disabled || busy);
+  const press = active && !inactive ? onPress : undefined;
+  const keyRole = role === 'radio' ? 'button' : role;
   return (
     <View style={style}>
       <View aria-hidden>{children}</View>
       <Text
         ref={targetRef}
+        nativeID={nativeID}
         accessible
-        role={onPress ? 'button' : undefined}
-        accessibilityRole={onPress ? undefined : 'text'}
-        onPress={onPress}
+        role={active ? role : undefined}
+        accessibilityRole={active ? undefined : 'text'}
+        aria-checked={active && role !== 'button' && role !== 'link' ? Boolean(checked) : undefined}
+        aria-disabled={
+          active && (disabled !== undefined || busy !== undefined) ? inactive : undefined
+        }
+        aria-busy={busy}
+        onPress={active ? (press ?? noop) : undefined}
+        {...(press ? keyboardActivationProps(keyRole, press) : {})}
         allowFontScaling={false}
         style={styles.overlay}
       >
@@ -38,6 +70,8 @@ export function SpokenOverlay({ label, children, style, onPress, targetRef }: Pr
     </View>
   );
 }
+
+const noop = () => {};
 
 const styles = StyleSheet.create({
   overlay: {

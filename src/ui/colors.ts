@@ -12,12 +12,20 @@ export const colors = {
   border: '#E1E6ED',
   success: '#16803A',
   danger: '#B42318',
+  /** Marks a caution that does not stop the customer: a photo too small for its print. */
+  warning: '#B54708',
   /** The panel and outline of a warning box. */
   dangerSoft: '#FFF6F5',
   dangerBorder: '#F1B8B2',
   /** The dark squares of a QR code. */
   qrInk: '#111111',
   shadow: '#000000',
+  /** Payment brand marks: Bit's teal, PayBox's purple, Google's blue, the card's slate. */
+  bitTeal: '#1DB5B5',
+  payboxPurple: '#6B2FBF',
+  googleBlue: '#4285F4',
+  cardSlate: '#2E3A4F',
+  cardChip: '#E3B341',
   transparent: 'transparent',
   /** Layers over content: the sold-out band, the heart's disc, dimmed backdrops, the toast. */
   soldOutBand: 'rgba(20, 24, 31, 0.72)',

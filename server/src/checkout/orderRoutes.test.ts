@@ -180,6 +180,16 @@ describe('create order', () => {
     }
   });
 
+  test('an order paid by phone is created on hold, without a payment page', async () => {
+    const { status, body } = await yossi.post(
+      '/app-create-order',
+      order([mugLine([await uploadToken(yossi)])], { payment_method: 'paybox_phone' }),
+    );
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ payment_complete: false, status: 'on-hold' });
+    expect(body.redirect_url).toBeUndefined();
+  });
+
   test('prints covered by the photo card need no payment page and use the balance', async () => {
     const balanceBefore = (await dana.get('/app-home')).body.photo_card.balance;
     const tokens = [await uploadToken(dana), await uploadToken(dana)];

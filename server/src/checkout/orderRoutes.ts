@@ -50,12 +50,12 @@ export function registerOrderRoutes(app: FastifyInstance, context: SiteContext):
       return {
         order_id: order.id,
         order_key: order.orderKey,
-        status: order.paymentComplete ? 'processing' : 'pending',
+        status: order.paymentComplete ? 'processing' : order.paymentPage ? 'pending' : 'on-hold',
         total: order.totalAgorot / 100,
         payment_complete: order.paymentComplete,
-        ...(order.paymentComplete
-          ? {}
-          : { redirect_url: orderPayUrl(config.siteUrl, order.id, order.orderKey) }),
+        ...(order.paymentPage
+          ? { redirect_url: orderPayUrl(config.siteUrl, order.id, order.orderKey) }
+          : {}),
       };
     },
   );

@@ -17,6 +17,17 @@ export const BIT_GATEWAY: PaymentGateway = {
 /** The gateways an order can be paid with, in the order the payment page offers them. */
 export const PAYMENT_GATEWAYS: readonly PaymentGateway[] = [CARD_GATEWAY, BIT_GATEWAY];
 
+/** Paid by phone: the store calls the customer, so such an order has no payment page. */
+export const PHONE_GATEWAY: PaymentGateway = {
+  id: 'paybox_phone',
+  title: 'תשלום טלפוני בפייבוקס',
+  description: 'נציג החנות יתקשר אליכם לתשלום',
+};
+
+export function paysOnPaymentPage(gateway: PaymentGateway): boolean {
+  return gateway.id !== PHONE_GATEWAY.id;
+}
+
 export type SitePaymentMethod = {
   id: string;
   title: string;
@@ -31,7 +42,7 @@ export type SitePaymentMethod = {
  * gateway and an untitled one; the app cleans the list itself.
  */
 export function sitePaymentMethods(): SitePaymentMethod[] {
-  const gateways = PAYMENT_GATEWAYS.map((gateway) => ({
+  const gateways = [...PAYMENT_GATEWAYS, PHONE_GATEWAY].map((gateway) => ({
     id: gateway.id,
     title: gateway.title,
     description: `<p>${gateway.description}</p>`,
@@ -54,7 +65,7 @@ export function sitePaymentMethods(): SitePaymentMethod[] {
 }
 
 export function paymentGatewayById(id: string): PaymentGateway {
-  const gateway = PAYMENT_GATEWAYS.find((candidate) => candidate.id === id);
+  const gateway = [...PAYMENT_GATEWAYS, PHONE_GATEWAY].find((candidate) => candidate.id === id);
   if (!gateway) {
     throw new SiteError(400, 'ridirivor_invalid_payment_method', 'אמצעי התשלום שנבחר אינו זמין.');
   }

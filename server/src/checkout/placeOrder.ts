@@ -16,7 +16,7 @@ import {
   ORDER_PHOTOS_PATH,
 } from './orderPhotoRepository';
 import { insertOrder, type NewOrderItem, type OrderMeta } from './orderRepository';
-import { paymentGatewayById } from './paymentGateways';
+import { paymentGatewayById, paysOnPaymentPage } from './paymentGateways';
 import { productPhotoRules } from './productPhotoRules';
 
 export type CreateOrderRequest = QuoteRequest & {
@@ -31,6 +31,8 @@ export type PlacedOrder = {
   orderKey: string;
   totalAgorot: number;
   paymentComplete: boolean;
+  /** Still to be paid on the site's payment page; a phone payment is taken by the store. */
+  paymentPage: boolean;
 };
 
 const OPTION_LABELS: Record<string, string> = { size: 'גודל' };
@@ -127,7 +129,8 @@ export function orderItems(quote: CheckoutQuote, photos: ClaimedPhoto[][], siteU
 /**
  * Creates the customer's order from the requested lines, all in one transaction: every line
  * is checked, priced on the site, its photos claimed, the photo card and the coupon used. An
- * order with nothing left to pay is paid at once; any other waits for its payment page.
+ * order with nothing left to pay is paid at once; one paid by phone waits on hold for the store's
+ * call; any other waits for its payment page.
  */
 export function placeOrder(
   db: Database.Database,
@@ -143,9 +146,10 @@ export function placeOrder(
       const { price } = quote;
       const paymentComplete = price.totalAgorot === 0;
       const gateway = paymentComplete ? null : paymentGatewayById(request.payment_method ?? '');
+      const paymentPage = gateway !== null && paysOnPaymentPage(gateway);
       const order = insertOrder(db, {
         customerId: customer.id,
-        status: paymentComplete ? 'processing' : 'pending',
+        status: paymentComplete ? 'processing' : paymentPage ? 'pending' : 'on-hold',
         paidAt: paymentComplete ? siteTimestamp() : null,
         subtotalAgorot: price.subtotalAgorot,
         discountAgorot: price.discountAgorot,
@@ -171,6 +175,7 @@ export function placeOrder(
         orderKey: order.orderKey,
         totalAgorot: price.totalAgorot,
         paymentComplete,
+        paymentPage,
       };
     })
     .immediate();

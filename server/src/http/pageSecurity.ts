@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 /**
  * The content security policy of every page the site sends: the app page and the pages it
  * shows in its frames (payment, legal documents, the chat host page). Code, frames, forms and
- * connections come from the site itself (and the chat widget's host, when one is set); only the
- * site's own pages may frame its pages. Inline scripts stay allowed: the app's chat host page
+ * connections come from the site itself (and the chat widget's host, when one is set); the app
+ * also reads the photos the customer picked (blob: and data: addresses of the page) to upload
+ * them. Only the site's own pages may frame its pages. Inline scripts stay allowed: the app's chat host page
  * is written at run time with its scripts in it, and the payment pages carry theirs inline.
  */
 export function pagePolicy(chatWidgetHost: string | undefined): string {
@@ -15,7 +16,7 @@ export function pagePolicy(chatWidgetHost: string | undefined): string {
     `style-src 'self' 'unsafe-inline'${chat}`,
     `img-src 'self' data: blob:${chat}`,
     "font-src 'self' data:",
-    `connect-src 'self'${chat}`,
+    `connect-src 'self' blob: data:${chat}`,
     `frame-src 'self' blob: data:${chat}`,
     "frame-ancestors 'self'",
     "form-action 'self'",

@@ -1,5 +1,5 @@
 import { escapeHtml } from '../catalog/htmlText';
-import { paymentPageHtml, shekelText } from './paymentPageShell';
+import { latePart, paymentPageHtml, shekelText } from './paymentPageShell';
 import { cardFormPath, providerActionPath } from './providerPaths';
 import type { CardForm } from './testCards';
 
@@ -39,9 +39,15 @@ function expirySelects(view: CardFormView): string {
 </div>`;
 }
 
+// The provider's scripts draw the form's fields and, later still, the cookie banner.
+const FIELDS_DELAY_MS = 400;
+const COOKIE_BANNER_DELAY_MS = 900;
+
 // The banner closes itself; its text stays in the page like the provider's own.
-const COOKIE_SCRIPT = `document.getElementById('cookie-accept').addEventListener('click', function () {
-  document.getElementById('cookie-law-info-bar').hidden = true;
+const COOKIE_SCRIPT = `document.addEventListener('click', function (event) {
+  if (event.target.id === 'cookie-accept') {
+    document.getElementById('cookie-law-info-bar').hidden = true;
+  }
 });`;
 
 /** The provider's hosted card form, as its frame shows it inside the store's payment page. */
@@ -56,7 +62,8 @@ export function cardFormPage(view: CardFormView): string {
 <p>סכום לתשלום: <strong>${shekelText(view.totalAgorot)}</strong></p>
 </header>
 ${errors}
-<form id="grow-card-form" class="card grow-payment-form" method="post" action="${cardFormPath(view.sessionId)}">
+${latePart(
+  `<form id="grow-card-form" class="card grow-payment-form" method="post" action="${cardFormPath(view.sessionId)}">
 <div class="field"><label for="card-number">מספר כרטיס</label>
 <input id="card-number" name="cardNumber" type="text" inputmode="numeric" autocomplete="cc-number" placeholder="מספר כרטיס *" maxlength="23" required></div>
 ${expirySelects(view)}
@@ -67,16 +74,21 @@ ${expirySelects(view)}
 <div class="field"><label for="card-holder">שם בעל הכרטיס</label>
 <input id="card-holder" name="cardHolder" type="text" autocomplete="cc-name" placeholder="שם בעל הכרטיס *" value="${holder}" maxlength="100" required></div>
 <button type="submit" id="pay-button">תשלום ${shekelText(view.totalAgorot)}</button>
-</form>
+</form>`,
+  FIELDS_DELAY_MS,
+)}
 <section class="card demo-controls" aria-labelledby="card-demo-title">
 <h2 id="card-demo-title">סביבת הדגמה</h2>
 <p>כרטיס 4580000000000000 מאשר את העסקה, וכרטיס 4000000000000002 גורם לדחייתה.</p>
 <form method="post" action="${providerActionPath(view.sessionId, 'cancel')}"><button type="submit" class="secondary">ביטול העסקה</button></form>
 <form method="post" action="${providerActionPath(view.sessionId, 'expire')}"><button type="submit" class="secondary">סיום זמן העסקה</button></form>
 </section>
-<div id="cookie-law-info-bar" class="cookie-notice-bar">
+${latePart(
+  `<div id="cookie-law-info-bar" class="cookie-notice-bar">
 <p>אתר זה משתמש בעוגיות (Cookies) כדי לשפר את חוויית הגלישה.</p>
 <button type="button" id="cookie-accept">אישור</button>
-</div>`;
+</div>`,
+  COOKIE_BANNER_DELAY_MS,
+)}`;
   return paymentPageHtml('תשלום מאובטח – Grow', body, COOKIE_SCRIPT);
 }

@@ -2,7 +2,7 @@ import { escapeHtml } from '../catalog/htmlText';
 import type { OrderItemRow, OrderRow } from '../checkout/orderRepository';
 import { BIT_GATEWAY, PAYMENT_GATEWAYS } from '../checkout/paymentGateways';
 import { bitIntentLink } from './bitLink';
-import { paymentPageHtml, shekelText } from './paymentPageShell';
+import { latePart, paymentPageHtml, shekelText } from './paymentPageShell';
 import { cardFormPath, providerActionPath } from './providerPaths';
 
 export type OrderPayView = {
@@ -77,11 +77,40 @@ function providerSurface(view: OrderPayView): string {
   return `<iframe id="grow-payment-frame" src="${escapeHtml(src)}" title="טופס תשלום מאובטח בכרטיס אשראי"></iframe>`;
 }
 
-// Keeps the hidden gateway field on the chosen option, as the provider's plugin does.
-const SYNC_GATEWAY_SCRIPT = `document.querySelectorAll('input[name="payment_method"]').forEach(function (radio) {
-  radio.addEventListener('change', function () {
-    document.getElementById('selected_gateway').value = radio.value;
-  });
+// How long the shop takes to draw its payment section, and the provider its surface once pay
+// is pressed; the page's scripts must find each part when it arrives.
+const PAYMENT_SECTION_DELAY_MS = 300;
+const PROVIDER_SURFACE_DELAY_MS = 500;
+
+// Keeps the hidden gateway field on the chosen option, as the provider's plugin does, and
+// opens the payment in place when pay is pressed: the chosen gateway is posted and the
+// provider's surface from the answer fills the container, a little later. An answer without
+// a surface (a refused choice) is left to the plain form post, which shows its page.
+const ORDER_PAY_SCRIPT = `document.addEventListener('change', function (event) {
+  if (event.target.name === 'payment_method') {
+    document.getElementById('selected_gateway').value = event.target.value;
+  }
+});
+document.addEventListener('submit', function (event) {
+  var form = event.target;
+  if (form.id !== 'order_review') return;
+  event.preventDefault();
+  fetch(form.action, { method: 'POST', body: new URLSearchParams(new FormData(form)) })
+    .then(function (answer) {
+      return answer.text();
+    })
+    .then(function (html) {
+      var surface = new DOMParser()
+        .parseFromString(html, 'text/html')
+        .getElementById('meshulam-iframe-container');
+      if (!surface || !surface.children.length) throw new Error('no payment surface');
+      setTimeout(function () {
+        document.getElementById('meshulam-iframe-container').innerHTML = surface.innerHTML;
+      }, ${PROVIDER_SURFACE_DELAY_MS});
+    })
+    .catch(function () {
+      HTMLFormElement.prototype.submit.call(form);
+    });
 });`;
 
 /** The store's page for paying an order: gateways, one pay button, the provider's container. */
@@ -97,15 +126,16 @@ ${error}
 ${summary(view.order, view.items)}
 <form id="order_review" class="card" method="post" action="${escapeHtml(view.pageUrl)}">
 <h2>אמצעי תשלום</h2>
-<div id="payment" class="woocommerce-checkout-payment">
-<ul class="wc_payment_methods payment_methods methods">${paymentOptions(chosen)}</ul>
+<div id="payment" class="woocommerce-checkout-payment">${latePart(
+    `<ul class="wc_payment_methods payment_methods methods">${paymentOptions(chosen)}</ul>
 <input type="hidden" id="selected_gateway" name="selected_gateway" value="${chosen}">
 <input type="hidden" name="woocommerce_pay" value="1">
-<button type="submit" class="button alt" id="place_order" value="לתשלום">לתשלום</button>
-</div>
+<button type="submit" class="button alt" id="place_order" value="לתשלום">לתשלום</button>`,
+    PAYMENT_SECTION_DELAY_MS,
+  )}</div>
 </form>
 <div id="meshulam-iframe-container" class="meshulam-iframe-container">${providerSurface(view)}</div>`;
-  return paymentPageHtml(`תשלום עבור הזמנה #${view.order.id}`, body, SYNC_GATEWAY_SCRIPT);
+  return paymentPageHtml(`תשלום עבור הזמנה #${view.order.id}`, body, ORDER_PAY_SCRIPT);
 }
 
 /** A short page of the store in place of the payment form: a message and a way on. */

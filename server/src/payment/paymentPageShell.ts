@@ -29,9 +29,21 @@ button,.button{display:inline-block;min-height:48px;padding:12px 20px;border-rad
 .cookie-notice-bar button{min-height:40px;padding:8px 16px;background:#fff;color:#1c2430}
 `;
 
+// Drawn by script once its time has come, as the shop's and the provider's own scripts draw
+// their parts after the page itself has loaded.
+const LATE_PARTS_SCRIPT = `document.querySelectorAll('template[data-late-ms]').forEach(function (part) {
+  setTimeout(function () {
+    part.replaceWith(part.content);
+  }, Number(part.dataset.lateMs));
+});`;
+
+/** Part of a payment page that the page's script draws `delayMs` after the page has loaded. */
+export const latePart = (html: string, delayMs: number): string =>
+  `<template data-late-ms="${delayMs}">${html}</template>`;
+
 /** A page of the store's payment steps or of its payment provider. */
 export const paymentPageHtml = (title: string, body: string, script = ''): string =>
-  hebrewPage(title, STYLE, body, script);
+  hebrewPage(title, STYLE, body, script ? `${LATE_PARTS_SCRIPT}\n${script}` : LATE_PARTS_SCRIPT);
 
 /** Shekels with two decimals and the currency sign, as the store prints amounts. */
 export const shekelText = (agorot: number): string => `${(agorot / 100).toFixed(2)} ₪`;

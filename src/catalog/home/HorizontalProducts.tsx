@@ -1,28 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  forwardArrowTarget,
-  forwardArrowVisible,
-  revealOffset,
-  type CarouselScroll,
-} from './carouselArrow';
 import { CAROUSEL_ITEM_WIDTH, CarouselProductButton } from './CarouselProductButton';
 import type { Product } from '../../api/catalogTypes';
 import { holdsFocus, type FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
 import { colors } from '../../ui/colors';
 import { RoundArrowButton } from '../../ui/RoundArrowButton';
+import { useForwardArrow } from '../../ui/useForwardArrow';
 
 const CAROUSEL_LIMIT = 12;
+const ARROW_STEP = 320;
 
 type Props = {
   products: readonly Product[];
@@ -38,8 +27,6 @@ type Props = {
 export function HorizontalProducts({ products, showAll = false }: Props) {
   const navigation = useNavigation();
   const listRef = useRef<FlatList<Product>>(null);
-  const scroll = useRef<CarouselScroll>({ contentWidth: 0, visibleWidth: 0, offset: 0 });
-  const [arrowShown, setArrowShown] = useState(true);
   const arrowBox = useRef<View>(null);
   const cards = useRef(new Map<number, View>());
   const items = showAll ? products : products.slice(0, CAROUSEL_LIMIT);
@@ -51,35 +38,18 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
     },
   };
 
-  const update = (next: Partial<CarouselScroll>) => {
-    scroll.current = { ...scroll.current, ...next };
-    const shown = forwardArrowVisible(scroll.current);
+  const arrow = useForwardArrow({
+    step: ARROW_STEP,
+    scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
     // The arrow goes at the end of the row; a keyboard on it moves to the last product.
-    if (!shown && holdsFocus(arrowBox)) focusWhenDrawn(lastCard);
-    setArrowShown(shown);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) =>
-    update({ visibleWidth: event.nativeEvent.layout.width });
-  const onContentSizeChange = (width: number) => update({ contentWidth: width });
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    update({
-      offset: Math.max(0, nativeEvent.contentOffset.x),
-      contentWidth: nativeEvent.contentSize.width,
-      visibleWidth: nativeEvent.layoutMeasurement.width,
-    });
-
-  const scrollTo = (offset: number) => {
-    update({ offset });
-    listRef.current?.scrollToOffset({ offset, animated: true });
-  };
-  const moveForward = () => scrollTo(forwardArrowTarget(scroll.current));
+    onHidden: () => {
+      if (holdsFocus(arrowBox)) focusWhenDrawn(lastCard);
+    },
+  });
+  const arrowShown = !showAll && arrow.shown;
   // The browser cannot bring a card of the mirrored list into view by itself.
-  const reveal = (index: number) => {
-    const start = index * CAROUSEL_ITEM_WIDTH;
-    const offset = revealOffset(scroll.current, start, start + CAROUSEL_ITEM_WIDTH);
-    if (offset !== Math.max(0, scroll.current.offset)) scrollTo(offset);
-  };
+  const reveal = (index: number) =>
+    arrow.reveal(index * CAROUSEL_ITEM_WIDTH, (index + 1) * CAROUSEL_ITEM_WIDTH);
 
   return (
     <View>
@@ -103,18 +73,15 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
           />
         )}
         ListFooterComponent={<View style={showAll ? styles.endGap : styles.arrowRoom} />}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...arrow.rowProps}
         contentContainerStyle={styles.content}
-        style={!showAll && arrowShown ? styles.besideArrow : null}
+        style={arrowShown ? styles.besideArrow : null}
       />
-      {!showAll && arrowShown ? (
+      {arrowShown ? (
         <View ref={arrowBox} style={styles.arrow}>
           <RoundArrowButton
             label="הצגת מוצרים נוספים"
-            onPress={moveForward}
+            onPress={arrow.scrollForward}
             style={styles.shadow}
           />
         </View>

@@ -6,6 +6,7 @@ import { focusOpenedWindow, useExposedAfter } from '../../ui/accessibilityTiming
 import { colors } from '../../ui/colors';
 import { DismissArea } from '../../ui/DismissArea';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
+import { WindowCloseButton } from '../../ui/WindowCloseButton';
 import { isolateSizePairs } from '../../speech/textCleaners';
 import {
   attributeChoiceAccessibilityLabel,
@@ -44,15 +45,7 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
               {heading}
             </SpokenText>
             <View aria-hidden={!ready}>
-              <SpokenOverlay
-                label="סגירת חלון בחירת האפשרות"
-                onPress={onClose}
-                style={styles.close}
-              >
-                <Text allowFontScaling={false} style={styles.closeSign}>
-                  ×
-                </Text>
-              </SpokenOverlay>
+              <WindowCloseButton label="סגירת חלון בחירת האפשרות" onPress={onClose} />
             </View>
           </View>
           <ScrollView aria-hidden={!ready} contentContainerStyle={styles.choices}>
@@ -94,15 +87,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
   title: { flex: 1, fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  close: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeSign: { fontSize: 24, lineHeight: 28, color: colors.text },
   choices: { gap: 8 },
   choice: {
     minHeight: 48,

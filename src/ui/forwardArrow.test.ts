@@ -1,4 +1,4 @@
-import { forwardArrowTarget, forwardArrowVisible, revealOffset } from './carouselArrow';
+import { forwardArrowTarget, forwardArrowVisible, revealOffset } from './forwardArrow';
 
 test.each([
   ['content that fits', { contentWidth: 300, visibleWidth: 360, offset: 0 }, false, 0],
@@ -21,9 +21,9 @@ test.each([
     false,
     10,
   ],
-  ['a long list at the start', { contentWidth: 2000, visibleWidth: 360, offset: 0 }, true, 320],
-  ['a long list mid-way', { contentWidth: 2000, visibleWidth: 360, offset: 500 }, true, 820],
-  ['a long list near the end', { contentWidth: 2000, visibleWidth: 360, offset: 1500 }, true, 1640],
+  ['a long row at the start', { contentWidth: 2000, visibleWidth: 360, offset: 0 }, true, 320],
+  ['a long row mid-way', { contentWidth: 2000, visibleWidth: 360, offset: 500 }, true, 820],
+  ['a long row near the end', { contentWidth: 2000, visibleWidth: 360, offset: 1500 }, true, 1640],
   [
     'an overscroll before the start',
     { contentWidth: 2000, visibleWidth: 360, offset: -30 },
@@ -31,14 +31,21 @@ test.each([
     320,
   ],
   ['before the first layout', { contentWidth: 0, visibleWidth: 0, offset: 0 }, false, 0],
-])('%s: arrow %p, a press scrolls to %p', (_case, scroll, visible, target) => {
+])('%s: arrow %p, a step of 320 scrolls to %p', (_case, scroll, visible, target) => {
   expect(forwardArrowVisible(scroll)).toBe(visible);
-  expect(forwardArrowTarget(scroll)).toBe(target);
+  expect(forwardArrowTarget(scroll, 320)).toBe(target);
 });
 
 test('a press near the end lands exactly on the end and hides the arrow', () => {
   const scroll = { contentWidth: 2000, visibleWidth: 360, offset: 1500 };
-  expect(forwardArrowVisible({ ...scroll, offset: forwardArrowTarget(scroll) })).toBe(false);
+  expect(forwardArrowVisible({ ...scroll, offset: forwardArrowTarget(scroll, 320) })).toBe(false);
+});
+
+test('the size row steps by 220 and stops at its end', () => {
+  expect(forwardArrowTarget({ offset: 0, contentWidth: 1000, visibleWidth: 300 }, 220)).toBe(220);
+  expect(forwardArrowTarget({ offset: 600, contentWidth: 1000, visibleWidth: 300 }, 220)).toBe(700);
+  expect(forwardArrowVisible({ offset: 90, contentWidth: 400, visibleWidth: 300 })).toBe(true);
+  expect(forwardArrowVisible({ offset: 92, contentWidth: 400, visibleWidth: 300 })).toBe(false);
 });
 
 describe('a focused item is brought wholly into view', () => {

@@ -1,0 +1,28 @@
+import { Button } from '../../ui/Button';
+
+type Props = {
+  submitting: boolean;
+  termsAccepted: boolean;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+export function payButtonAccessibilityLabel(submitting: boolean, termsAccepted: boolean): string {
+  if (submitting) return 'מעבד את ההזמנה';
+  return termsAccepted ? 'המשך לתשלום' : 'המשך לתשלום, יש לאשר תנאים תחילה';
+}
+
+/** "המשך לתשלום": sends the order; says why it cannot yet. */
+export function CheckoutPayButton({ submitting, termsAccepted, disabled, onPress }: Props) {
+  return (
+    <Button
+      label={payButtonAccessibilityLabel(submitting, termsAccepted)}
+      text="המשך לתשלום"
+      hint={termsAccepted ? 'מעבר לתשלום המאובטח' : 'יש לאשר את מדיניות הפרטיות ותנאי השימוש'}
+      busy={submitting}
+      disabled={disabled}
+      formAction
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { CheckoutSpokenText } from './CheckoutSpokenText';
+
+type Props = {
+  /** The drawn heading and how it is spoken; a box may draw its own. */
+  heading?: { text: string; label: string };
+  children: ReactNode;
+};
+
+/** One white box of the checkout page, with its heading. */
+export function CheckoutSection({ heading, children }: Props) {
+  return (
+    <View style={styles.box}>
+      {heading ? (
+        <CheckoutSpokenText label={heading.label} style={styles.heading}>
+          {heading.text}
+        </CheckoutSpokenText>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 14,
+    gap: 10,
+  },
+  heading: { fontSize: 17, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
+});

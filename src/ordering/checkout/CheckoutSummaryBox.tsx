@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
+import { colors } from '../../ui/colors';
+import { typography } from '../../ui/typography';
+import { shownMoney, type Quote } from '../shared/siteQuote';
+import { DELIVERY, DELIVERY_ESTIMATE } from './checkoutConfig';
+import { CheckoutSection } from './CheckoutSection';
+import { CheckoutSpokenText } from './CheckoutSpokenText';
+import { CheckoutSummaryRow } from './CheckoutSummaryRow';
+
+type Props = {
+  quote: Quote | null;
+  quoting: boolean;
+  /** The cart store's own estimate, used until the site has priced the order. */
+  cartSubtotal: number;
+  shippingMethod: string;
+};
+
+const LOADING = 'הסכום נטען';
+
+/** Without a quote: the cart's estimate, with 35 of shipping for delivery. */
+export function checkoutEstimate(cartSubtotal: number, shippingMethod: string): Quote {
+  const shipping = shippingMethod === DELIVERY ? DELIVERY_ESTIMATE : 0;
+  return {
+    subtotal: cartSubtotal,
+    discount: 0,
+    shipping,
+    total: cartSubtotal + shipping,
+    coupon_code: '',
+  };
+}
+
+/** "סיכום": subtotal, coupon discount, shipping and the total to pay. */
+export function CheckoutSummaryBox({ quote, quoting, cartSubtotal, shippingMethod }: Props) {
+  const values = quote ?? checkoutEstimate(cartSubtotal, shippingMethod);
+  const spoken = (amount: number) => (quoting ? LOADING : shekelAmountAccessibilityLabel(amount));
+  return (
+    <CheckoutSection heading={{ text: 'סיכום', label: 'סיכום ההזמנה לתשלום' }}>
+      <CheckoutSummaryRow
+        label="סכום ביניים"
+        shownValue={shownMoney(values.subtotal)}
+        spokenValue={spoken(values.subtotal)}
+      />
+      {values.discount > 0 ? (
+        <CheckoutSummaryRow
+          label="הנחת קופון"
+          shownValue={`−${shownMoney(values.discount)}`}
+          spokenValue={`מינוס ${shekelAmountAccessibilityLabel(values.discount)}`}
+          valueStyle={styles.discount}
+        />
+      ) : null}
+      <CheckoutSummaryRow
+        label="משלוח"
+        shownValue={values.shipping === 0 ? 'חינם' : shownMoney(values.shipping)}
+        spokenValue={
+          values.shipping === 0 ? 'חינם' : shekelAmountAccessibilityLabel(values.shipping)
+        }
+      />
+      <CheckoutSummaryRow
+        label="סך הכל לתשלום"
+        shownValue={quoting ? '...' : shownMoney(values.total)}
+        spokenValue={spoken(values.total)}
+        total
+      />
+      <CheckoutSpokenText label="המחיר הסופי הוא המחיר שיוצג בעמוד התשלום" style={typography.muted}>
+        המחיר הסופי הוא המחיר שיוצג בעמוד התשלום.
+      </CheckoutSpokenText>
+    </CheckoutSection>
+  );
+}
+
+const styles = StyleSheet.create({ discount: { color: colors.success } });

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { SpokenOverlay } from '../../ui/SpokenOverlay';
+
+type Props = {
+  label: string;
+  /** The label as spoken, when it differs from what is drawn. */
+  spokenLabel?: string;
+  shownValue: string;
+  spokenValue: string;
+  /** The total row: larger, its label strong. */
+  total?: boolean;
+  valueStyle?: StyleProp<TextStyle>;
+};
+
+/** One amount of the summary, read as one sentence: the label, then the value in words. */
+export function CheckoutSummaryRow({
+  label,
+  spokenLabel,
+  shownValue,
+  spokenValue,
+  total,
+  valueStyle,
+}: Props) {
+  return (
+    <SpokenOverlay label={`${spokenLabel ?? label}, ${spokenValue}`}>
+      <View style={styles.row}>
+        <Text style={[styles.label, total && styles.totalLabel]}>{label}</Text>
+        <Text style={[styles.value, total && styles.totalValue, valueStyle]}>{shownValue}</Text>
+      </View>
+    </SpokenOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 4,
+  },
+  label: { fontSize: 15, color: colors.text, textAlign: 'right' },
+  totalLabel: { fontSize: 18, fontWeight: '800' },
+  value: { fontSize: 15, fontWeight: '700', color: colors.text },
+  totalValue: { fontSize: 18, fontWeight: '800', color: colors.primaryDark },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { announce, focusElement } from '../../platform/screenReader';
+import { afterDelay } from '../../ui/accessibilityTiming';
+import { colors } from '../../ui/colors';
+import { SpokenOverlay } from '../../ui/SpokenOverlay';
+import { spokenOrderSuccessMessage } from './orderSuccessText';
+
+type Props = { message: string; onContinue: () => void };
+
+const ARRIVAL_DELAY_MS = 250;
+
+/** The confirmation of a finished order, heard at once, with the one way on: home. */
+export function OrderSuccessView({ message, onContinue }: Props) {
+  const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  const spokenMessage = spokenOrderSuccessMessage(message);
+
+  useEffect(
+    () =>
+      afterDelay(ARRIVAL_DELAY_MS, () => {
+        focusElement(title);
+        announce(`ההזמנה התקבלה בהצלחה. ${spokenMessage}`);
+      }),
+    [spokenMessage],
+  );
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingTop: Math.max(36, insets.top + 24),
+          paddingBottom: Math.max(36, insets.bottom + 24),
+        },
+      ]}
+    >
+      <View style={styles.card}>
+        <SpokenOverlay label="ההזמנה התקבלה בהצלחה" targetRef={title}>
+          <Text style={styles.title}>ההזמנה התקבלה</Text>
+        </SpokenOverlay>
+        <SpokenOverlay label={spokenMessage}>
+          <Text style={styles.message}>{message}</Text>
+        </SpokenOverlay>
+        <SpokenOverlay
+          label="מעולה. לחיצה כפולה לחזרה למסך הבית"
+          onPress={onContinue}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>מעולה</Text>
+        </SpokenOverlay>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 24,
+    gap: 18,
+  },
+  title: { fontSize: 26, fontWeight: '900', color: colors.success, textAlign: 'center' },
+  message: { fontSize: 17, lineHeight: 26, color: colors.text, textAlign: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 52,
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  buttonText: { fontSize: 17, fontWeight: '800', color: colors.white, textAlign: 'center' },
+});

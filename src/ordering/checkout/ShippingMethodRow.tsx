@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { shownMoney } from '../shared/siteQuote';
+import { ChoiceRow } from './ChoiceRow';
+import { spokenShippingMethod, type ShippingMethod } from './shippingText';
+
+type Props = { method: ShippingMethod; chosen: boolean; onChoose: () => void };
+
+export function shippingMethodRowLabel(method: ShippingMethod, chosen: boolean): string {
+  return `${chosen ? 'שיטת משלוח נבחרת' : 'בחירת שיטת משלוח'}. ${spokenShippingMethod(method)}`;
+}
+
+/** A shipping method to choose: its title, and its price when it has one. */
+export function ShippingMethodRow({ method, chosen, onChoose }: Props) {
+  return (
+    <ChoiceRow label={shippingMethodRowLabel(method, chosen)} chosen={chosen} onChoose={onChoose}>
+      <Text style={styles.title}>
+        {method.title}
+        {method.cost > 0 ? ` – ${shownMoney(method.cost)}` : ''}
+      </Text>
+    </ChoiceRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
+});

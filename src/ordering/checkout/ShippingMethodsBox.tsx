@@ -1,0 +1,25 @@
+import { CheckoutSection } from './CheckoutSection';
+import type { ShippingMethod } from './shippingText';
+import { ShippingMethodRow } from './ShippingMethodRow';
+
+type Props = {
+  methods: ShippingMethod[];
+  chosen: string;
+  onChoose: (method: ShippingMethod) => void;
+};
+
+/** "שיטת משלוח": one row per method, in the site's order. */
+export function ShippingMethodsBox({ methods, chosen, onChoose }: Props) {
+  return (
+    <CheckoutSection heading={{ text: 'שיטת משלוח', label: 'בחירת שיטת משלוח' }}>
+      {methods.map((method, index) => (
+        <ShippingMethodRow
+          key={`${method.id}:${index}`}
+          method={method}
+          chosen={method.id === chosen}
+          onChoose={() => onChoose(method)}
+        />
+      ))}
+    </CheckoutSection>
+  );
+}

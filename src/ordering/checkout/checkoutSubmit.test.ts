@@ -1,0 +1,114 @@
+import type { Product } from '../../api/catalogTypes';
+import type { CartLine } from '../../state/cartLines';
+import { orderLineOf } from '../shared/siteQuote';
+import { DEFAULT_BILLING } from './checkoutConfig';
+import { checkoutProblem, orderOutcome, uploadCartPhotos } from './checkoutSubmit';
+
+const line = (id: number, photoUris: string[], extra: Partial<CartLine> = {}): CartLine => ({
+  product: { id, name: `מוצר ${id}` } as Product,
+  quantity: photoUris.length || 1,
+  photoUris,
+  quantityLockedToPhotos: photoUris.length > 0,
+  usePhotoCard: false,
+  developmentOptions: {},
+  giftWrap: false,
+  ...extra,
+});
+
+describe('uploading the cart photos', () => {
+  test('goes line by line, photo by photo, numbered over the whole cart, one at a time', async () => {
+    const lines = [line(1, ['a1', 'a2', 'a3']), line(2, []), line(3, ['c1', 'c2'])];
+    const calls: string[] = [];
+    let running = 0;
+    const progress: string[] = [];
+    const tokens = await uploadCartPhotos(
+      lines,
+      async (uri, photoNumber) => {
+        running += 1;
+        expect(running).toBe(1);
+        calls.push(`${photoNumber}:${uri}`);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        running -= 1;
+        return { upload_token: `t-${uri}` };
+      },
+      (text) => progress.push(text),
+    );
+    expect(calls).toEqual(['1:a1', '2:a2', '3:a3', '4:c1', '5:c2']);
+    expect(progress).toEqual([1, 2, 3, 4, 5].map((k) => `מעלה תמונה ${k} מתוך 5...`));
+    expect(tokens).toEqual([['t-a1', 't-a2', 't-a3'], [], ['t-c1', 't-c2']]);
+    // The order lines carry the tokens after the quantity, an empty list for a line without photos.
+    expect(Object.keys(orderLineOf(lines[1], tokens[1]))).toEqual([
+      'product_id',
+      'quantity',
+      'photo_tokens',
+      'use_photo_card',
+      'development_options',
+      'gift_wrap',
+    ]);
+  });
+
+  test.each([
+    ['a refused third photo', async () => Promise.reject(new Error('הקובץ אינו תמונה'))],
+    ['an answer without a token', async () => ({})],
+  ])('stops at %s and uploads nothing after it', async (_case, third) => {
+    const uploaded: number[] = [];
+    const run = uploadCartPhotos(
+      [line(1, ['a', 'b', 'c', 'd'])],
+      async (_uri, photoNumber) => {
+        uploaded.push(photoNumber);
+        return photoNumber === 3 ? third() : { upload_token: `t${photoNumber}` };
+      },
+      () => {},
+    );
+    await expect(run).rejects.toThrow();
+    expect(uploaded).toEqual([1, 2, 3]);
+  });
+});
+
+describe('the created order', () => {
+  test.each<[string, unknown, ReturnType<typeof orderOutcome>]>([
+    [
+      'paid in full',
+      { order_id: 1234, payment_complete: true, redirect_url: 'https://pay' },
+      { kind: 'done', message: 'הזמנה מספר 1234 התקבלה בהצלחה.' },
+    ],
+    [
+      'to pay on the payment page',
+      { order_id: 77, payment_complete: false, redirect_url: 'https://site/pay/77' },
+      { kind: 'payment', orderId: 77, paymentUrl: 'https://site/pay/77' },
+    ],
+    [
+      'created without a payment page',
+      { order_id: '88', payment_complete: false },
+      { kind: 'done', message: 'הזמנה מספר 88 נוצרה בהצלחה.' },
+    ],
+  ])('%s', (_case, reply, outcome) => {
+    expect(orderOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('the checks before sending', () => {
+  const filled = {
+    ...DEFAULT_BILLING,
+    first_name: ' ',
+    last_name: 'לוי',
+    email: 'a@b',
+    phone: '1',
+  };
+  test.each<[string, Record<string, string>, string, string, boolean, string | null]>([
+    ['missing phone', { ...filled, phone: '' }, 'pickup', 'card', true, 'חסרים פרטים'],
+    [
+      'delivery without a city',
+      { ...filled, address_1: 'הרצל 1' },
+      'delivery',
+      'card',
+      true,
+      'כתובת למשלוח',
+    ],
+    ['pickup without an address', filled, 'pickup', 'card', true, null],
+    ['no payment method', filled, 'pickup', '', true, 'אמצעי תשלום'],
+    ['terms not accepted', filled, 'pickup', 'card', false, 'אישור תנאים'],
+  ])('%s', (_case, billing, shipping, payment, terms, title) => {
+    expect(checkoutProblem(billing, shipping, payment, terms)?.title ?? null).toBe(title);
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { focusAfter } from '../../ui/accessibilityTiming';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/colors';
+import { DismissArea } from '../../ui/DismissArea';
+import { WindowCloseButton } from '../../ui/WindowCloseButton';
+import { sameCouponCode, type CustomerCoupon } from './couponRecords';
+import { CouponCard } from './CouponCard';
+
+type Props = {
+  coupons: CustomerCoupon[];
+  loading: boolean;
+  error: string;
+  selectedCode: string;
+  onSelect: (code: string) => void;
+  applying: boolean;
+  hostBusy: boolean;
+  onApply: () => void;
+  onRetry: () => void;
+  onClose: () => void;
+};
+
+const TITLE_FOCUS_DELAY_MS = 120;
+
+/** The customer's coupons in a sheet from the bottom, one to choose and apply. */
+export function CouponSheet(props: Props) {
+  const { onClose } = props;
+  const title = useRef<Text>(null);
+  useEffect(() => focusAfter(title, TITLE_FOCUS_DELAY_MS), []);
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="הקופונים שלי"
+    >
+      <View style={styles.page}>
+        <DismissArea onPress={onClose} style={styles.dim} />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text ref={title} role="heading" style={styles.title}>
+              הקופונים שלי
+            </Text>
+            <WindowCloseButton label="סגירת הקופונים שלי" onPress={onClose} />
+          </View>
+          <SheetBody {...props} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetBody({
+  coupons,
+  loading,
+  error,
+  selectedCode,
+  onSelect,
+  applying,
+  hostBusy,
+  onApply,
+  onRetry,
+}: Props) {
+  if (loading) {
+    return <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />;
+  }
+  if (error) {
+    return (
+      <View style={styles.body}>
+        <Text role="alert" style={styles.error}>
+          {error}
+        </Text>
+        <Button label="ניסיון חוזר לטעינת קופונים" text="ניסיון חוזר" onPress={onRetry} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      {coupons.map((coupon) => (
+        <CouponCard
+          key={coupon.key}
+          coupon={coupon}
+          selected={sameCouponCode(coupon.code, selectedCode)}
+          onSelect={() => onSelect(coupon.code)}
+        />
+      ))}
+      <Button
+        label="הפעלת הקופון שבחרתי"
+        onPress={onApply}
+        disabled={selectedCode === '' || hostBusy}
+        busy={applying}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.windowBackdrop },
+  sheet: {
+    maxHeight: '86%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: colors.white,
+    padding: 16,
+    gap: 12,
+  },
+  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  title: { flex: 1, fontSize: 19, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  body: { gap: 10, paddingBottom: 8 },
+  error: { fontSize: 15, color: colors.danger, textAlign: 'right' },
+});

@@ -1,0 +1,177 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pickImages, type PickedImage } from '../../platform/imagePicker';
+import { focusElement } from '../../platform/screenReader';
+import { secureItems } from '../../testing/memorySecureStore';
+import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { serveDemoSite } from '../../testing/serveDemoSite';
+import { DevelopScreen } from './DevelopScreen';
+import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
+import { LOW_QUALITY_HINT } from './printQuality';
+
+jest.mock(
+  '../../platform/screenReader',
+  () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
+);
+jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
+
+const site = serveDemoSite();
+
+beforeEach(() => {
+  resetMemoryKeyValueStore();
+  secureItems.clear();
+  jest.clearAllMocks();
+});
+
+const photo = (name: string, width: number, height: number): PickedImage => ({
+  uri: `file:///photos/${name}.jpg`,
+  width,
+  height,
+  fileName: `${name}.jpg`,
+});
+// 10/15 wants 591 × 886 pixels, 20/30 wants 1182 × 1772.
+const SMALL = photo('small', 400, 600);
+const MEDIUM = photo('medium', 1000, 1500);
+
+function pickNext(...images: PickedImage[]) {
+  jest.mocked(pickImages).mockResolvedValueOnce({ status: 'picked', images });
+}
+
+const spokenName = (element: { props: Record<string, any> }): string =>
+  element.props.accessibilityLabel ?? element.props['aria-label'];
+const button = (name: string) => screen.getByRole('button', { name });
+const cartLines = () => JSON.parse(storedValues.get('solvi_local_cart_v1') ?? '[]');
+
+async function openDevelop() {
+  const rendered = renderWithApp(DevelopScreen, { route: 'פיתוח' });
+  await screen.findByRole('text', { name: 'מסך פיתוח תמונות' }, { timeout: 5000 });
+  return rendered;
+}
+
+async function signInAsDemoCustomer() {
+  const answer = await fetch(`${site.baseUrl}/wp-json/ridirivor/v1/app-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      login: DEMO_CUSTOMER.username,
+      password: DEMO_CUSTOMER.password,
+      device: 'test',
+    }),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  secureItems.set('solvi_app_token', token);
+}
+
+describe('the develop tab against the demo site', () => {
+  it('offers the sizes in rank order with 10/15 chosen, the price list, and no photo card for a guest', async () => {
+    await openDevelop();
+    const sizes = screen
+      .getAllByRole('button')
+      .filter((element) => element.props.accessibilityHint === 'בחירת גודל לפיתוח')
+      .map(spokenName);
+    expect(sizes).toEqual([
+      'גודל עשר על חמש עשרה סנטימטר, נבחר',
+      'גודל שלוש עשרה על שמונה עשרה סנטימטר',
+      'גודל חמש עשרה על עשרים סנטימטר',
+      'גודל עשרים על שלושים סנטימטר',
+    ]);
+    expect(button('הצגת גדלים נוספים')).toBeTruthy();
+    expect(screen.getByRole('text', { name: 'גודל עשר על חמש עשרה' })).toBeTruthy();
+    expect(
+      screen.getByRole('text', { name: 'מחמישים ואחת עד מאה יחידות, שקל ועשרים אגורות לתמונה' }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(button('הוספה לסל, יש לבחור תמונות')).toBeDisabled();
+    expect(button('הוספה לסל, יש לבחור תמונות').props.accessibilityHint).toBe(
+      'יש לבחור לפחות תמונה אחת לפני ההוספה לסל',
+    );
+    await waitFor(() =>
+      expect(focusElement).toHaveBeenCalledWith(
+        expect.objectContaining({ current: expect.anything() }),
+      ),
+    );
+  });
+
+  it('judges every photo against the chosen size, removes by place, and adds one photo line', async () => {
+    const { stack } = await openDevelop();
+    pickNext(SMALL, MEDIUM, MEDIUM);
+    fireEvent.press(button('בחירת תמונות מהטלפון'));
+    await screen.findByRole('text', { name: '3 תמונות נבחרו' });
+    expect(pickImages).toHaveBeenCalledWith({ multiple: true, forCart: true });
+
+    const hints = () =>
+      [1, 2, 3].map(
+        (n) => screen.getByRole('img', { name: `תמונה נבחרת ${n}` }).props.accessibilityHint,
+      );
+    expect(hints()).toEqual([LOW_QUALITY_HINT, undefined, undefined]);
+    expect(screen.getByRole('text', { name: 'תמונה אחת באיכות נמוכה לגודל שנבחר' })).toBeTruthy();
+
+    fireEvent.press(button('גודל עשרים על שלושים סנטימטר'));
+    expect(button('גודל עשרים על שלושים סנטימטר, נבחר')).toBeTruthy();
+    expect(hints()).toEqual([LOW_QUALITY_HINT, LOW_QUALITY_HINT, LOW_QUALITY_HINT]);
+    expect(screen.getByRole('text', { name: '3 תמונות באיכות נמוכה לגודל שנבחר' })).toBeTruthy();
+
+    fireEvent.press(button('גודל עשר על חמש עשרה סנטימטר'));
+    fireEvent.press(button('הסרת תמונה 1'));
+    expect(screen.getByRole('text', { name: '2 תמונות נבחרו' })).toBeTruthy();
+    expect(screen.queryByRole('text', { name: /באיכות נמוכה/ })).toBeNull();
+
+    // A warning never stands in the way of adding.
+    fireEvent.press(button('הוספה לסל, 2 תמונות'));
+    await waitFor(() => expect(cartLines()).toHaveLength(1));
+    const [line] = cartLines();
+    expect(line).toMatchObject({
+      quantity: 2,
+      photoUris: [MEDIUM.uri, MEDIUM.uri],
+      quantityLockedToPhotos: true,
+      usePhotoCard: false,
+      // The Store API gives a variation's options in its text only.
+      developmentOptions: { size: 'גודל: 10/15' },
+      giftWrap: false,
+    });
+    expect(line.photoPixelSizes).toEqual([{ uri: MEDIUM.uri, width: 1000, height: 1500 }]);
+    expect(stack().at(-1)).toEqual({ name: 'ראשי', params: { screen: 'סל' } });
+    // The tab, now behind the cart, starts the next order afresh.
+    const names = screen.getAllByRole('button', { includeHiddenElements: true }).map(spokenName);
+    expect(names).toContain('הוספה לסל, יש לבחור תמונות');
+  });
+
+  it('lets a card holder redeem 10/15 prints only, the choice cleared by another size', async () => {
+    await signInAsDemoCustomer();
+    await openDevelop();
+    const toggle = await screen.findByRole(
+      'checkbox',
+      { name: 'מימוש ההזמנה מכרטיסיית התמונות' },
+      { timeout: 5000 },
+    );
+    expect(screen.getByRole('text', { name: /^יתרה זמינה: \d+ תמונות$/ })).toBeTruthy();
+    fireEvent.press(toggle);
+    expect(toggle).toBeChecked();
+
+    fireEvent.press(button('גודל שלוש עשרה על שמונה עשרה סנטימטר'));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(button('גודל עשר על חמש עשרה סנטימטר'));
+    expect(
+      screen.getByRole('checkbox', { name: 'מימוש ההזמנה מכרטיסיית התמונות' }),
+    ).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'מימוש ההזמנה מכרטיסיית התמונות' }));
+    pickNext(MEDIUM);
+    fireEvent.press(button('בחירת תמונות מהטלפון'));
+    fireEvent.press(await screen.findByRole('button', { name: 'הוספה לסל, 1 תמונות' }));
+    await waitFor(() => expect(cartLines()).toHaveLength(1));
+    expect(cartLines()[0]).toMatchObject({ usePhotoCard: true, quantity: 1 });
+  });
+
+  it('changes nothing when the gallery is refused or the pick is cancelled', async () => {
+    await openDevelop();
+    jest.mocked(pickImages).mockResolvedValueOnce({ status: 'denied' });
+    fireEvent.press(button('בחירת תמונות מהטלפון'));
+    jest.mocked(pickImages).mockResolvedValueOnce({ status: 'cancelled' });
+    fireEvent.press(button('בחירת תמונות מהטלפון'));
+    await waitFor(() => expect(pickImages).toHaveBeenCalledTimes(2));
+    expect(jest.requireMock('../../platform/alert').showAlert).not.toHaveBeenCalled();
+    expect(button('הוספה לסל, יש לבחור תמונות')).toBeDisabled();
+  });
+});

@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/colors';
+import { ScreenTitle } from '../../ui/ScreenTitle';
+import { sizeChoices } from './developCatalog';
+import { addButtonText } from './developLabels';
+import { CheckoutSection } from '../checkout/CheckoutSection';
+import { PhotoCardBox } from './PhotoCardBox';
+import { PhotoPickBox } from './PhotoPickBox';
+import { PriceListBox } from './PriceListBox';
+import { isLowQualityForSize } from './printQuality';
+import { sizeLabel } from './printSizes';
+import { SizeRow } from './SizeRow';
+import { useDevelopOrder } from './useDevelopOrder';
+
+/** The develop tab: prints of phone photos by size, put into the cart as one photo line. */
+export function DevelopScreen() {
+  const insets = useSafeAreaInsets();
+  const order = useDevelopOrder();
+
+  if (order.loading) {
+    return (
+      <View style={[styles.page, styles.loading]}>
+        <BusyIndicator spacing="none" />
+      </View>
+    );
+  }
+
+  const chosenSize = order.selected ? sizeLabel(order.selected) : '';
+  const lowQuality = order.photos.map((photo) => isLowQualityForSize(photo, chosenSize));
+  const addText = addButtonText(order.photos.length);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+    >
+      <ScreenTitle label="מסך פיתוח תמונות">פיתוח תמונות</ScreenTitle>
+      <CheckoutSection heading={{ text: '1. בוחרים גודל', label: '1. בוחרים גודל' }}>
+        <SizeRow
+          sizes={sizeChoices(order.catalog)}
+          selected={order.selected}
+          onSelect={order.selectSize}
+        />
+      </CheckoutSection>
+      <PriceListBox />
+      <PhotoPickBox
+        photos={order.photos}
+        lowQuality={lowQuality}
+        onPick={order.pick}
+        onRemove={order.removePhoto}
+      />
+      {order.photoCard ? (
+        <PhotoCardBox
+          balance={order.photoCard.balance ?? 0}
+          redeem={order.redeem}
+          onToggle={order.toggleRedeem}
+        />
+      ) : null}
+      <Button
+        variant="pageAction"
+        label={addText.spoken}
+        text={addText.visible}
+        hint={addText.hint}
+        disabledHint={addText.hint}
+        disabled={!order.canAdd}
+        onPress={order.add}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 14 },
+});

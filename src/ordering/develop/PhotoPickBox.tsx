@@ -1,0 +1,107 @@
+import { useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../ui/Button';
+import { CartStaticText } from '../../ui/CartStaticText';
+import { colors } from '../../ui/colors';
+import { typography } from '../../ui/typography';
+import { PhotoTile } from '../photos/PhotoTile';
+import { useRemovalFocus } from '../photos/useRemovalFocus';
+import { CheckoutSection } from '../checkout/CheckoutSection';
+import { lowQualityCountText } from './printQuality';
+import type { ChosenPhoto } from './useDevelopOrder';
+
+type Props = {
+  photos: readonly ChosenPhoto[];
+  /** One flag per photo: too small for the chosen size. */
+  lowQuality: readonly boolean[];
+  onPick: () => void;
+  onRemove: (place: number) => void;
+};
+
+/**
+ * Step 2: the gallery button, then the count and a strip of the chosen photos, the first
+ * rightmost. After a removal the focus goes to the next photo's remove button, the one before
+ * when the last was removed, or the gallery button when none is left.
+ */
+export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
+  const pickButton = useRef<View>(null);
+  const { removeRef, focusAfterRemoval } = useRemovalFocus(pickButton);
+  const remove = (index: number) => {
+    onRemove(index);
+    focusAfterRemoval(index, photos.length - 1);
+  };
+  const lowCount = lowQuality.filter(Boolean).length;
+
+  return (
+    <CheckoutSection heading={{ text: '2. מעלים תמונות', label: '2. מעלים תמונות' }}>
+      <Button
+        ref={pickButton}
+        label="בחירת תמונות מהטלפון"
+        hint="פתיחת גלריית התמונות לבחירה מרובה"
+        onPress={onPick}
+        style={({ pressed }) => [styles.pick, pressed ? styles.pickPressed : null]}
+      >
+        <Text aria-hidden style={styles.plus}>
+          +
+        </Text>
+        <Text style={styles.pickTitle}>בחירת תמונות מהטלפון</Text>
+        <Text style={styles.pickNote}>אפשר לבחור כמה תמונות יחד</Text>
+      </Button>
+      {photos.length > 0 ? (
+        <>
+          <CartStaticText style={styles.count}>{`${photos.length} תמונות נבחרו`}</CartStaticText>
+          {lowCount > 0 ? (
+            <CartStaticText style={styles.lowQuality}>
+              {lowQualityCountText(lowCount)}
+            </CartStaticText>
+          ) : null}
+          <FlatList
+            horizontal
+            inverted
+            data={photos}
+            keyExtractor={(photo, index) => `${index}:${photo.uri}`}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item, index }) => (
+              <PhotoTile
+                uri={item.uri}
+                label={`תמונה נבחרת ${index + 1}`}
+                removeLabel={`הסרת תמונה ${index + 1}`}
+                removeRef={removeRef(index)}
+                onRemove={() => remove(index)}
+                lowQuality={lowQuality[index] ?? false}
+                style={styles.thumbnail}
+              />
+            )}
+          />
+        </>
+      ) : null}
+    </CheckoutSection>
+  );
+}
+
+const THUMBNAIL = 84;
+
+const styles = StyleSheet.create({
+  pick: {
+    minHeight: 120,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.primary,
+    backgroundColor: colors.primarySoft,
+    padding: 16,
+    gap: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pickPressed: { opacity: 0.75 },
+  plus: { fontSize: 34, lineHeight: 40, fontWeight: '700', color: colors.primary },
+  pickTitle: { fontSize: 17, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
+  pickNote: { ...typography.muted, color: colors.primaryDark, textAlign: 'center' },
+  count: { ...typography.body, fontWeight: '800' },
+  lowQuality: { ...typography.body, color: colors.warning, fontWeight: '700' },
+  strip: { gap: 10, paddingVertical: 4 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
+});

@@ -1,0 +1,131 @@
+import type { Ref } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useHint } from '../../platform/useHint';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/colors';
+import { LOW_QUALITY_HINT } from '../develop/printQuality';
+
+type Props = {
+  uri: string;
+  /** What the screen reader says for the photo. */
+  label: string;
+  removeLabel: string;
+  onRemove: () => void;
+  removeRef?: Ref<View>;
+  /** Too few pixels for the chosen print size: a mark on the photo and a spoken hint. */
+  lowQuality: boolean;
+  /** Drawn in the bottom-right corner: the photo's place in the order. */
+  badge?: string;
+  /** The square's size. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One of the customer's photos, filling its square, with its remove button "×" at the top
+ * left. The photo is one image element; its quality warning is its hint, never its label.
+ */
+export function PhotoTile({
+  uri,
+  label,
+  removeLabel,
+  onRemove,
+  removeRef,
+  lowQuality,
+  badge,
+  style,
+}: Props) {
+  const { hintProps, hintElement } = useHint(LOW_QUALITY_HINT);
+  return (
+    <View style={[styles.tile, style]}>
+      <View
+        accessible
+        role="img"
+        aria-label={label}
+        {...(lowQuality ? hintProps : {})}
+        style={styles.photoBox}
+      >
+        <Image aria-hidden source={{ uri }} resizeMode="cover" style={styles.photo} />
+        {lowQuality ? (
+          <View aria-hidden style={styles.warning}>
+            <Text allowFontScaling={false} style={styles.warningSign}>
+              !
+            </Text>
+          </View>
+        ) : null}
+        {badge ? (
+          <View aria-hidden style={styles.badge}>
+            <Text allowFontScaling={false} style={styles.badgeText}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+        {lowQuality ? hintElement : null}
+      </View>
+      <Button
+        label={removeLabel}
+        ref={removeRef}
+        onPress={onRemove}
+        hitSlop={8}
+        style={styles.remove}
+      >
+        <Text allowFontScaling={false} style={styles.removeSign}>
+          ×
+        </Text>
+      </Button>
+    </View>
+  );
+}
+
+const REMOVE_SIZE = 28;
+
+const styles = StyleSheet.create({
+  // The remove button stands over the corner, so the photo leaves it room at the top and left.
+  tile: { paddingTop: 6, paddingLeft: 6 },
+  photoBox: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.border,
+  },
+  photo: { width: '100%', height: '100%' },
+  warning: {
+    position: 'absolute',
+    bottom: 6,
+    left: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.warning,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  warningSign: { color: colors.white, fontSize: 15, lineHeight: 18, fontWeight: '900' },
+  badge: {
+    position: 'absolute',
+    bottom: 6,
+    right: 6,
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 12, lineHeight: 16, fontWeight: '800' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    borderRadius: REMOVE_SIZE / 2,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeSign: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '800' },
+});

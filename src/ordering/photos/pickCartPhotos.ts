@@ -1,0 +1,25 @@
+import { showAlert } from '../../platform/alert';
+import { pickImages } from '../../platform/imagePicker';
+import type { PhotoPixelSize } from '../../state/cartLines';
+
+type Options = {
+  /** Say why nothing opened when gallery access is refused; otherwise a refusal is silent. */
+  explainDenied: boolean;
+};
+
+/**
+ * Lets the customer pick photos for a cart line, kept as copies that last while the line
+ * does, each with the pixel sizes the picker gave. None when nothing was picked.
+ */
+export async function pickCartPhotos({ explainDenied }: Options): Promise<PhotoPixelSize[]> {
+  const result = await pickImages({ multiple: true, forCart: true });
+  if (result.status === 'picked') {
+    return result.images.map(({ uri, width, height }) => ({ uri, width, height }));
+  }
+  if (result.status === 'failed') {
+    showAlert('שגיאה', 'לא ניתן לשמור את התמונות שנבחרו. נסו שוב.');
+  } else if (result.status === 'denied' && explainDenied) {
+    showAlert('נדרשת הרשאה', 'כדי לבחור תמונות להזמנה יש לאפשר לאפליקציה גישה לתמונות.');
+  }
+  return [];
+}

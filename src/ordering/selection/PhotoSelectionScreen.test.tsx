@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AlertButton } from '../../platform/alert';
+import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
+import type { CartLine } from '../../state/cartLines';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { LOW_QUALITY_HINT } from '../develop/printQuality';
+import { PhotoSelectionScreen } from './PhotoSelectionScreen';
+
+jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
+const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
+
+const CART_KEY = 'solvi_local_cart_v1';
+const uri = (name: string | number) => `file:///photos/${name}.jpg`;
+const uris = (count: number, from = 1) => Array.from({ length: count }, (_, i) => uri(from + i));
+
+const photoLine = (photoUris: string[], extra: Partial<CartLine> = {}): CartLine => ({
+  product: { id: 11, parent: 2, name: 'פיתוח תמונות &#8211; 10/15', variation: 'גודל: 10/15' },
+  quantity: photoUris.length,
+  photoUris,
+  quantityLockedToPhotos: true,
+  usePhotoCard: false,
+  developmentOptions: { size: 'גודל: 10/15' },
+  giftWrap: false,
+  ...extra,
+});
+const ordinaryLine: CartLine = {
+  ...photoLine([]),
+  product: { id: 30, name: 'אלבום' },
+  quantity: 2,
+  quantityLockedToPhotos: false,
+};
+
+const storedLines = (): CartLine[] => JSON.parse(storedValues.get(CART_KEY) ?? '[]');
+
+beforeEach(() => {
+  resetMemoryKeyValueStore();
+  jest.clearAllMocks();
+});
+
+async function openSelection(lines: CartLine[], params: object = { productId: 11 }) {
+  storedValues.set(CART_KEY, JSON.stringify(lines));
+  const rendered = renderWithApp(PhotoSelectionScreen, {
+    route: 'עריכת תמונות',
+    params,
+    below: [{ name: 'סל' }],
+  });
+  await screen.findByRole('text', { name: 'עמוד עריכת התמונות' });
+  return rendered;
+}
+
+const tiles = () => screen.queryAllByRole('img').map((tile) => tile.props['aria-label']);
+const button = (name: string) => screen.getByRole('button', { name });
+
+function pickNext(result: PickImagesResult) {
+  jest.mocked(pickImages).mockResolvedValueOnce(result);
+}
+const picked = (...names: string[]): PickImagesResult => ({
+  status: 'picked',
+  images: names.map((name) => ({ uri: uri(name), width: 300, height: 400, fileName: null })),
+});
+
+describe('editing the photos of a cart line', () => {
+  it('shows the photos numbered, renumbers after a removal, and leaves the line alone on back', async () => {
+    const { stack } = await openSelection([photoLine(uris(5))]);
+    expect(tiles()).toEqual([1, 2, 3, 4, 5].map((n) => `תמונה ${n} מתוך 5`));
+    expect(screen.getByRole('text', { name: '5 תמונות בהזמנה' })).toBeTruthy();
+    expect(screen.getByRole('text', { name: 'פיתוח תמונות – 10/15' })).toBeTruthy();
+
+    fireEvent.press(button('הסרת תמונה 2'));
+    expect(tiles()).toEqual([1, 2, 3, 4].map((n) => `תמונה ${n} מתוך 4`));
+    expect(screen.getByRole('text', { name: '4 תמונות בהזמנה' })).toBeTruthy();
+
+    fireEvent.press(button('חזרה למסך הקודם'));
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
+    expect(storedLines()[0]).toMatchObject({ photoUris: uris(5), quantity: 5 });
+  });
+
+  it('saves removals and additions, the new photos at the end', async () => {
+    const { stack } = await openSelection([photoLine(uris(5)), ordinaryLine]);
+    fireEvent.press(button('הסרת תמונה 1'));
+    fireEvent.press(button('הסרת תמונה 1'));
+    pickNext(picked('a', 'b', 'a'));
+    fireEvent.press(button('הוספת תמונות מהטלפון'));
+    await screen.findByRole('img', { name: 'תמונה 6 מתוך 6' });
+    expect(pickImages).toHaveBeenCalledWith({ multiple: true, forCart: true });
+
+    fireEvent.press(button('שמירה וחזרה לסל'));
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
+    const [line, other] = storedLines();
+    expect(line).toMatchObject({ photoUris: [...uris(3, 3), uri('a'), uri('b'), uri('a')] });
+    expect(line.quantity).toBe(6);
+    expect(other).toMatchObject({ quantity: 2 });
+  });
+
+  it('asks before saving no photo: cancel keeps the line, remove takes it out of the cart', async () => {
+    const { stack } = await openSelection([photoLine(uris(2))]);
+    fireEvent.press(button('הסרת תמונה 2'));
+    fireEvent.press(button('הסרת תמונה 1'));
+    expect(tiles()).toEqual([]);
+
+    fireEvent.press(button('שמירה וחזרה לסל'));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'אין תמונות',
+      'אם תסיר את כל התמונות המוצר יוסר מהסל.',
+      [
+        { text: 'ביטול', style: 'cancel' },
+        expect.objectContaining({ text: 'הסר מהסל', style: 'destructive' }),
+      ],
+    );
+    expect(storedLines()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'שמירה וחזרה לסל' })).toBeTruthy();
+
+    const [, remove]: AlertButton[] = showAlert.mock.calls.at(-1)[2];
+    act(() => remove.onPress?.());
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
+    await waitFor(() => expect(storedLines()).toEqual([]));
+  });
+
+  it('explains a refused gallery and shows the busy state while the gallery is open', async () => {
+    await openSelection([photoLine(uris(1))]);
+    pickNext({ status: 'denied' });
+    fireEvent.press(button('הוספת תמונות מהטלפון'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'נדרשת הרשאה',
+        'כדי לבחור תמונות להזמנה יש לאפשר לאפליקציה גישה לתמונות.',
+      ),
+    );
+    expect(tiles()).toHaveLength(1);
+
+    let finish: (result: PickImagesResult) => void = () => {};
+    jest.mocked(pickImages).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(button('הוספת תמונות מהטלפון'));
+    const busy = await screen.findByRole('button', { name: 'פותח את גלריית התמונות' });
+    expect(busy).toBeDisabled();
+    await act(async () => finish({ status: 'cancelled' }));
+    expect(button('הוספת תמונות מהטלפון')).toBeEnabled();
+    expect(tiles()).toHaveLength(1);
+  });
+
+  it.each<[string, CartLine[], object]>([
+    ['a line whose quantity is set by hand', [ordinaryLine], { productId: 30 }],
+    ['no line of that product', [photoLine(uris(1))], { productId: 99 }],
+    ['no product id', [photoLine(uris(1))], {}],
+  ])('finds nothing to edit for %s', async (_case, lines, params) => {
+    await openSelection(lines, params);
+    expect(screen.getByRole('text', { name: 'לא נמצאה הזמנת תמונות לעריכה.' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('print quality on the selection screen', () => {
+  const hintOf = (name: string) => screen.getByRole('img', { name }).props.accessibilityHint;
+
+  it('judges kept and newly picked photos, and keeps the sizes of the new ones', async () => {
+    const line = photoLine([uri('big'), uri('small')], {
+      photoPixelSizes: [
+        { uri: uri('big'), width: 3000, height: 2000 },
+        { uri: uri('small'), width: 500, height: 700 },
+      ],
+    });
+    await openSelection([line]);
+    expect(hintOf('תמונה 1 מתוך 2')).toBeUndefined();
+    expect(hintOf('תמונה 2 מתוך 2')).toBe(LOW_QUALITY_HINT);
+    expect(screen.getByRole('text', { name: 'תמונה אחת באיכות נמוכה לגודל שנבחר' })).toBeTruthy();
+
+    pickNext(picked('tiny'));
+    fireEvent.press(button('הוספת תמונות מהטלפון'));
+    await screen.findByRole('text', { name: '2 תמונות באיכות נמוכה לגודל שנבחר' });
+    fireEvent.press(button('שמירה וחזרה לסל'));
+    await waitFor(() => expect(storedLines()[0].photoPixelSizes).toHaveLength(3));
+  });
+
+  it('leaves photos of an older line unjudged', async () => {
+    await openSelection([photoLine([uri('old')])]);
+    expect(hintOf('תמונה 1 מתוך 1')).toBeUndefined();
+    expect(screen.queryByRole('text', { name: /באיכות נמוכה/ })).toBeNull();
+  });
+});
+
+it('draws only the first rows of a line of 500 photos', async () => {
+  await openSelection([photoLine(uris(500))]);
+  expect(screen.getByRole('text', { name: '500 תמונות בהזמנה' })).toBeTruthy();
+  expect(tiles().length).toBeGreaterThan(0);
+  expect(tiles().length).toBeLessThan(100);
+  expect(tiles()[0]).toBe('תמונה 1 מתוך 500');
+});

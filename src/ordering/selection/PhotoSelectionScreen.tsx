@@ -1,0 +1,115 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { displayText } from '../../speech/textCleaners';
+import { BackHeader } from '../../ui/BackHeader';
+import { Button } from '../../ui/Button';
+import { CartStaticText } from '../../ui/CartStaticText';
+import { colors } from '../../ui/colors';
+import { ScreenTitle } from '../../ui/ScreenTitle';
+import { typography } from '../../ui/typography';
+import { lowQualityCountText } from '../develop/printQuality';
+import { PhotoGrid } from './PhotoGrid';
+import { usePhotoSelection } from './usePhotoSelection';
+
+const TITLE = 'עריכת התמונות';
+
+/** Edits the photos of one photo line of the cart; the line changes only when saved. */
+export function PhotoSelectionScreen() {
+  const insets = useSafeAreaInsets();
+  const selection = usePhotoSelection();
+  const addButton = useRef<View>(null);
+
+  if (!selection.line) {
+    return (
+      <View style={[styles.page, styles.notFound]}>
+        <ScreenTitle style={styles.centred}>{TITLE}</ScreenTitle>
+        <CartStaticText style={[typography.body, styles.centred]}>
+          לא נמצאה הזמנת תמונות לעריכה.
+        </CartStaticText>
+      </View>
+    );
+  }
+
+  const count = selection.photoUris.length;
+  const lowCount = selection.lowQuality.filter(Boolean).length;
+  const countBox = (
+    <View style={styles.countBox}>
+      <CartStaticText label={`${count} תמונות בהזמנה`} style={styles.countLine}>
+        <Text style={styles.count}>{count}</Text>
+        {'  תמונות בהזמנה'}
+      </CartStaticText>
+      <CartStaticText style={typography.muted}>
+        הכמות בסל מתעדכנת אוטומטית לפי מספר התמונות.
+      </CartStaticText>
+      {lowCount > 0 ? (
+        <CartStaticText style={styles.lowQuality}>{lowQualityCountText(lowCount)}</CartStaticText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+      <View style={styles.top}>
+        <BackHeader title={TITLE} centred style={styles.header} />
+        <CartStaticText style={styles.productName}>
+          {displayText(selection.line.product.name)}
+        </CartStaticText>
+      </View>
+      {countBox}
+      <PhotoGrid
+        photoUris={selection.photoUris}
+        lowQuality={selection.lowQuality}
+        onRemove={selection.removePhoto}
+        whenEmpty={addButton}
+      />
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+        <Button
+          ref={addButton}
+          label="הוספת תמונות מהטלפון"
+          busyLabel="פותח את גלריית התמונות"
+          text="+ הוספת תמונות"
+          hint="פתיחת גלריית התמונות לבחירה מרובה"
+          busy={selection.busy}
+          onPress={selection.addPhotos}
+          variant="secondary"
+          style={styles.footerButton}
+        />
+        <Button label="שמירה וחזרה לסל" onPress={selection.save} style={styles.footerButton} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  notFound: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centred: { textAlign: 'center' },
+  top: { paddingHorizontal: 16, marginBottom: 8 },
+  header: { marginBottom: 2 },
+  productName: { ...typography.muted, textAlign: 'center' },
+  countBox: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 14,
+    gap: 4,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
+  countLine: { ...typography.body, fontWeight: '800' },
+  count: { fontSize: 34, fontWeight: '900', color: colors.primaryDark },
+  lowQuality: { ...typography.body, color: colors.warning, fontWeight: '700' },
+  footer: {
+    flexDirection: 'row-reverse',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  footerButton: { flex: 1 },
+});

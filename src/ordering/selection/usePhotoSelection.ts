@@ -1,0 +1,79 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { useCart } from '../../state/CartProvider';
+import type { CartLine, PhotoPixelSize } from '../../state/cartLines';
+import { isLowQualityForSize } from '../develop/printQuality';
+import { sizeLabel } from '../develop/printSizes';
+import { pickCartPhotos } from '../photos/pickCartPhotos';
+
+/** The line being edited: the first of the product, and only a photo line. */
+function photoLineOf(items: readonly CartLine[], productId: number): CartLine | undefined {
+  const line = items.find((item) => item.product.id === productId);
+  return line?.quantityLockedToPhotos ? line : undefined;
+}
+
+/** The print size the line's photos are judged against. */
+function lineSizeLabel(line: CartLine): string {
+  return line.developmentOptions?.size || sizeLabel(line.product);
+}
+
+/**
+ * The photos of one photo line, edited on a working list that only this screen changes: the
+ * cart sees the edit when it is saved, and leaving without saving keeps the line as it was.
+ */
+export function usePhotoSelection() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const productId = Number((route.params as { productId?: unknown } | undefined)?.productId) || 0;
+  const { items, updatePhotos } = useCart();
+  const line = photoLineOf(items, productId);
+  // Taken from the line once it is first found (the cart may still be loading at first).
+  const [working, setWorking] = useState<string[] | null>(null);
+  const [picked, setPicked] = useState<PhotoPixelSize[]>([]);
+  const [busy, setBusy] = useState(false);
+  if (working === null && line) setWorking(line.photoUris ?? []);
+  const photoUris = working ?? [];
+
+  const pixelSizes = new Map<string, PhotoPixelSize>();
+  for (const size of [...(line?.photoPixelSizes ?? []), ...picked]) pixelSizes.set(size.uri, size);
+  const size = line ? lineSizeLabel(line) : '';
+  const lowQuality = photoUris.map((uri) => isLowQualityForSize(pixelSizes.get(uri), size));
+
+  const addPhotos = async () => {
+    setBusy(true);
+    try {
+      const added = await pickCartPhotos({ explainDenied: true });
+      if (added.length === 0) return;
+      setPicked((known) => [...known, ...added]);
+      setWorking((list) => [...(list ?? []), ...added.map((photo) => photo.uri)]);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const removePhoto = (place: number) =>
+    setWorking((list) => (list ?? []).filter((_uri, index) => index !== place));
+
+  const save = () => {
+    if (photoUris.length > 0) {
+      updatePhotos(productId, photoUris, picked);
+      navigation.goBack();
+      return;
+    }
+    showAlert('אין תמונות', 'אם תסיר את כל התמונות המוצר יוסר מהסל.', [
+      { text: 'ביטול', style: 'cancel' },
+      {
+        text: 'הסר מהסל',
+        style: 'destructive',
+        onPress: () => {
+          updatePhotos(productId, []);
+          navigation.goBack();
+        },
+      },
+    ]);
+  };
+
+  return { line, photoUris, lowQuality, busy, addPhotos, removePhoto, save };
+}

@@ -1,0 +1,88 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useHint } from '../../platform/useHint';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/colors';
+import { CustomerCouponPicker } from '../coupons/CustomerCouponPicker';
+import { CheckoutSpokenText } from '../checkout/CheckoutSpokenText';
+import { fieldStyles } from './fieldStyles';
+
+type Props = {
+  /** How the box's heading "קוד קופון" is spoken. */
+  headingLabel: string;
+  fieldHint: string;
+  input: string;
+  onChangeInput: (text: string) => void;
+  /** Applies the typed code ("הפעל"). */
+  onApply: () => void;
+  quoting: boolean;
+  appliedCoupon: string;
+  /** The picker waits while the host is busy. */
+  pickerDisabled: boolean;
+  onApplySelected: (code: string) => Promise<boolean>;
+  nativeID: string;
+};
+
+/** The coupon field, its "הפעל" button, the personal coupon picker and the applied coupon line. */
+export function CouponBox({
+  headingLabel,
+  fieldHint,
+  input,
+  onChangeInput,
+  onApply,
+  quoting,
+  appliedCoupon,
+  pickerDisabled,
+  onApplySelected,
+  nativeID,
+}: Props) {
+  const { hintProps, hintElement } = useHint(fieldHint);
+  return (
+    <View style={styles.box}>
+      <CheckoutSpokenText label={headingLabel} nativeID={nativeID} style={styles.heading}>
+        קוד קופון
+      </CheckoutSpokenText>
+      <TextInput
+        value={input}
+        onChangeText={onChangeInput}
+        placeholder="הקלדת קוד קופון"
+        placeholderTextColor={colors.muted}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        aria-label="הקלדת קוד קופון"
+        {...hintProps}
+        style={fieldStyles.input}
+      />
+      {hintElement}
+      <View style={styles.actions}>
+        <Button
+          label="הפעלת קוד קופון"
+          text="הפעל"
+          onPress={onApply}
+          disabled={quoting}
+          busy={quoting}
+          busyText="הפעל"
+          style={styles.apply}
+        />
+        <CustomerCouponPicker
+          appliedCode={appliedCoupon}
+          disabled={pickerDisabled}
+          onApply={onApplySelected}
+        />
+      </View>
+      {appliedCoupon ? (
+        <Text role="alert" aria-live="polite" style={styles.applied}>
+          {`✓ הקופון ${appliedCoupon} הופעל`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 10 },
+  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  actions: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
+  apply: { minWidth: 96, minHeight: 48, paddingVertical: 8 },
+  applied: { fontSize: 15, fontWeight: '700', color: colors.success, textAlign: 'right' },
+});

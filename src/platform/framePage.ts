@@ -1,0 +1,83 @@
+/** The app's side of a page shown in a frame of the same origin. */
+export type FramePageHandlers = {
+  onMessage?: (data: string) => void;
+  shouldStartLoad?: (url: string) => boolean;
+  onOpenWindow?: (url: string) => void;
+};
+
+type BridgedWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
+
+/** The page loaded in the frame, or null when it is of another origin and cannot be read. */
+export function readableFramePage(frame: HTMLIFrameElement | null): Window | null {
+  try {
+    const page = frame?.contentWindow ?? null;
+    return page && typeof page.location.href === 'string' ? page : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs script text in the page's own global scope, as an inline script of the page: the site's
+ * pages forbid eval but allow their inline scripts. The page's errors stay in the page.
+ */
+export function runInFramePage(page: Window, script: string): void {
+  const { document } = page;
+  const element = document.createElement('script');
+  element.textContent = script;
+  (document.head ?? document.documentElement).appendChild(element);
+  element.remove();
+}
+
+const FRAME_TARGETS = ['', '_self'];
+const OUTER_TARGETS = ['_top', '_parent'];
+
+/** Whether following `url` from `current` only moves within the same document. */
+function withinDocument(url: URL, current: string): boolean {
+  const here = new URL(current);
+  return url.hash !== '' && url.href.split('#')[0] === here.href.split('#')[0];
+}
+
+/**
+ * Gives a freshly loaded page what a phone's web view gives it: the message bridge, the app's
+ * say on every link it follows and every window it opens, and loads meant for the whole
+ * window kept inside the frame. `handlers` is read at each event, so it may change.
+ */
+export function connectFramePage(page: Window, handlers: () => FramePageHandlers): void {
+  const bridged = page as BridgedWindow;
+  bridged.ReactNativeWebView = {
+    postMessage: (data) => handlers().onMessage?.(String(data)),
+  };
+
+  const follow = (url: string) => {
+    const { shouldStartLoad } = handlers();
+    if (!shouldStartLoad || shouldStartLoad(url)) page.location.assign(url);
+  };
+
+  page.open = ((address?: string | URL) => {
+    const url = new URL(String(address ?? ''), page.location.href).href;
+    const { onOpenWindow } = handlers();
+    if (onOpenWindow) onOpenWindow(url);
+    else follow(url);
+    return null;
+  }) as Window['open'];
+
+  // Heard as the click bubbles out of the page, once the page's own handlers have had their say:
+  // the phone's web view, too, is asked only about the loads the page lets happen.
+  page.addEventListener('click', (event) => {
+    const start = event.target as Element | null;
+    const link = start?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (event.defaultPrevented || !link) return;
+    const url = new URL(link.href);
+    if (withinDocument(url, page.location.href)) return;
+    const target = link.target.toLowerCase();
+    const { shouldStartLoad, onOpenWindow } = handlers();
+    if (FRAME_TARGETS.includes(target)) {
+      if (shouldStartLoad && !shouldStartLoad(url.href)) event.preventDefault();
+      return;
+    }
+    event.preventDefault();
+    if (onOpenWindow && !OUTER_TARGETS.includes(target)) onOpenWindow(url.href);
+    else follow(url.href);
+  });
+}

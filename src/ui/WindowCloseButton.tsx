@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from './colors';
+import { SpokenOverlay } from './SpokenOverlay';
+
+/** The round "×" that closes a window or a sheet, spoken by what it closes. */
+export function WindowCloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <SpokenOverlay label={label} onPress={onPress} style={styles.close}>
+      <Text allowFontScaling={false} style={styles.sign}>
+        ×
+      </Text>
+    </SpokenOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sign: { fontSize: 24, lineHeight: 28, color: colors.text },
+});
