@@ -35,6 +35,15 @@ async function openDeletion(homeCalls: () => unknown[]) {
   return rendered;
 }
 
+/** Asks for and confirms a deletion, then waits for the refusal it gets. */
+async function confirmRefusedDeletion(password: string, message: string) {
+  askToDelete(password);
+  act(() => alertButton('מחיקה לצמיתות').onPress!());
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenLastCalledWith('לא ניתן למחוק את החשבון', message),
+  );
+}
+
 function askToDelete(password: string) {
   fireEvent.changeText(screen.getByLabelText('סיסמת החשבון לאישור מחיקה'), password);
   fireEvent.press(screen.getByRole('button', { name: 'מחיקת החשבון לצמיתות' }));
@@ -83,15 +92,7 @@ describe('DeleteAccountScreen with the demo store', () => {
 
   test('a wrong password shows the site message and leaves the customer signed in', async () => {
     const { stack } = await openDemoDeletion();
-    askToDelete('wrong');
-    act(() => alertButton('מחיקה לצמיתות').onPress!());
-
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenLastCalledWith(
-        'לא ניתן למחוק את החשבון',
-        'הסיסמה שגויה. החשבון לא נמחק.',
-      ),
-    );
+    await confirmRefusedDeletion('wrong', 'הסיסמה שגויה. החשבון לא נמחק.');
     expect(calls('/app-logout')).toHaveLength(0);
     expect(secureItems.get(TOKEN_KEY)).toBe(account.token);
     expect(stack().at(-1)?.name).toBe('מחיקת חשבון באפליקציה');
@@ -141,15 +142,7 @@ describe('DeleteAccountScreen, answers the demo store never sends', () => {
   test('a login page answered with 200 deleted nothing: the customer stays signed in', async () => {
     deleteAnswer = () => ({ contentType: 'text/html', body: '<html><body>Sign in</body></html>' });
     await openLoopbackDeletion();
-    askToDelete('secret');
-    act(() => alertButton('מחיקה לצמיתות').onPress!());
-
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenLastCalledWith(
-        'לא ניתן למחוק את החשבון',
-        'אירעה שגיאה בתקשורת עם השרת',
-      ),
-    );
+    await confirmRefusedDeletion('secret', 'אירעה שגיאה בתקשורת עם השרת');
     expect(calls('/app-logout')).toHaveLength(0);
     expect(secureItems.get(TOKEN_KEY)).toBe('token-1');
   });

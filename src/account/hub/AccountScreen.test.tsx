@@ -76,13 +76,14 @@ describe('AccountScreen with the demo store', () => {
 
   describe('for a customer', () => {
     test('speaks every detail row in order, the marketing state last', async () => {
-      await openAccountAs();
+      const { home } = await openAccountAs();
+      const { user } = home;
+      const given = { 'שם פרטי': user.first_name, 'שם משפחה': user.last_name };
       const rows = [
         'כותרת הפרטים שלי',
-        `שם פרטי: ${DEMO_CUSTOMER.first_name}`,
-        `שם משפחה: ${DEMO_CUSTOMER.last_name}`,
-        `Email: ${DEMO_CUSTOMER.email}`,
-        `טלפון: ${DEMO_CUSTOMER.phone}`,
+        ...Object.entries({ ...given, Email: user.email, טלפון: user.phone }).map(
+          ([caption, value]) => `${caption}: ${value}`,
+        ),
         'מועדון לקוחות: חבר פעיל',
         'תאריך הצטרפות: שבעה במרץ, אלפיים עשרים וארבע',
         'מצב הדיוור השיווקי: מאושר',
