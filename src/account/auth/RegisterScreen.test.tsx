@@ -84,10 +84,18 @@ function fillIn(form: Form) {
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'יצירת חשבון' }));
 
-async function register(form: Form = complete) {
+/** Registers and waits until the screen is done: refused in the form, or signed in and gone. */
+async function register(stack: () => { name: string }[], form: Form = complete) {
   fillIn(form);
   submit();
   await waitFor(() => expect(registrations()).toHaveLength(1));
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByRole('alert') ?? (stack().at(-1)?.name !== 'יצירת חשבון' || null),
+      ).toBeTruthy(),
+    REGISTERED,
+  );
   return registrations()[0].body as Record<string, unknown>;
 }
 
@@ -145,7 +153,7 @@ describe('RegisterScreen with the demo store', () => {
     test("the registration's welcome credit is announced, though the sign-in after it grants none, and the customer goes where asked", async () => {
       const returnTo = { name: 'תשלום', params: { couponCode: 'A1' } };
       const { stack } = await openRegistration({ returnTo });
-      await register();
+      await register(stack);
       await waitFor(() => expect(stack()).toEqual([{ name: 'ראשי' }, returnTo]), REGISTERED);
       expect(showAlert).toHaveBeenCalledTimes(1);
       expect(showAlert.mock.calls[0][0]).toBe('מתנת התקנה 🎁');
@@ -165,13 +173,14 @@ describe('RegisterScreen with the demo store', () => {
     });
   });
 
-  // These tests end once the registration is sent; the sign-in after it may finish during the
-  // next test, so they come after the tests that look at what follows a registration.
   describe('request and referral code', () => {
     test('the fields are sent trimmed, with the device and a link code that wins over referral_code', async () => {
       getAndroidId.mockReturnValue('a1b2c3');
-      await openRegistration({ solvi_ref: 'ab-c1-' + 'x'.repeat(40), referral_code: 'OTHER' });
-      expect(await register()).toEqual({
+      const { stack } = await openRegistration({
+        solvi_ref: 'ab-c1-' + 'x'.repeat(40),
+        referral_code: 'OTHER',
+      });
+      expect(await register(stack)).toEqual({
         first_name: 'נועה',
         last_name: 'כהן',
         email: `noa-${testNumber}@example.com`,
@@ -190,9 +199,9 @@ describe('RegisterScreen with the demo store', () => {
       ['unmarked text', 'XY9', {}],
     ])('without a link code, the clipboard gives: %s', async (_case, clipboard, expected) => {
       readClipboardText.mockResolvedValue(clipboard);
-      await openRegistration({ referral_code: '' });
+      const { stack } = await openRegistration({ referral_code: '' });
       await waitFor(() => expect(readClipboardText).toHaveBeenCalled());
-      const body = await register();
+      const body = await register(stack);
       expect(body.referral_code).toBe((expected as { referral_code?: string }).referral_code);
     });
   });
