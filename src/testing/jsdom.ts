@@ -2,4 +2,6 @@
 // registry and jest-expo's text-encoding polyfills.
 const nodeModule = process.getBuiltinModule('node:module') as typeof import('module');
 
-export const { JSDOM } = nodeModule.createRequire(__filename)('jsdom') as typeof import('jsdom');
+export const { JSDOM, VirtualConsole } = nodeModule.createRequire(__filename)(
+  'jsdom',
+) as typeof import('jsdom');
