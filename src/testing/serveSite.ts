@@ -20,7 +20,7 @@ function installNodeFetch(): void {
 type RunningSite = { url: string; close: () => Promise<void> };
 
 /**
- * Serves a site to the tests of one file: started before them with Node's fetch put back and the
+ * Serves a site to the tests of one file or describe group: started before them with Node's fetch put back and the
  * app's site address pointed at it, stopped after them. The app reads the address at every call,
  * so the modules under test are imported as usual. `running()` gives the site once it is up.
  */
@@ -29,7 +29,11 @@ export function serveSite<T extends RunningSite>(start: () => Promise<T>): () =>
   beforeAll(async () => {
     installNodeFetch();
     started = await start();
-    buildSettings.siteUrl = started.url;
+  });
+  // Set before each test, so that a site served to one describe group of a file answers that
+  // group's tests while the file's own site answers the rest.
+  beforeEach(() => {
+    if (started) buildSettings.siteUrl = started.url;
   });
   afterAll(() => started?.close());
   return () => {

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,12 +8,24 @@ import { buildServer } from '../app';
 import { databaseFile } from '../dataPaths';
 import type { SiteLimits } from '../siteFeature';
 
+export type LoggedRequest = {
+  method: string;
+  /** The path without the query, e.g. "/wp-json/ridirivor/v1/app-login". */
+  pathname: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The parsed JSON body; undefined when there was none. */
+  body: unknown;
+};
+
 export type TestSite = {
   /** "http://127.0.0.1:PORT", no trailing slash. */
   baseUrl: string;
   dataDir: string;
   /** The site's database file, for tests that look at or age its rows directly. */
   databaseFile: string;
+  /** Every request the site has handled, oldest first, for tests that check what a client sent. */
+  requests: LoggedRequest[];
   close(): Promise<void>;
 };
 
@@ -53,13 +66,24 @@ export async function startTestSite(
       logger: options.logStream ? { stream: options.logStream } : false,
       limits: options.limits,
     });
+    const requests: LoggedRequest[] = [];
+    app.addHook('preHandler', async (request) => {
+      const url = new URL(request.url, baseUrl);
+      requests.push({
+        method: request.method,
+        pathname: url.pathname,
+        query: url.searchParams,
+        headers: request.headers,
+        body: request.body,
+      });
+    });
     const close = async () => {
       await app.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     };
     try {
       await app.listen({ port, host: '127.0.0.1' });
-      return { baseUrl, dataDir, databaseFile: databaseFile(dataDir), close };
+      return { baseUrl, dataDir, databaseFile: databaseFile(dataDir), requests, close };
     } catch (error) {
       await close();
       if (!isPortTaken(error) || attempt === 5) throw error;

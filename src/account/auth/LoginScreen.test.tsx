@@ -1,37 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteEntry } from '../../testing/renderWithApp';
-import { serveLoopbackSite } from '../../testing/loopbackSite';
+import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
+import { registerCustomer } from '../../../server/src/testing/siteRequest';
 import { secureItems } from '../../testing/memorySecureStore';
+import type { RouteEntry } from '../../testing/renderWithApp';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { serveDemoSite } from '../../testing/serveDemoSite';
 import { LoginScreen } from './LoginScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
-let welcomeCredit: object;
-
-const site = serveLoopbackSite();
+const site = serveDemoSite();
 
 beforeEach(() => {
   jest.clearAllMocks();
   secureItems.clear();
-  welcomeCredit = { welcome_credit_granted: false, welcome_credit_amount: 0 };
-  site.handle(({ pathname, body }) => {
-    const call = pathname.replace('/wp-json/ridirivor/v1', '');
-    if (call === '/app-login') {
-      const { login, password } = JSON.parse(body);
-      return login === 'dana' && password === 'secret1'
-        ? { body: { token: 'token-1' } }
-        : { status: 403, body: { message: 'שם המשתמש או הסיסמה שגויים' } };
-    }
-    if (call === '/app-welcome-credit') return { body: welcomeCredit };
-    if (call === '/app-home') return { body: CUSTOMER_HOME };
-    return { status: 404, body: {} };
-  });
 });
 
-const loginCalls = () => site.requests.filter(({ pathname }) => pathname.endsWith('/app-login'));
+const SIGNED_IN_HOME = [{ name: 'ראשי', params: { screen: 'בית' } }];
+const MISSING = 'יש להזין אימייל/שם משתמש וסיסמה';
+const REFUSAL = 'האימייל, שם המשתמש או הסיסמה שגויים.';
+const loginCalls = () => site.calls('/app-login');
 
 async function openLogin(params?: object) {
   const rendered = renderWithApp(LoginScreen, {
@@ -49,64 +38,60 @@ function signInWith(login: string, password: string) {
   fireEvent.press(screen.getByRole('button', { name: 'כניסה לחשבון' }));
 }
 
-describe('LoginScreen', () => {
+describe('LoginScreen with the demo store', () => {
   test.each([
-    ['nothing typed', '', '', 'יש להזין אימייל/שם משתמש וסיסמה', 0],
-    ['no password', 'dana', '', 'יש להזין אימייל/שם משתמש וסיסמה', 0],
-    [
-      'a login of spaces goes to the site, which refuses it',
-      '   ',
-      'x',
-      'שם המשתמש או הסיסמה שגויים',
-      1,
-    ],
-    ['a wrong password', 'dana', 'wrong', 'שם המשתמש או הסיסמה שגויים', 1],
+    ['nothing typed', '', '', MISSING, 0],
+    ['no password', DEMO_CUSTOMER.username, '', MISSING, 0],
+    ['a login of spaces goes to the site, which refuses it', '   ', 'x', `${MISSING}.`, 1],
+    ['a wrong password', DEMO_CUSTOMER.username, 'wrong', REFUSAL, 1],
   ])('%s: the error is read out as an alert', async (_case, login, password, message, calls) => {
     await openLogin();
     signInWith(login, password);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(loginCalls()).toHaveLength(calls);
     expect(screen.getByLabelText('אימייל או שם משתמש').props.value).toBe(login);
+    expect(secureItems.has('solvi_app_token')).toBe(false);
   });
 
   test('the login is sent trimmed and the password as typed', async () => {
     await openLogin();
-    signInWith('  dana ', 'secret1');
+    signInWith(`  ${DEMO_CUSTOMER.username} `, DEMO_CUSTOMER.password);
     await waitFor(() => expect(loginCalls()).toHaveLength(1));
-    expect(JSON.parse(loginCalls()[0].body)).toEqual({
-      login: 'dana',
-      password: 'secret1',
+    expect(loginCalls()[0].body).toEqual({
+      login: DEMO_CUSTOMER.username,
+      password: DEMO_CUSTOMER.password,
       device: 'mobile-app',
     });
   });
 
-  test('without returnTo the customer lands on the home tab with nothing left on the stack', async () => {
+  test('without returnTo the customer signs in by e-mail and lands on the home tab with nothing left on the stack', async () => {
     const { stack } = await openLogin();
-    signInWith('dana', 'secret1');
-    await waitFor(() => expect(stack()).toEqual([{ name: 'ראשי', params: { screen: 'בית' } }]));
+    signInWith(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    await waitFor(() => expect(stack()).toEqual(SIGNED_IN_HOME));
+    expect(secureItems.get('solvi_app_token')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   test('returnTo takes the place of the sign-in, with its parameters', async () => {
     const returnTo = { name: 'תשלום', params: { couponCode: 'SUMMER' } };
     const { stack } = await openLogin({ returnTo });
-    signInWith('dana', 'secret1');
+    signInWith(DEMO_CUSTOMER.username, DEMO_CUSTOMER.password);
     await waitFor(() =>
       expect(stack()).toEqual<RouteEntry[]>([{ name: 'ראשי' }, returnTo as RouteEntry]),
     );
   });
 
-  test('a granted welcome credit is announced with its amount, and the app moves on', async () => {
-    welcomeCredit = { welcome_credit_granted: true, welcome_credit_amount: 12 };
+  test("a new customer's first sign-in announces the welcome credit with its amount, and the app moves on", async () => {
+    const { email, password } = await registerCustomer(site.baseUrl);
     const { stack } = await openLogin();
-    signInWith('dana', 'secret1');
+    signInWith(email, password);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     const [title, message] = showAlert.mock.calls[0];
     expect(title).toBe('מתנת התקנה 🎁');
     expect(message).toBe(
-      'קיבלת 12 תמונות פיתוח בגודל 10/15 במתנה!\n\nלצפייה בכמה הדפסות נותרו ולמימוש ההטבה, היכנסו ל״החשבון שלי״.',
+      'קיבלת 10 תמונות פיתוח בגודל 10/15 במתנה!\n\nלצפייה בכמה הדפסות נותרו ולמימוש ההטבה, היכנסו ל״החשבון שלי״.',
     );
-    expect(stack()).toEqual([{ name: 'ראשי', params: { screen: 'בית' } }]);
+    expect(stack()).toEqual(SIGNED_IN_HOME);
   });
 
   test('registration is opened with the same returnTo', async () => {
@@ -119,19 +104,17 @@ describe('LoginScreen', () => {
   test('a guest goes back to the home tab', async () => {
     const { stack } = await openLogin({ returnTo: { name: 'תשלום' } });
     fireEvent.press(screen.getByRole('button', { name: 'המשך כאורח' }));
-    expect(stack()).toEqual([{ name: 'ראשי', params: { screen: 'בית' } }]);
+    expect(stack()).toEqual(SIGNED_IN_HOME);
   });
-});
 
-describe('LoginScreen by keyboard', () => {
-  test('Enter in the login field signs nobody in; Enter in the password field signs in', async () => {
+  test('by keyboard: Enter in the login field signs nobody in; Enter in the password field signs in', async () => {
     const { stack } = await openLogin();
-    fireEvent.changeText(screen.getByLabelText('אימייל או שם משתמש'), 'dana');
+    fireEvent.changeText(screen.getByLabelText('אימייל או שם משתמש'), DEMO_CUSTOMER.username);
     fireEvent(screen.getByLabelText('אימייל או שם משתמש'), 'submitEditing');
     expect(loginCalls()).toHaveLength(0);
-    fireEvent.changeText(screen.getByLabelText('סיסמה'), 'secret1');
+    fireEvent.changeText(screen.getByLabelText('סיסמה'), DEMO_CUSTOMER.password);
     fireEvent(screen.getByLabelText('סיסמה'), 'submitEditing');
-    await waitFor(() => expect(stack()).toEqual([{ name: 'ראשי', params: { screen: 'בית' } }]));
+    await waitFor(() => expect(stack()).toEqual(SIGNED_IN_HOME));
     expect(loginCalls()).toHaveLength(1);
   });
 });

@@ -1,40 +1,44 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { serveLoopbackSite } from '../../testing/loopbackSite';
+import { registerCustomer, signIn, siteRequest } from '../../../server/src/testing/siteRequest';
+import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
+import { getAppAccount } from '../../api/client';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { serveDemoSite } from '../../testing/serveDemoSite';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
-const ACCOUNT = {
-  first_name: 'Dana',
-  last_name: 'לוי',
-  display_name: 'dana.levi',
-  email: 'dana@example.com',
-  phone: '050-1234567',
-  nickname: 'dana',
-};
-let saveAnswer: { status?: number; body: unknown };
+const site = serveDemoSite();
 
-const site = serveLoopbackSite();
+/** The account record the site holds for the signed-in customer, as the screen loads it. */
+let account: Record<string, unknown>;
 
-beforeEach(() => {
+// Each test signs in a customer of its own whose names are in two languages.
+beforeEach(async () => {
   jest.clearAllMocks();
-  secureItems.set('solvi_app_token', 'token-1');
-  saveAnswer = { body: { success: true } };
-  site.handle(({ method, pathname }) => {
-    if (pathname.includes('/app-home')) return { body: CUSTOMER_HOME };
-    if (!pathname.endsWith('/app-account')) return { status: 404, body: {} };
-    return method === 'GET' ? { body: { account: ACCOUNT, billing: {} } } : saveAnswer;
+  secureItems.clear();
+  const { email, password } = await registerCustomer(site.baseUrl, {
+    first_name: 'Dana',
+    last_name: 'לוי',
   });
+  const token = await signIn(site.baseUrl, email, password);
+  await siteRequest(site.baseUrl, '/app-account', {
+    body: { account: { display_name: 'dana.levi' } },
+    token,
+  });
+  account = (await siteRequest(site.baseUrl, '/app-account', { token })).body.account;
+  secureItems.set('solvi_app_token', token);
 });
 
-const homeRequests = () => site.requests.filter(({ pathname }) => pathname.includes('/app-home'));
-const saves = () => site.requests.filter(({ method }) => method === 'POST');
-// The loopback site keeps bodies as bytes in latin1.
-const savedBody = () => JSON.parse(Buffer.from(saves()[0].body, 'latin1').toString('utf8'));
+const homeRequests = () => site.calls('/app-home');
+// Only the screen's saves: the set-up above saved the display name before it opened.
+const saves = () =>
+  site
+    .calls('/app-account')
+    .filter(({ method }) => method === 'POST')
+    .slice(1);
 
 async function openDetails() {
   renderWithApp(AccountDetailsScreen, { route: 'פרטי חשבון באפליקציה' });
@@ -45,7 +49,7 @@ async function openDetails() {
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'שמירת פרטי החשבון' }));
 
-describe('AccountDetailsScreen', () => {
+describe('AccountDetailsScreen with the demo store', () => {
   test('the inputs are spoken in the language of what they hold', async () => {
     await openDetails();
     expect(screen.getByLabelText('First name').props.value).toBe('Dana');
@@ -60,39 +64,40 @@ describe('AccountDetailsScreen', () => {
   });
 
   test.each([
-    ['never typed, is not sent', [], ACCOUNT],
-    ['typed and erased, is sent empty', ['x1', ''], { ...ACCOUNT, new_password: '' }],
-    ['typed, is sent as typed', [' secret 9'], { ...ACCOUNT, new_password: ' secret 9' }],
-  ])('the new password, %s, with the whole record', async (_case, typing, account) => {
+    ['never typed, is not sent', [], {}],
+    ['typed and erased, is sent empty', ['x1', ''], { new_password: '' }],
+    ['typed, is sent as typed', [' secret 9'], { new_password: ' secret 9' }],
+  ])('the new password, %s, with the whole record', async (_case, typing, password) => {
     await openDetails();
     for (const text of typing) {
       fireEvent.changeText(screen.getByLabelText('סיסמה חדשה, לא חובה'), text);
     }
     save();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('נשמר', 'פרטי החשבון עודכנו.'));
-    expect(savedBody()).toEqual({ account });
+    expect(saves()[0].body).toEqual({ account: { ...account, ...password } });
   });
 
-  test('the session is refreshed before the success is told', async () => {
+  test('a changed phone is saved on the site, and the session is refreshed before the success is told', async () => {
     let homeRequestsAtAlert = 0;
     showAlert.mockImplementation(() => (homeRequestsAtAlert = homeRequests().length));
     await openDetails();
+    fireEvent.changeText(screen.getByLabelText('טלפון'), '050-7654321');
     save();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('נשמר', 'פרטי החשבון עודכנו.'));
     expect(homeRequestsAtAlert).toBe(2);
+    expect((await getAppAccount()).account?.phone).toBe('050-7654321');
   });
 
   test('a refusal keeps what was typed', async () => {
-    saveAnswer = { status: 400, body: { message: 'כתובת האימייל כבר בשימוש' } };
     await openDetails();
-    fireEvent.changeText(screen.getByLabelText('Email'), 'taken@example.com');
+    fireEvent.changeText(screen.getByLabelText('Email'), DEMO_CUSTOMER.email);
     fireEvent.changeText(screen.getByLabelText('סיסמה חדשה, לא חובה'), 'new-pass');
     save();
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('שגיאה', 'כתובת האימייל כבר בשימוש'),
+      expect(showAlert).toHaveBeenCalledWith('שגיאה', 'כתובת האימייל כבר משויכת לחשבון אחר.'),
     );
     expect(homeRequests()).toHaveLength(1);
-    expect(screen.getByLabelText('Email').props.value).toBe('taken@example.com');
+    expect(screen.getByLabelText('Email').props.value).toBe(DEMO_CUSTOMER.email);
     expect(screen.getByLabelText('סיסמה חדשה, לא חובה').props.value).toBe('new-pass');
   });
 });
