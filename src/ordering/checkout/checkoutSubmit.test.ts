@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import type { Product } from '../../api/catalogTypes';
 import type { CartLine } from '../../state/cartLines';
 import { orderLineOf } from '../shared/siteQuote';
@@ -84,6 +86,27 @@ describe('the created order', () => {
     ],
   ])('%s', (_case, reply, outcome) => {
     expect(orderOutcome(reply)).toEqual(outcome);
+  });
+
+  test.each([{}, { order_id: '' }, { order_id: 'abc', payment_complete: true }, null])(
+    'an answer without an order number %j fails',
+    (reply) => {
+      expect(() => orderOutcome(reply)).toThrow('אירעה שגיאה');
+    },
+  );
+
+  test('a payment page is opened only for an address, and only with an order number', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.nat(), (reply, orderId) => {
+        const outcome = orderOutcome({ ...(reply as object), order_id: orderId });
+        if (outcome.kind === 'payment') {
+          expect(outcome.paymentUrl).not.toBe('');
+          expect(outcome.orderId).toBe(orderId);
+        } else {
+          expect(outcome.message).toMatch(new RegExp(`^הזמנה מספר ${orderId} (התקבלה|נוצרה)`));
+        }
+      }),
+    );
   });
 });
 

@@ -75,11 +75,15 @@ export type OrderOutcome =
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** What checkout does with the site's answer to the new order. */
+/**
+ * What checkout does with the site's answer to the new order. An answer without an order number
+ * confirms nothing, so it fails like a refused order and the cart stays.
+ */
 export function orderOutcome(reply: unknown): OrderOutcome {
   const record =
     typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const orderId = asText(record.order_id);
+  const orderId = asText(record.order_id).trim();
+  if (!/^\d+$/.test(orderId)) throw new ApiError('אירעה שגיאה', 0);
   if (record.payment_complete === true) {
     return { kind: 'done', message: `הזמנה מספר ${orderId} התקבלה בהצלחה.` };
   }
