@@ -52,7 +52,9 @@ export const stackScreens: Record<StackRoute, ComponentType> = guarded({
   תשלום: lazyScreen(() =>
     import('../ordering/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
   ),
-  'תשלום מאובטח': PlaceholderScreen,
+  'תשלום מאובטח': lazyScreen(() =>
+    import('../payment/SecurePaymentScreen').then((m) => m.SecurePaymentScreen),
+  ),
   'מסמך פנימי': lazyScreen(() =>
     import('../services/LegalWebScreen').then((m) => m.LegalWebScreen),
   ),
