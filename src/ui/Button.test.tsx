@@ -16,6 +16,12 @@ describe('Button', () => {
   test.each([
     ['busy', { busy: true, busyLabel: 'מוחק את החשבון' }, 'מוחק את החשבון', 'פתיחת האתר'],
     ['disabled', { disabled: true }, 'מחיקת החשבון', undefined],
+    [
+      'disabled with a hint of its own',
+      { disabled: true, disabledHint: 'יש להזין סיסמה' },
+      'מחיקת החשבון',
+      'יש להזין סיסמה',
+    ],
   ])('while %s cannot be pressed and says so', (_, state, spoken, hint) => {
     const onPress = jest.fn();
     render(<Button label="מחיקת החשבון" hint="פתיחת האתר" onPress={onPress} {...state} />);

@@ -61,8 +61,10 @@ export type ButtonProps = PassedPressableProps & {
   busyLabel?: string;
   /** Drawn while busy; without it the button draws a spinner. */
   busyText?: string;
-  /** A disabled button cannot be pressed and keeps its hint to itself. */
+  /** A disabled button cannot be pressed and keeps its hint to itself, unless `disabledHint`. */
   disabled?: boolean;
+  /** Read after the label while the button is disabled: what it needs before it can be used. */
+  disabledHint?: string;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   ref?: Ref<View>;
 };
@@ -72,6 +74,7 @@ export function Button({
   label,
   onPress,
   hint,
+  disabledHint,
   role = 'button',
   variant: chosenVariant,
   text,
@@ -88,8 +91,9 @@ export function Button({
   const own = useRef<View>(null);
   const pressableRef = useMemo(() => mergeRefs(own, ref), [ref]);
   const variant = chosenVariant ?? (children === undefined ? 'primary' : 'bare');
-  const { hintProps, hintElement } = useHint(hint ?? '');
-  const spokenHint = Boolean(hint) && !disabled;
+  const currentHint = disabled ? disabledHint : hint;
+  const { hintProps, hintElement } = useHint(currentHint ?? '');
+  const spokenHint = Boolean(currentHint);
   const inactive = Boolean(disabled || busy);
   const stateGiven = disabled !== undefined || busy !== undefined;
   useFocusBackWhenActive(own, inactive);

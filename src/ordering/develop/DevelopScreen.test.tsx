@@ -83,6 +83,9 @@ describe('the develop tab against the demo site', () => {
     ).toBeTruthy();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(button('הוספה לסל, יש לבחור תמונות')).toBeDisabled();
+    expect(button('הוספה לסל, יש לבחור תמונות').props.accessibilityHint).toBe(
+      'יש לבחור לפחות תמונה אחת לפני ההוספה לסל',
+    );
     await waitFor(() =>
       expect(focusElement).toHaveBeenCalledWith(
         expect.objectContaining({ current: expect.anything() }),

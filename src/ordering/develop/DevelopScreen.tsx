@@ -65,6 +65,7 @@ export function DevelopScreen() {
         label={addText.spoken}
         text={addText.visible}
         hint={addText.hint}
+        disabledHint={addText.hint}
         disabled={!order.canAdd}
         onPress={order.add}
       />
