@@ -110,6 +110,15 @@ export function useSecurePayment(
   const script = directUrl ? CHILD_FRAME_SCRIPT : driverScript;
 
   const onMessage = (data: string) => {
+    // The page is not the app's: a message it garbles is dropped, never raised.
+    try {
+      handleMessage(data);
+    } catch {
+      // Nothing to undo: each message sets its state in one step.
+    }
+  };
+
+  const handleMessage = (data: string) => {
     const message = parsedMessage(data);
     if (!message) return;
     const url = textOf(message.url);
