@@ -85,7 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       storeWhatsappNumber: env('STORE_WHATSAPP_NUMBER', '972500000000'),
       storeContactEmail: env('STORE_CONTACT_EMAIL', 'info@solvi-demo.local'),
       chatWidgetKey: env('CHAT_WIDGET_KEY', 'demochatwidgetkey000000000000000'),
-      chatWidgetScriptHost: env('CHAT_WIDGET_SCRIPT_HOST', 'localhost:8080'),
+      // Unset, the widget's script comes from the store site (the demo site serves a stand-in).
+      chatWidgetScriptHost: env('CHAT_WIDGET_SCRIPT_HOST', '') || undefined,
       ...(pushProjectId ? { eas: { projectId: pushProjectId } } : {}),
     },
   };

@@ -52,6 +52,12 @@ function releaseSettingProblems(env) {
       `SITE_URL must be an https address with no path for a release build, not ${siteUrl}`,
     );
   }
+  const chatScriptHost = settingValue(env, 'CHAT_WIDGET_SCRIPT_HOST');
+  if (chatScriptHost && /^http:/i.test(chatScriptHost)) {
+    problems.push(
+      `CHAT_WIDGET_SCRIPT_HOST must not be plain http for a release build (the chat widget's code is loaded from it), not ${chatScriptHost}`,
+    );
+  }
   if (!settingValue(env, 'PUSH_PROJECT_ID')) {
     problems.push('PUSH_PROJECT_ID is missing: a release build needs the push (EAS) project id');
   }

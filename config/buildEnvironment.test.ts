@@ -13,6 +13,13 @@ const RELEASE = {
 };
 
 describe('release settings', () => {
+  test.each(['code.widget.example', 'https://code.widget.example', undefined])(
+    'a release build takes the chat widget script host %j',
+    (host) => {
+      expect(releaseSettingProblems({ ...RELEASE, CHAT_WIDGET_SCRIPT_HOST: host })).toEqual([]);
+    },
+  );
+
   test('a complete release build is accepted with its own site, trailing slash dropped', () => {
     expect(readBuildEnvironment(RELEASE)).toMatchObject({
       release: true,
@@ -29,6 +36,14 @@ describe('release settings', () => {
     [{ SITE_URL: 'http://shop.example' }, 'SITE_URL must be an https address'],
     [{ SITE_URL: 'https://shop.example/store' }, 'SITE_URL must be an https address'],
     [{ SITE_URL: 'shop.example' }, 'SITE_URL must be an https address'],
+    [
+      { CHAT_WIDGET_SCRIPT_HOST: 'http://code.widget.example' },
+      'CHAT_WIDGET_SCRIPT_HOST must not be plain http',
+    ],
+    [
+      { CHAT_WIDGET_SCRIPT_HOST: ' HTTP://10.0.2.2:8080' },
+      'CHAT_WIDGET_SCRIPT_HOST must not be plain http',
+    ],
     [{ PUSH_PROJECT_ID: '' }, 'PUSH_PROJECT_ID is missing'],
     [{ GOOGLE_SERVICES_FILE: undefined }, 'GOOGLE_SERVICES_FILE is missing'],
   ])('%j is refused: %s', (change, message) => {

@@ -1,5 +1,6 @@
 import { createAccountsFeature } from './accounts/accountsFeature';
 import { catalogFeature } from './catalog/catalogFeature';
+import { chatFeature } from './chat/chatFeature';
 import { checkoutFeature } from './checkout/checkoutFeature';
 import { contentFeature } from './content/contentFeature';
 import type { SiteFeature } from './siteFeature';
@@ -14,4 +15,5 @@ export const siteFeatures: readonly SiteFeature[] = [
   noticesFeature,
   checkoutFeature,
   paymentFeature,
+  chatFeature,
 ];

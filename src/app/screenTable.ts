@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 import { withFailureBoundary } from './withFailureBoundary';
 
@@ -25,7 +24,9 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = guarded({
   חשבון: lazyScreen(() => import('../account/hub/AccountScreen').then((m) => m.AccountScreen)),
   סל: lazyScreen(() => import('../ordering/cart/CartScreen').then((m) => m.CartScreen)),
   פיתוח: lazyScreen(() => import('../ordering/develop/DevelopScreen').then((m) => m.DevelopScreen)),
-  'עוזר AI': PlaceholderScreen,
+  'עוזר AI': lazyScreen(() =>
+    import('../services/AiAssistantScreen').then((m) => m.AiAssistantScreen),
+  ),
   קטגוריות: lazyScreen(() =>
     import('../catalog/lists/CategoriesScreen').then((m) => m.CategoriesScreen),
   ),
@@ -88,7 +89,13 @@ export const stackScreens: Record<StackRoute, ComponentType> = guarded({
   'מוצרים בשבילך': lazyScreen(() =>
     import('../catalog/lists/RecommendedScreen').then((m) => m.RecommendedScreen),
   ),
-  'התראות באפליקציה': PlaceholderScreen,
-  'צור קשר באפליקציה': PlaceholderScreen,
-  'העוזר החכם באפליקציה': PlaceholderScreen,
+  'התראות באפליקציה': lazyScreen(() =>
+    import('../services/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
+  'צור קשר באפליקציה': lazyScreen(() =>
+    import('../services/ContactScreen').then((m) => m.ContactScreen),
+  ),
+  'העוזר החכם באפליקציה': lazyScreen(() =>
+    import('../services/AiAssistantScreen').then((m) => m.AiAssistantScreen),
+  ),
 });

@@ -15,6 +15,8 @@ export type PickImagesOptions = {
   multiple: boolean;
   /** Photos for a cart line: kept as copies that last until the line leaves the cart. */
   forCart?: boolean;
+  /** Compression from 0 to 1; 1, the original, unless given. */
+  quality?: number;
 };
 
 /** Asks for gallery access, then lets the customer choose images only, in the order tapped. */
@@ -26,7 +28,7 @@ export async function pickImages(options: PickImagesOptions): Promise<PickImages
     allowsMultipleSelection: options.multiple,
     // Android's photo picker numbers the photos as they are tapped and returns them in that order.
     orderedSelection: true,
-    quality: 1,
+    quality: options.quality ?? 1,
   });
   if (result.canceled || result.assets.length === 0) return { status: 'cancelled' };
   let uris = result.assets.map((asset) => asset.uri);

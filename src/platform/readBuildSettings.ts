@@ -22,8 +22,9 @@ export const buildExtra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 /** The build's settings, as app.config.ts wrote them into the app's manifest. */
 export function readBuildSettings(extra: Extra, siteUrlOverride?: string): BuildSettings {
   const projectId = Constants.easConfig?.projectId ?? extra.eas?.projectId ?? null;
+  const siteUrl = (siteUrlOverride ?? extra.siteUrl ?? 'http://localhost:8080').replace(/\/+$/, '');
   return {
-    siteUrl: (siteUrlOverride ?? extra.siteUrl ?? 'http://localhost:8080').replace(/\/+$/, ''),
+    siteUrl,
     pushProjectId: projectId && projectId.trim() ? projectId : null,
     bitLinkHost: extra.bitLinkHost ?? '',
     bitInstallUrl: extra.bitInstallUrl ?? '',
@@ -31,6 +32,6 @@ export function readBuildSettings(extra: Extra, siteUrlOverride?: string): Build
     storeWhatsappNumber: extra.storeWhatsappNumber ?? '',
     storeContactEmail: extra.storeContactEmail ?? '',
     chatWidgetKey: extra.chatWidgetKey ?? '',
-    chatWidgetScriptHost: extra.chatWidgetScriptHost ?? '',
+    chatWidgetScriptHost: extra.chatWidgetScriptHost || siteUrl,
   };
 }

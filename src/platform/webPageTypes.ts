@@ -10,6 +10,13 @@ export type WebPageHandle = {
 export type WebPageProps = {
   /** The address of the page to show; links followed inside it load in place. */
   url: string;
+  /** The page's own text, shown as if it had come from `url` (its base for links and scripts). */
+  html?: string;
+  /**
+   * The page works unseen: a 1 by 1 point box off the screen, transparent, taking no touches and
+   * kept from the screen reader and the keyboard.
+   */
+  hidden?: boolean;
   /** What the screen reader calls the page. */
   label: string;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +36,7 @@ export type WebPageProps = {
   onLoadError?: () => void;
   /** The user agent the page is asked for with; the web view's own when absent. */
   userAgent?: string;
-  /** Address patterns the page may load ("https://*"); the web view's own when absent. */
+  /** Address patterns the page may load ("https://*"); every address when absent. */
   allowedOrigins?: string[];
   ref?: Ref<WebPageHandle>;
 };

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import path from 'path';
 
 import { serveLoopbackSite, type SiteRequest } from '../testing/loopbackSite';
 import { renderWithApp } from '../testing/renderWithApp';
@@ -19,7 +21,11 @@ let pages: Pages;
 
 const site = serveLoopbackSite();
 
-const page = (html: string) => ({ title: { rendered: 'x' }, content: { rendered: html } });
+const titled = (title: string, html: string) => ({
+  title: { rendered: title },
+  content: { rendered: html, protected: false },
+});
+const page = (html: string) => titled('x', html);
 
 beforeEach(() => {
   pages = {};
@@ -28,8 +34,10 @@ beforeEach(() => {
       if (query.has('slug')) return { status: pages.slugStatus ?? 200, body: pages.bySlug ?? [] };
       return { body: pages.bySearch ?? [] };
     }
-    if (pathname === '/club-terms/' && pages.page !== undefined) {
-      return { body: pages.page, contentType: 'text/html; charset=utf-8' };
+    if (pathname === '/club-terms/') {
+      return pages.page === undefined
+        ? { status: 404, body: THEME_PAGE, contentType: 'text/html; charset=utf-8' }
+        : { body: pages.page, contentType: 'text/html; charset=utf-8' };
     }
     return { status: 404, body: '' };
   });
@@ -41,6 +49,10 @@ const lookups = () =>
       ? Object.fromEntries(query.entries())
       : { download: pathname },
   );
+
+const SEARCH = { _fields: 'title,content', per_page: '10', orderby: 'relevance' };
+const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
+const THEME_PAGE = fixture('themePage.html');
 
 describe('loadLegalDocumentText', () => {
   const url = () => `${site.url}/club-terms/`;
@@ -54,30 +66,67 @@ describe('loadLegalDocumentText', () => {
   test.each([
     ['an empty list', { bySlug: [] }],
     ['a refusal', { slugStatus: 500, bySlug: { code: 'x' } }],
-  ])('after %s by slug, the first search result', async (_case, slugAnswer) => {
+    ['an answer that is no list', { bySlug: { code: 'x' } }],
+  ])('after %s by slug, the first search result by relevance', async (_case, slugAnswer) => {
     Object.assign(pages, slugAnswer, { bySearch: [page('<li class="a">ראשון</li>'), page('שני')] });
     await expect(loadLegalDocumentText(url(), 'תקנון מועדון')).resolves.toBe('• ראשון');
-    expect(lookups()[1]).toEqual({
-      search: 'תקנון מועדון',
-      _fields: 'title,content',
-      per_page: '10',
-    });
+    expect(lookups()[1]).toEqual({ search: 'תקנון מועדון', ...SEARCH });
   });
 
-  test('found by neither, the page itself is downloaded and converted', async () => {
-    pages.page = '<html><body><h1>תקנון</h1>שורה<br/>שנייה</body></html>';
-    await expect(loadLegalDocumentText(url(), 'תקנון מועדון')).resolves.toBe(
-      'תקנון\n\nשורה\nשנייה',
+  test('of the search results, the page titled as searched is taken', async () => {
+    pages.bySearch = [
+      titled('עדכונים במדיניות פרטיות', '<p>מה השתנה</p>'),
+      titled(' מדיניות&nbsp;פרטיות ', '<p>המדיניות עצמה</p>'),
+      titled('מדיניות פרטיות', '<p>עותק ישן</p>'),
+    ];
+    await expect(loadLegalDocumentText(url(), 'מדיניות פרטיות')).resolves.toBe('המדיניות עצמה');
+  });
+
+  test('found by neither, the main content of the page itself is downloaded and converted', async () => {
+    pages.page = THEME_PAGE;
+    const text = await loadLegalDocumentText(url(), 'תקנון מועדון');
+    expect(text).toBe(
+      'תקנון מועדון הלקוחות\n\nהצטרפות\n\nההצטרפות למועדון ללא עלות ומיועדת לגיל 18 ומעלה.' +
+        '\n\n1. קופונים אישיים.\n\n2. הטבת יום הולדת…',
     );
     expect(lookups()[2]).toEqual({ download: '/club-terms/' });
   });
 
-  test('without an address: an empty slug, the search, and no download', async () => {
+  test.each([
+    ['no <main>: its <article>', [/<(\/?)main\b/g], 'תקנון מועדון הלקוחות\n\nהצטרפות'],
+    [
+      'neither <main> nor <article>: the entry content',
+      [/<(\/?)main\b/g, /<(\/?)article\b/g],
+      'הצטרפות',
+    ],
+  ])('a theme page with %s', async (_case, removed, start) => {
+    pages.page = removed.reduce((html, tag) => html.replace(tag, '<$1section'), THEME_PAGE);
+    const text = await loadLegalDocumentText(url(), 'תקנון מועדון');
+    expect(text.startsWith(start)).toBe(true);
+    expect(text).not.toMatch(
+      /Skip to content|Recent Comments|Archives|WordPress|polyfill|wp--preset/,
+    );
+  });
+
+  test.each([
+    ['without main content', '<html><body><h1>תקנון</h1>שורה<br/>שנייה</body></html>'],
+    ['that is refused', undefined],
+  ])('a downloaded page %s is a failure', async (_case, html) => {
+    pages.page = html;
+    await expect(loadLegalDocumentText(url(), 'תקנון מועדון')).rejects.toThrow();
+    expect(lookups()).toHaveLength(3);
+  });
+
+  test('a protected page is a failure: no search, and its password form is not downloaded', async () => {
+    pages.bySlug = JSON.parse(fixture('protectedPageAnswer.json'));
+    pages.page = THEME_PAGE;
+    await expect(loadLegalDocumentText(url(), 'תקנון מועדון')).rejects.toThrow();
+    expect(lookups()).toEqual([{ slug: 'club-terms', _fields: 'title,content' }]);
+  });
+
+  test('without an address: no lookup by an empty slug, the search, and no download', async () => {
     await expect(loadLegalDocumentText(undefined, 'מדיניות עוגיות')).rejects.toThrow();
-    expect(lookups()).toEqual([
-      { slug: '', _fields: 'title,content' },
-      { search: 'מדיניות עוגיות', _fields: 'title,content', per_page: '10' },
-    ]);
+    expect(lookups()).toEqual([{ search: 'מדיניות עוגיות', ...SEARCH }]);
   });
 
   test('content that is only white space is a failure', async () => {

@@ -1,4 +1,4 @@
-import { decodeHtml, htmlToReadableText } from '../speech/textCleaners';
+import { decodeHtml } from '../speech/textCleaners';
 import { slugFromUrl } from './legalText';
 
 const TERMS_PATH = '/%D7%AA%D7%A7%D7%A0%D7%95%D7%9F-%D7%94%D7%90%D7%AA%D7%A8/';
@@ -35,23 +35,5 @@ describe('decodeHtml', () => {
     [undefined, ''],
   ])('%p decodes to %p', (text, expected) => {
     expect(decodeHtml(text)).toBe(expected);
-  });
-});
-
-describe('htmlToReadableText', () => {
-  test.each<[string, string]>([
-    ['שורה<br>שנייה<BR/>שלישית<br />רביעית', 'שורה\nשנייה\nשלישית\nרביעית'],
-    ['<p>פסקה</p><p>שנייה</p>', 'פסקה\n\nשנייה'],
-    ['<ul><li class="item" id="a">פריט</li><li>עוד</li></ul>אחרי', '• פריט\n\n• עוד\n\nאחרי'],
-    ['<h2>כותרת</h2>\n\n\n<div>גוף</div>', 'כותרת\n\nגוף'],
-    ['<section>א</section><article>ב</article>', 'א\n\nב'],
-    ['<p><strong>מודגש</strong> ו<a href="/x">קישור</a></p>', 'מודגש וקישור'],
-    ['שורה   \t<br>הבאה', 'שורה\nהבאה'],
-    ['<link rel="x">טקסט', 'טקסט'],
-    ['&lt;script&gt;x&lt;/script&gt;טקסט', 'xטקסט'],
-    ['מחיר&nbsp;&#8212;&nbsp;10', 'מחיר – 10'],
-    ['<p> </p>\n<div>&nbsp;</div>', ''],
-  ])('%p reads %p', (html, expected) => {
-    expect(htmlToReadableText(html)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@ import {
   hebrewNumberAccessibilityLabel,
   shekelAmountAccessibilityLabel,
 } from './hebrewNumbers';
+import { htmlToReadableText } from './htmlToReadableText';
 import { spokenDimensions } from './spokenDimensions';
 import {
   decodeCharacterReferences,
@@ -12,7 +13,6 @@ import {
   decodeHtmlEntities,
   displayText,
   drawnCatalogText,
-  htmlToReadableText,
   isolateSizePairs,
   plainText,
   stripHtml,

@@ -33,6 +33,10 @@ const NAMED_REFERENCES: ReadonlyMap<string, string> = new Map(
     reg: '\u00ae',
     trade: '\u2122',
     euro: '\u20ac',
+    larr: '\u2190',
+    rarr: '\u2192',
+    lrm: '\u200e',
+    rlm: '\u200f',
   }),
 );
 
@@ -150,21 +154,6 @@ export function decodeHtml(text: unknown): string {
     .replace(/&#822[01];/g, '"')
     .replace(/&#821[67];/g, "'")
     .replace(/&#(\d+);/g, (reference, code: string) => characterOrReference(code, 10, reference));
-}
-
-/**
- * Page HTML as readable text: line breaks and block ends kept as newlines, list items as
- * bullets, every tag removed. Entities are decoded first, so escaped tags are removed too.
- */
-export function htmlToReadableText(html: unknown): string {
-  return decodeHtml(html)
-    .replace(/<\s*br\s*\/?\s*>/gi, '\n')
-    .replace(/<\/\s*(?:p|div|li|h[1-4]|section|article)\s*>/gi, '\n\n')
-    .replace(/<li\b[^>]*>/gi, '• ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/[ \t]+\n/g, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
 }
 
 /** A text, or a number the site wrote in its place; anything else is none. */

@@ -8,15 +8,19 @@ import { colors } from './colors';
  */
 export type BusySpacing = 'list' | 'form' | 'none';
 
-type Props = { spacing?: BusySpacing };
+type Props = {
+  spacing?: BusySpacing;
+  /** What the screen reader says, when more than "טוען" helps. */
+  label?: string;
+};
 
-/** The large busy indicator of everything that waits for the site, spoken "טוען". */
-export function BusyIndicator({ spacing = 'list' }: Props) {
+/** The large busy indicator of everything that waits for the site, spoken "טוען" by default. */
+export function BusyIndicator({ spacing = 'list', label = 'טוען' }: Props) {
   return (
     <ActivityIndicator
       size="large"
       color={colors.primary}
-      aria-label="טוען"
+      aria-label={label}
       style={styles[spacing]}
     />
   );

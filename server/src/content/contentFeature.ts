@@ -2,7 +2,7 @@ import type { SiteFeature } from '../siteFeature';
 import { PAGES_SCHEMA, seedPages } from './pageRepository';
 import { registerPageRoutes } from './pageRoutes';
 
-/** The store's pages: the legal documents and the account deletion request page. */
+/** The store's pages (the legal documents, their updates and drafts, the account deletion page). */
 export const contentFeature: SiteFeature = {
   name: 'content',
   schema: PAGES_SCHEMA,

@@ -1,12 +1,30 @@
-/** The store's pages as its editors wrote them (WordPress content HTML). */
-export type SitePage = { slug: string; title: string; content: string; date: string };
+/**
+ * The store's pages as its editors wrote them (WordPress content HTML), with what a real store's
+ * pages carry: page-builder style blocks and scripts in the content, numbered lists, tables,
+ * escaped angle brackets, contact links, a newer page on the same subject and a protected draft.
+ */
+export type SitePage = {
+  slug: string;
+  title: string;
+  content: string;
+  date: string;
+  excerpt?: string;
+  /** A password-protected page shows its content to no one who has not given it. */
+  password?: string;
+};
+
+// What a page builder writes at the top of the pages it styles.
+const BUILDER_STYLE = `<style>.elementor-kit-7 h2{color:#1b2430;font-family:"Assistant",sans-serif}
+.elementor-widget-text-editor p{margin-block-end:0.9em;line-height:1.7}</style>`;
 
 export const SITE_PAGES: SitePage[] = [
   {
     slug: 'privacy-policy',
     title: 'מדיניות פרטיות',
     date: '2024-01-10T10:00:00',
-    content: `<h2>כללי</h2>
+    content: `${BUILDER_STYLE}
+<h1>מדיניות פרטיות</h1>
+<h2>כללי</h2>
 <p>סולבי צלמים (&quot;החנות&quot;) מכבדת את פרטיות הלקוחות שלה. מסמך זה מסביר איזה מידע אנו אוספים באתר ובאפליקציה, למה הוא משמש ומה הזכויות שלכם לגביו.</p>
 <h2>איזה מידע נאסף</h2>
 <ul>
@@ -19,13 +37,16 @@ export const SITE_PAGES: SitePage[] = [
 <h2>תמונות שהועלו</h2>
 <p>תמונות שהעליתם משמשות להדפסת ההזמנה בלבד ונמחקות מהשרתים שלנו 90 יום לאחר השלמת ההזמנה.</p>
 <h2>הזכויות שלכם</h2>
-<p>אפשר לעיין במידע, לתקן אותו או לבקש את מחיקתו בכל עת דרך אזור &quot;החשבון שלי&quot; או בפנייה אלינו.&nbsp;מחיקת חשבון אפשרית גם מתוך האפליקציה.</p>`,
+<p>אפשר לעיין במידע, לתקן אותו או לבקש את מחיקתו בכל עת דרך אזור &quot;החשבון שלי&quot; או בפנייה אלינו.&nbsp;מחיקת חשבון אפשרית גם מתוך האפליקציה.</p>
+<p>לשאלות בנושא פרטיות: <a href="mailto:privacy@solvi-demo.local">privacy@solvi-demo.local</a>.</p>`,
   },
   {
     slug: 'תקנון-האתר',
     title: 'תקנון האתר',
     date: '2024-01-10T10:05:00',
-    content: `<h2>1. כללי</h2>
+    content: `${BUILDER_STYLE}
+<h1>תקנון האתר</h1>
+<h2>1. כללי</h2>
 <p>השימוש באתר ובאפליקציה של סולבי צלמים כפוף לתנאים שלהלן. ביצוע הזמנה מהווה הסכמה לתנאים אלה.</p>
 <h2>2. הזמנות ותשלום</h2>
 <ul>
@@ -33,6 +54,12 @@ export const SITE_PAGES: SitePage[] = [
 <li>התשלום מתבצע בכרטיס אשראי או ב-Bit דרך ספק סליקה מאובטח.</li>
 <li>הזמנת פיתוח תמונות נכנסת לעבודה לאחר אישור התשלום.</li>
 </ul>
+<p>סדר הטיפול בהזמנה:</p>
+<ol>
+<li>קבלת ההזמנה והתמונות.</li>
+<li>אישור התשלום.</li>
+<li>הדפסה, בדיקת איכות ואריזה&hellip;</li>
+</ol>
 <h2>3. משלוחים ואיסוף</h2>
 <p>איסוף עצמי מהסטודיו ללא עלות; משלוח עד הבית בתוספת דמי משלוח כמפורט בעמוד התשלום. זמני האספקה הם 3&#8211;5 ימי עסקים.</p>
 <h2>4. ביטולים והחזרות</h2>
@@ -44,7 +71,10 @@ export const SITE_PAGES: SitePage[] = [
     slug: 'הצהרת-נגישות',
     title: 'הצהרת נגישות',
     date: '2024-01-10T10:10:00',
-    content: `<h2>מחויבות לנגישות</h2>
+    content: `<h1>הצהרת נגישות</h1>
+<script>window.solviA11y = { contrast: "high", fontScale: 1.2 };</script>
+<noscript><p class="a11y-fallback">סרגל הנגישות דורש JavaScript.</p></noscript>
+<h2>מחויבות לנגישות</h2>
 <p>סולבי צלמים פועלת כדי שהאתר והאפליקציה יהיו נגישים לכלל הלקוחות, כולל אנשים עם מוגבלות, בהתאם לתקן הישראלי 5568 ולהנחיות WCAG 2.1 ברמה AA.</p>
 <h2>מה עשינו באפליקציה</h2>
 <ul>
@@ -53,20 +83,24 @@ export const SITE_PAGES: SitePage[] = [
 <li>טופס התשלום של ספק הסליקה מותאם בזמן אמת להקראה ולמילוי בקול.</li>
 </ul>
 <h2>נתקלתם בבעיה?</h2>
-<p>אם מצאתם רכיב שאינו נגיש, נשמח לשמוע ולתקן. רכזת הנגישות: רותי &#8211; בטלפון או באימייל של החנות, בימים א׳&#8211;ה׳.</p>`,
+<p>אם מצאתם רכיב שאינו נגיש, נשמח לשמוע ולתקן. רכזת הנגישות: רותי &#8211; בטלפון או באימייל של החנות, בימים א׳&#8211;ה׳.</p>
+<p><a href="mailto:access@solvi-demo.local?subject=%D7%A0%D7%92%D7%99%D7%A9%D7%95%D7%AA">כתבו לרכזת הנגישות</a> &rlm;&middot; <a href="tel:03-1234567">03-1234567</a></p>`,
   },
   {
     slug: 'club-terms',
     title: 'תקנון מועדון הלקוחות',
     date: '2024-01-10T10:15:00',
-    content: `<h2>הצטרפות</h2>
+    content: `<h1>תקנון מועדון הלקוחות</h1>
+<h2>הצטרפות</h2>
 <p>ההצטרפות למועדון הלקוחות של סולבי צלמים ללא עלות ומיועדת לגיל 18 ומעלה. בעת ההצטרפות יש למסור תאריך לידה.</p>
 <h2>הטבות החברים</h2>
 <ul>
 <li>קופונים אישיים הנשלחים לחשבון בלבד.</li>
 <li>הטבת יום הולדת בחודש יום ההולדת.</li>
 <li>מבצעים מוקדמים לחברי המועדון.</li>
+<li>הנחה לגיל &lt;18 ולגיל &gt;65 בלבד.</li>
 </ul>
+<p>החברות במועדון כפופה גם לתנאי השימוש באתר.</p>
 <h2>דיוור</h2>
 <p>קבלת עדכונים ב-SMS ובדוא&quot;ל היא רשות, וניתן לבטל אותה בכל עת. ההטבות אינן מותנות בהסכמה לדיוור.</p>
 <h2>שינויים</h2>
@@ -76,15 +110,18 @@ export const SITE_PAGES: SitePage[] = [
     slug: 'מדיניות-העוגיות',
     title: 'מדיניות עוגיות',
     date: '2024-01-10T10:20:00',
-    content: `<h2>מהן עוגיות</h2>
+    content: `${BUILDER_STYLE}
+<h1>מדיניות עוגיות</h1>
+<h2>מהן עוגיות</h2>
 <p>עוגיות (Cookies) הן קבצים קטנים שהאתר שומר בדפדפן כדי לזכור את סל הקניות, את ההתחברות ואת ההעדפות שלכם.</p>
 <h2>באילו עוגיות אנו משתמשים</h2>
 <ul>
 <li>עוגיות הכרחיות &#8211; לסל הקניות ולהתחברות.</li>
 <li>עוגיות מדידה &#8211; לשיפור האתר, רק באישורכם.</li>
 </ul>
+<figure class="wp-block-table"><table><thead><tr><th>עוגייה</th><th>מטרה</th><th>תוקף</th></tr></thead><tbody><tr><td>woocommerce_cart_hash</td><td>זכירת הסל</td><td>עד סגירת הדפדפן</td></tr><tr><td>wordpress_logged_in</td><td>שמירת ההתחברות</td><td>14 יום</td></tr></tbody></table><figcaption>העוגיות העיקריות באתר</figcaption></figure>
 <h2>ניהול עוגיות</h2>
-<p>אפשר למחוק עוגיות או לחסום אותן בהגדרות הדפדפן. חסימת עוגיות הכרחיות עלולה לפגוע בתפקוד הסל &amp; התשלום.</p>`,
+<p>אפשר למחוק עוגיות או לחסום אותן בהגדרות הדפדפן. חסימת עוגיות הכרחיות עלולה לפגוע בתפקוד הסל &amp; התשלום. למידע נוסף ראו את מדיניות הפרטיות.</p>`,
   },
   {
     slug: 'delete-account',
@@ -97,5 +134,21 @@ export const SITE_PAGES: SitePage[] = [
 <li>יימחקו: פרטי החשבון, הכתובות, ההתראות ויתרת כרטיסיית התמונות.</li>
 <li>יישמרו לפי דין: חשבוניות ומסמכי עסקה.</li>
 </ul>`,
+  },
+  {
+    slug: 'privacy-updates-2025',
+    title: 'עדכונים במדיניות פרטיות',
+    date: '2025-03-02T09:00:00',
+    excerpt: 'מה השתנה במדיניות הפרטיות ב-2025.',
+    content: `<h2>מה חדש</h2>
+<p>עדכנו את מדיניות פרטיות כך שתפרט גם את מזהה ההתראות באפליקציה &ndash; ראו את המסמך המלא.</p>`,
+  },
+  {
+    slug: 'club-terms-draft',
+    title: 'תקנון מועדון הלקוחות – טיוטה',
+    date: '2025-04-20T12:00:00',
+    password: 'solvi-draft',
+    content: `<h2>טיוטה פנימית</h2>
+<p>נוסח מוצע לתקנון מועדון הלקוחות, לעיון ההנהלה בלבד.</p>`,
   },
 ];

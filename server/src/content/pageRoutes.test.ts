@@ -39,43 +39,94 @@ test.each(LEGAL_PATHS)(
   },
 );
 
-test.each(LEGAL_PATHS)('%s is served as a Hebrew HTML page', async (path) => {
-  const response = await fetch(`${site.baseUrl}${path}`);
-  expect(response.status).toBe(200);
-  expect(response.headers.get('content-type')).toContain('text/html');
-  const html = await response.text();
-  expect(html).toContain('dir="rtl"');
-  expect(html).toContain('<h2>');
+test.each(LEGAL_PATHS)(
+  '%s is served inside the theme: menu, styles and scripts around the content in <main>',
+  async (path) => {
+    const response = await fetch(`${site.baseUrl}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const html = await response.text();
+    expect(html).toContain('dir="rtl"');
+    expect(html).toMatch(/<nav[^>]*>[\s\S]*<a href="[^"]*\/club-terms\/">/);
+    expect(html).toMatch(/<main[^>]*>[\s\S]*<div class="entry-content">[\s\S]*<h2>[\s\S]*<\/main>/);
+    expect(html).toMatch(/<\/main>\s*<footer[\s\S]*<script>/);
+  },
+);
+
+test('a protected page answers without its texts and shows a password form at its address', async () => {
+  const { body } = await pages('slug=club-terms-draft');
+  expect(body[0]).toEqual(
+    expect.objectContaining({
+      title: { rendered: 'תקנון מועדון הלקוחות &#8211; טיוטה' },
+      content: { rendered: '', protected: true },
+      excerpt: { rendered: '', protected: true },
+    }),
+  );
+  const html = await (await fetch(`${site.baseUrl}/club-terms-draft/`)).text();
+  expect(html).toContain('class="post-password-form"');
+  expect(html).not.toContain('טיוטה פנימית');
+});
+
+const slugsOf = async (query: string): Promise<string[]> =>
+  (await pages(`${query}&_fields=slug&per_page=100`)).body.map((page: { slug: string }) =>
+    decodeURIComponent(page.slug),
+  );
+
+test('an empty slug filters nothing: every page comes back, newest first', async () => {
+  const every = await slugsOf('');
+  expect(every.slice(0, 2)).toEqual(['club-terms-draft', 'privacy-updates-2025']);
+  expect(every.length).toBeGreaterThanOrEqual(7);
+  expect(await slugsOf('slug=')).toEqual(every);
+  expect(await slugsOf('slug=,%20')).toEqual(every);
 });
 
 test.each([
-  ['מדיניות פרטיות', 'privacy-policy'],
-  ['תקנון האתר', '%d7%aa%d7%a7%d7%a0%d7%95%d7%9f-%d7%94%d7%90%d7%aa%d7%a8'],
-  ['תקנון מועדון', 'club-terms'],
-  [
-    'מדיניות עוגיות',
-    '%d7%9e%d7%93%d7%99%d7%a0%d7%99%d7%95%d7%aa-%d7%94%d7%a2%d7%95%d7%92%d7%99%d7%95%d7%aa',
-  ],
-])('the search for "%s" finds the page %s first', async (phrase, slug) => {
-  const { body } = await pages(
-    `search=${encodeURIComponent(phrase)}&_fields=title,content,slug&per_page=10`,
-  );
-  expect(body[0].slug).toBe(slug);
+  // Every word anywhere in the title, the excerpt or the content; newest first by default.
+  ['מדיניות פרטיות', ['privacy-updates-2025', 'מדיניות-העוגיות', 'privacy-policy']],
+  ['תנאי שימוש', ['club-terms', 'תקנון-האתר']],
+  ['השתנה 2025', ['privacy-updates-2025']],
+  // A protected page is not searched for a visitor.
+  ['טיוטה', []],
+])('the search for "%s" lists %p', async (phrase, slugs) => {
+  expect(await slugsOf(`search=${encodeURIComponent(phrase)}`)).toEqual(slugs);
+});
+
+test.each([
+  // The phrase in a title first (newest first among them), then all words, any word, then the rest.
+  ['מדיניות פרטיות', ['privacy-updates-2025', 'privacy-policy', 'מדיניות-העוגיות']],
+  ['תקנון האתר', ['תקנון-האתר']],
+  ['תקנון מועדון', ['club-terms']],
+  ['מדיניות עוגיות', ['מדיניות-העוגיות']],
+  ['תנאי שימוש', ['club-terms', 'תקנון-האתר']],
+  ['פרטיות', ['privacy-updates-2025', 'privacy-policy', 'מדיניות-העוגיות']],
+])('by relevance, the search for "%s" lists %p', async (phrase, slugs) => {
+  expect(await slugsOf(`search=${encodeURIComponent(phrase)}&orderby=relevance`)).toEqual(slugs);
+});
+
+test('orderby and order sort the pages; relevance needs a search', async () => {
+  const byTitle = await slugsOf('orderby=title&order=asc');
+  expect(byTitle[0]).toBe('delete-account');
+  expect(await slugsOf('orderby=date&order=asc')).toEqual((await slugsOf('')).reverse());
+  const { response, body } = await pages('orderby=relevance');
+  expect(response.status).toBe(400);
+  expect(body.code).toBe('rest_no_search_term_defined');
+  expect((await pages('orderby=rand')).body.code).toBe('rest_invalid_param');
 });
 
 test('answers full page records, paged with totals, and an empty list for an unknown slug', async () => {
   const { response, body } = await pages('per_page=2');
   expect(body).toHaveLength(2);
-  expect(Number(response.headers.get('x-wp-total'))).toBeGreaterThanOrEqual(5);
-  expect(body[0]).toEqual(
+  expect(Number(response.headers.get('x-wp-total'))).toBeGreaterThanOrEqual(7);
+  expect(body[1]).toEqual(
     expect.objectContaining({
       id: expect.any(Number),
-      slug: expect.any(String),
+      slug: 'privacy-updates-2025',
       status: 'publish',
       type: 'page',
-      link: expect.stringContaining(site.baseUrl),
-      title: { rendered: expect.any(String) },
-      content: { rendered: expect.any(String), protected: false },
+      link: `${site.baseUrl}/privacy-updates-2025/`,
+      title: { rendered: 'עדכונים במדיניות פרטיות' },
+      content: { rendered: expect.stringContaining('<h2>'), protected: false },
+      excerpt: { rendered: '<p>מה השתנה במדיניות הפרטיות ב-2025.</p>\n', protected: false },
     }),
   );
   expect((await pages('slug=no-such-page')).body).toEqual([]);

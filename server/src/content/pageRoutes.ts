@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { wordPressText } from '../catalog/htmlText';
 import type { SiteContext } from '../siteFeature';
-import { hebrewPage } from '../http/hebrewPage';
 import { pageParameters, paginate } from '../http/pagination';
 import { noQuery, textField } from '../http/requestSchemas';
+import { SiteError } from '../http/siteError';
 import { WP_API } from '../http/sitePaths';
-import { allPages, type PageRow } from './pageRepository';
+import { allPages } from './pageRepository';
+import { matchesSearch, orderPages, PAGE_ORDERS, type PageOrder, pageSearch } from './pageSearch';
+import { themePage } from './themePage';
 import { pickFields, wordPressPage } from './wordPressPage';
 
 type PagesQuery = {
@@ -14,6 +15,8 @@ type PagesQuery = {
   per_page: number;
   slug?: string[];
   search?: string;
+  orderby: PageOrder;
+  order: 'asc' | 'desc';
   _fields?: string;
 };
 
@@ -24,22 +27,12 @@ const pagesSchema = {
       ...pageParameters,
       slug: { type: 'array', items: textField(400), maxItems: 20 },
       search: textField(200),
+      orderby: { type: 'string', enum: PAGE_ORDERS, default: 'date' },
+      order: { type: 'string', enum: ['asc', 'desc'], default: 'desc' },
       _fields: textField(400),
     },
   },
 } as const;
-
-const plain = (html: string) => html.replace(/<[^>]*>/g, ' ').toLocaleLowerCase();
-
-/** WordPress's search: every word of the phrase appears in the title or the content. */
-const matchesSearch = (page: PageRow, phrase: string) => {
-  const haystack = `${page.title.toLocaleLowerCase()} ${plain(page.content)}`;
-  return phrase
-    .toLocaleLowerCase()
-    .split(/\s+/)
-    .filter(Boolean)
-    .every((word) => haystack.includes(word));
-};
 
 const decodedSlug = (slug: string) => {
   try {
@@ -49,42 +42,54 @@ const decodedSlug = (slug: string) => {
   }
 };
 
-const PAGE_STYLE =
-  'body{font-family:Arial,sans-serif;max-width:760px;margin:0 auto;padding:24px;line-height:1.7;color:#1b2430}h1{font-size:1.6em}';
+/** The slugs asked for; WordPress drops empty ones, and none left means no filter at all. */
+const askedSlugs = (slug: string[] | undefined): string[] | undefined => {
+  const slugs = (slug ?? [])
+    .flatMap((entry) => entry.split(','))
+    .map((entry) => decodedSlug(entry.trim()))
+    .filter(Boolean);
+  return slugs.length > 0 ? slugs : undefined;
+};
 
-const pageDocument = (page: PageRow): string =>
-  hebrewPage(
-    `${page.title} – סולבי צלמים`,
-    PAGE_STYLE,
-    `<h1>${wordPressText(page.title)}</h1>
-<article class="entry-content">
-${wordPressText(page.content)}
-</article>`,
-  );
-
-/** The WordPress content API for pages, and each page as HTML at its own address. */
+/** The WordPress content API for pages, and each page as the theme shows it at its address. */
 export function registerPageRoutes(app: FastifyInstance, { db, config }: SiteContext): void {
   app.get<{ Querystring: PagesQuery }>(
     `${WP_API}/pages`,
     { schema: pagesSchema },
     async (request, reply) => {
-      const { page, per_page: perPage, slug, search, _fields: fields } = request.query;
-      const slugs = slug
-        ?.flatMap((entry) => entry.split(','))
-        .map((entry) => decodedSlug(entry.trim()));
+      const {
+        page,
+        per_page: perPage,
+        search = '',
+        orderby,
+        order,
+        _fields: fields,
+      } = request.query;
+      if (orderby === 'relevance' && search === '') {
+        throw new SiteError(
+          400,
+          'rest_no_search_term_defined',
+          'You need to define a search term to order by relevance.',
+        );
+      }
+      const slugs = askedSlugs(request.query.slug);
+      const query = pageSearch(search);
       const matching = allPages(db)
         .filter((row) => !slugs || slugs.includes(row.slug))
-        .filter((row) => !search || matchesSearch(row, search))
-        .map((row) => wordPressPage(config.siteUrl, row));
-      const shown = paginate(reply, matching, page, perPage);
+        .filter((row) => search === '' || matchesSearch(row, query));
+      const shown = paginate(reply, orderPages(matching, orderby, order, query), page, perPage).map(
+        (row) => wordPressPage(config.siteUrl, row),
+      );
       return fields ? shown.map((record) => pickFields(record, fields)) : shown;
     },
   );
 
   // The router matches decoded paths, so a Hebrew slug is registered as it reads.
-  for (const row of allPages(db)) {
+  const pages = allPages(db);
+  const menu = pages.filter((row) => row.password === '');
+  for (const row of pages) {
     app.get(`/${row.slug}/`, { schema: { querystring: noQuery } }, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(pageDocument(row)),
+      reply.type('text/html; charset=utf-8').send(themePage(config.siteUrl, row, menu)),
     );
   }
 }

@@ -6,9 +6,11 @@ export const encodedSlug = (slug: string): string => encodeURIComponent(slug).to
 
 export const pagePath = (slug: string): string => `/${encodedSlug(slug)}/`;
 
-/** A page as the WordPress REST API answers it. */
+/** A page as the WordPress REST API answers a visitor: a protected page's texts stay empty. */
 export function wordPressPage(siteUrl: string, page: PageRow) {
   const date = page.date;
+  const isProtected = page.password !== '';
+  const rendered = (html: string) => (isProtected || html === '' ? '' : `${wordPressText(html)}\n`);
   return {
     id: page.id,
     date,
@@ -21,8 +23,11 @@ export function wordPressPage(siteUrl: string, page: PageRow) {
     type: 'page',
     link: `${siteUrl}${pagePath(page.slug)}`,
     title: { rendered: wordPressText(page.title) },
-    content: { rendered: `${wordPressText(page.content)}\n`, protected: false },
-    excerpt: { rendered: '', protected: false },
+    content: { rendered: rendered(page.content), protected: isProtected },
+    excerpt: {
+      rendered: rendered(page.excerpt && `<p>${page.excerpt}</p>`),
+      protected: isProtected,
+    },
     author: 1,
     featured_media: 0,
     parent: 0,

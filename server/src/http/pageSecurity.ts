@@ -1,6 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 /**
+ * The chat widget's script host as policy sources: a bare host over https and wss, or the origin
+ * a local setting names (plain http included) with its socket scheme.
+ */
+function chatWidgetSources(setting: string | undefined): string {
+  const host = setting?.trim().replace(/\/+$/, '');
+  if (!host) return '';
+  const origin = /^https?:\/\//i.test(host) ? host : `https://${host}`;
+  return ` ${origin} ${origin.replace(/^http/i, 'ws')}`;
+}
+
+/**
  * The content security policy of every page the site sends: the app page and the pages it
  * shows in its frames (payment, legal documents, the chat host page). Code, frames, forms and
  * connections come from the site itself (and the chat widget's host, when one is set); the app
@@ -9,7 +20,7 @@ import type { FastifyInstance } from 'fastify';
  * is written at run time with its scripts in it, and the payment pages carry theirs inline.
  */
 export function pagePolicy(chatWidgetHost: string | undefined): string {
-  const chat = chatWidgetHost ? ` https://${chatWidgetHost} wss://${chatWidgetHost}` : '';
+  const chat = chatWidgetSources(chatWidgetHost);
   return [
     "default-src 'self'",
     `script-src 'self' 'unsafe-inline'${chat}`,

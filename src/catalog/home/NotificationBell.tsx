@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { BellIcon } from '../../ui/BellIcon';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { notificationBellAccessibilityLabel, unreadBadgeText } from './homeAccount';
@@ -23,16 +23,7 @@ export function NotificationBell({ unread, exposed, onPress }: Props) {
       onPress={onPress}
       style={styles.bell}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-        <Path
-          d="M18 16v-5a6 6 0 0 0-12 0v5l-2 2h16l-2-2zM10 21a2 2 0 0 0 4 0"
-          fill="none"
-          stroke={colors.primaryDark}
-          strokeWidth={1.8}
-          strokeLinejoin="round"
-          strokeLinecap="round"
-        />
-      </Svg>
+      <BellIcon size={24} color={colors.primaryDark} />
       {badge ? (
         <View aria-hidden style={styles.badge}>
           <Text allowFontScaling={false} style={styles.badgeText}>

@@ -14,11 +14,13 @@ export function payButtonAccessibilityLabel(submitting: boolean, termsAccepted: 
 
 /** "המשך לתשלום": sends the order; says why it cannot yet. */
 export function CheckoutPayButton({ submitting, termsAccepted, disabled, onPress }: Props) {
+  const hint = termsAccepted ? 'מעבר לתשלום המאובטח' : 'יש לאשר את מדיניות הפרטיות ותנאי השימוש';
   return (
     <Button
       label={payButtonAccessibilityLabel(submitting, termsAccepted)}
       text="המשך לתשלום"
-      hint={termsAccepted ? 'מעבר לתשלום המאובטח' : 'יש לאשר את מדיניות הפרטיות ותנאי השימוש'}
+      hint={hint}
+      disabledHint={hint}
       busy={submitting}
       disabled={disabled}
       formAction

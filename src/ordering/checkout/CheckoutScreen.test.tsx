@@ -64,7 +64,9 @@ describe('checkout against the demo site', () => {
       'בחירת אמצעי תשלום. אמצעי תשלום באמצעות ביט',
       'בחירת אמצעי תשלום. אמצעי תשלום טלפוני באמצעות פיי בוקס. נציג החנות יתקשר אליכם לתשלום',
     ]);
-    expect(screen.getByRole('button', { name: 'המשך לתשלום, יש לאשר תנאים תחילה' })).toBeDisabled();
+    const payButton = screen.getByRole('button', { name: 'המשך לתשלום, יש לאשר תנאים תחילה' });
+    expect(payButton).toBeDisabled();
+    expect(payButton.props.accessibilityHint).toBe('יש לאשר את מדיניות הפרטיות ותנאי השימוש');
 
     fireEvent.press(screen.getByRole('radio', { name: /^בחירת שיטת משלוח\. משלוח עד הבית/ }));
     await wait(100);

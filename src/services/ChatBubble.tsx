@@ -1,0 +1,52 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AccessibleText } from '../ui/AccessibleText';
+import { colors } from '../ui/colors';
+import type { ChatMessage } from './chatConversation';
+import { chatMessageAccessibilityLabel, chatSenderCaption } from './chatSpokenText';
+
+/** One message of the conversation: the customer's on the right, the assistant's on the left. */
+export function ChatBubble({ message }: { message: ChatMessage }) {
+  const mine = message.from === 'visitor';
+  return (
+    <AccessibleText
+      label={chatMessageAccessibilityLabel(message)}
+      style={[styles.bubble, mine ? styles.mine : styles.theirs]}
+    >
+      <Text style={[styles.sender, mine ? styles.mineSender : null]}>
+        {chatSenderCaption(message.from)}
+      </Text>
+      {'\n'}
+      {message.text}
+    </AccessibleText>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    maxWidth: '88%',
+    marginBottom: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'right',
+  },
+  mine: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.primary,
+    color: colors.white,
+    borderBottomRightRadius: 4,
+  },
+  theirs: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.white,
+    color: colors.text,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderBottomLeftRadius: 4,
+  },
+  sender: { fontSize: 12, fontWeight: '800', color: colors.primaryDark },
+  mineSender: { color: colors.primarySoft },
+});

@@ -1,0 +1,102 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { inputStyles } from '../account/shared/inputStyles';
+import { multilineSubmitProps } from '../platform/multilineSubmit';
+import { useHint } from '../platform/useHint';
+import { Button } from '../ui/Button';
+import { colors } from '../ui/colors';
+
+type Props = {
+  draft: string;
+  onChangeDraft: (text: string) => void;
+  onSend: () => void;
+  onAttach: () => void;
+  canSend: boolean;
+  sending: boolean;
+  attaching: boolean;
+};
+
+/** The row under the conversation: attach a photo, write, send. */
+export function ChatComposer({
+  draft,
+  onChangeDraft,
+  onSend,
+  onAttach,
+  canSend,
+  sending,
+  attaching,
+}: Props) {
+  const { hintProps, hintElement } = useHint('הקלידו כאן את ההודעה');
+  return (
+    <View style={styles.row}>
+      <Button
+        label="צירוף תמונה"
+        busyLabel="מצרף תמונה"
+        hint="בחירת תמונה לצירוף להודעה"
+        busy={attaching}
+        disabled={attaching}
+        onPress={onAttach}
+        style={[styles.round, styles.attach]}
+      >
+        <Text style={styles.glyph} aria-hidden>
+          📎
+        </Text>
+      </Button>
+      <TextInput
+        aria-label="כתיבת הודעה לעוזר החכם"
+        {...hintProps}
+        {...multilineSubmitProps(onSend)}
+        value={draft}
+        onChangeText={onChangeDraft}
+        placeholder="כתיבת הודעה…"
+        placeholderTextColor={colors.muted}
+        multiline
+        textAlign="right"
+        style={[inputStyles.input, styles.input]}
+      />
+      {hintElement}
+      <Button
+        label="שליחת ההודעה"
+        busyLabel="שולח את ההודעה"
+        hint="שליחת ההודעה שכתבתם"
+        busy={sending}
+        disabled={!canSend}
+        onPress={onSend}
+        style={[styles.round, styles.send, !canSend ? styles.sendOff : null]}
+      >
+        <Text style={[styles.glyph, styles.sendGlyph]} aria-hidden>
+          ➤
+        </Text>
+      </Button>
+    </View>
+  );
+}
+
+const SIZE = 46;
+
+const styles = StyleSheet.create({
+  // Laid out from the right, as Hebrew is written: attach, the text, and send at the far end.
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  round: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  attach: { backgroundColor: colors.primarySoft, borderWidth: 1, borderColor: colors.primary },
+  send: { backgroundColor: colors.primary },
+  sendOff: { backgroundColor: colors.muted },
+  glyph: { fontSize: 20, color: colors.primary },
+  sendGlyph: { color: colors.white, transform: [{ scaleX: -1 }] },
+  input: { flex: 1, minHeight: SIZE, maxHeight: 120, borderRadius: 16 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../ui/Button';
+import { colors } from '../ui/colors';
+import { LeftChevron } from '../ui/LeftChevron';
+import { typography } from '../ui/typography';
+import { serviceStyles } from './serviceStyles';
+
+type Props = {
+  icon: string;
+  title: string;
+  text: string;
+  /** The whole card's spoken sentence; what it draws is hidden from the screen reader. */
+  label: string;
+  role: 'link' | 'button';
+  onPress: () => void;
+};
+
+/** One way to reach the store: a single touch target with its icon, title, line and arrow. */
+export function ContactCard({ icon, title, text, label, role, onPress }: Props) {
+  return (
+    <Button label={label} role={role} onPress={onPress} style={serviceStyles.card}>
+      <View aria-hidden style={styles.row}>
+        <View style={styles.icon}>
+          <Text style={styles.iconText}>{icon}</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={typography.heading}>{title}</Text>
+          <Text style={typography.muted}>{text}</Text>
+        </View>
+        <LeftChevron size={22} color={colors.muted} />
+      </View>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconText: { fontSize: 20, fontWeight: '800', color: colors.primary },
+  texts: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routes';
+import { showAlert } from '../platform/alert';
+import { buildSettings } from '../platform/buildSettings';
+import { openUrl } from '../platform/urlOpener';
+import { BackHeader } from '../ui/BackHeader';
+import { CartStaticText } from '../ui/CartStaticText';
+import { colors } from '../ui/colors';
+import { typography } from '../ui/typography';
+import { ContactCard } from './ContactCard';
+import { contactEmailLink, whatsappLink } from './contactLinks';
+
+const openLink = (url: string) =>
+  openUrl(url).catch(() => showAlert('לא ניתן לפתוח', 'לא נמצאה אפליקציה מתאימה במכשיר.'));
+
+type ContactWay = ComponentProps<typeof ContactCard>;
+
+const contactWays = (navigation: NavigationProp<RootStackParamList>): ContactWay[] => [
+  {
+    icon: '◉',
+    title: 'WhatsApp',
+    text: 'שלחו לנו הודעה ונחזור אליכם בהקדם',
+    label: 'פתיחת WhatsApp ליצירת קשר',
+    role: 'link',
+    onPress: () => openLink(whatsappLink(buildSettings.storeWhatsappNumber)),
+  },
+  {
+    icon: '✉',
+    title: 'דוא״ל',
+    text: 'שלחו פנייה מסודרת ישירות מהמכשיר',
+    label: 'שליחת דוא״ל לסולבי צלמים',
+    role: 'link',
+    onPress: () => openLink(contactEmailLink(buildSettings.storeContactEmail)),
+  },
+  {
+    icon: 'AI',
+    title: 'העוזר החכם של סולבי',
+    text: 'שאלו על מוצרים, שירותים וכל מה שמופיע באתר',
+    label: 'פתיחת העוזר החכם של סולבי',
+    role: 'button',
+    onPress: () => navigation.navigate('העוזר החכם באפליקציה'),
+  },
+];
+
+/** The ways to reach the store: WhatsApp, e-mail and the in-app assistant. */
+export function ContactScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
+    >
+      <BackHeader title="צור קשר" centred />
+      <CartStaticText style={[typography.body, styles.intro]}>
+        אנחנו כאן לכל שאלה. בחרו את הדרך שנוחה לכם.
+      </CartStaticText>
+      {contactWays(navigation).map(({ title, ...way }) => (
+        <ContactCard key={title} title={title} {...way} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  intro: { marginBottom: 16 },
+});

@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackHeader } from '../ui/BackHeader';
+import { BellIcon } from '../ui/BellIcon';
+import { BusyIndicator } from '../ui/BusyIndicator';
+import { CartStaticText } from '../ui/CartStaticText';
+import { colors } from '../ui/colors';
+import { typography } from '../ui/typography';
+import { NoticeCard } from './NoticeCard';
+import { serviceStyles } from './serviceStyles';
+import { useNotices } from './useNotices';
+
+/** The store's notices for the signed-in customer: promotions, benefits and messages. */
+export function NotificationsScreen() {
+  const insets = useSafeAreaInsets();
+  const { notices, loading, refreshing, load, refresh, markRead, dismiss } = useNotices();
+
+  // Coming back to the screen always shows the site's current notices and count.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return (
+    <ScrollView
+      testID="notices-page"
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <BackHeader title="התראות והטבות" centred />
+      {loading ? <BusyIndicator label="טוען התראות" /> : null}
+      {!loading && notices.length === 0 ? (
+        <View style={[serviceStyles.card, styles.empty]}>
+          <BellIcon size={44} color={colors.primary} />
+          <CartStaticText style={[typography.heading, styles.centred]}>
+            אין התראות חדשות
+          </CartStaticText>
+          <CartStaticText style={[typography.muted, styles.centred]}>
+            מבצעים, הטבות יום הולדת והודעות חשובות יופיעו כאן.
+          </CartStaticText>
+        </View>
+      ) : null}
+      {notices.map((notice) => (
+        <NoticeCard key={notice.id} notice={notice} onMarkRead={markRead} onDismiss={dismiss} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  empty: { alignItems: 'center', gap: 8, padding: 24, marginTop: 8 },
+  centred: { textAlign: 'center' },
+});
