@@ -1,9 +1,4 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { configure } from '@testing-library/react-native';
-
-// Screens load from a real site over loopback; on a busy machine an answer can take longer than
-// the library's 1 s default for finding what it draws.
-configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
