@@ -12,19 +12,12 @@ import {
 import { expect, test } from './support/fixtures';
 import { emulateFontScale } from './support/fontScale';
 import { button, field, spoken } from './support/locators';
-
-const API = '/wp-json/ridirivor/v1';
-
-/** Signs the demo customer in before the app loads, as a stored session from an earlier visit. */
-async function signedInAsDana(page: Page, request: APIRequestContext) {
-  const login = await request.post(`${API}/app-login`, {
-    data: { login: DEMO_CUSTOMER.username, password: DEMO_CUSTOMER.password, device: 'e2e' },
-  });
-  const { token } = (await login.json()) as { token: string };
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('solvi_secure:solvi_app_token', stored);
-  }, token);
-}
+import {
+  acceptTermsAndPay,
+  openCart,
+  openCheckout,
+  signedInAsDana,
+} from './support/checkoutJourney';
 
 type Prints = { size: string; photos: string[]; photoCard?: boolean };
 
@@ -54,18 +47,6 @@ async function recordProgress(page: Page): Promise<() => Promise<string[]>> {
     page.evaluate(() => (window as unknown as { heardProgress: string[] }).heardProgress);
 }
 
-async function openCart(page: Page) {
-  await page.goto('/');
-  await button(page, /^סל הקניות/).click();
-}
-
-async function openCheckout(page: Page) {
-  await openCart(page);
-  await button(page, 'המשך למשלוח ותשלום').click();
-  await expect(spoken(page, 'עמוד משלוח ותשלום')).toBeAttached();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-}
-
 /**
  * Pictures of the whole page at the normal text size and at 1.5, then the screen opened afresh.
  * The page scrolls inside the app, so a window as tall as the page is shown for the pictures.
@@ -78,12 +59,6 @@ async function screenshotsAtScales(page: Page, name: string, reopen: () => Promi
   await page.screenshot({ path: `e2e/screenshots/${name}-1.5x.png` });
   if (viewport) await page.setViewportSize(viewport);
   await reopen();
-}
-
-async function acceptTermsAndPay(page: Page) {
-  await page.getByRole('checkbox', { name: 'אישור התנאים לא מסומן' }).click();
-  await expect(page.getByRole('checkbox', { name: 'אישור התנאים מסומן' })).toBeChecked();
-  await button(page, 'המשך לתשלום').click();
 }
 
 test.describe('cart and checkout', () => {

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 import { withFailureBoundary } from './withFailureBoundary';
 
@@ -54,7 +53,9 @@ export const stackScreens: Record<StackRoute, ComponentType> = guarded({
   תשלום: lazyScreen(() =>
     import('../ordering/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
   ),
-  'תשלום מאובטח': PlaceholderScreen,
+  'תשלום מאובטח': lazyScreen(() =>
+    import('../payment/SecurePaymentScreen').then((m) => m.SecurePaymentScreen),
+  ),
   'מסמך פנימי': lazyScreen(() =>
     import('../services/LegalWebScreen').then((m) => m.LegalWebScreen),
   ),

@@ -23,6 +23,8 @@ export function WebPage({
   onNavigationChange,
   onLoadEnd,
   onLoadError,
+  userAgent,
+  allowedOrigins = ['*'],
   ref,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
@@ -44,7 +46,8 @@ export function WebPage({
       ref={view}
       source={source}
       accessibilityLabel={label}
-      originWhitelist={['*']}
+      originWhitelist={allowedOrigins}
+      userAgent={userAgent}
       javaScriptEnabled
       domStorageEnabled
       thirdPartyCookiesEnabled

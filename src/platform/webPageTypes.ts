@@ -34,5 +34,9 @@ export type WebPageProps = {
   onNavigationChange?: (url: string) => void;
   onLoadEnd?: (url: string) => void;
   onLoadError?: () => void;
+  /** The user agent the page is asked for with; the web view's own when absent. */
+  userAgent?: string;
+  /** Address patterns the page may load ("https://*"); every address when absent. */
+  allowedOrigins?: string[];
   ref?: Ref<WebPageHandle>;
 };

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '../ui/Button';
+import { colors } from '../ui/colors';
+
+export const CLOSE_BUTTON_SIZE = 44;
+
+/** The "✕" that leaves the payment, back to the screen under it. */
+export function PaymentCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button label="סגירת מסך התשלום" onPress={onPress} style={styles.close}>
+      <Text allowFontScaling={false} style={styles.sign}>
+        ✕
+      </Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    width: CLOSE_BUTTON_SIZE,
+    height: CLOSE_BUTTON_SIZE,
+    borderRadius: CLOSE_BUTTON_SIZE / 2,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sign: { fontSize: 20, lineHeight: 24, color: colors.text },
+});

@@ -1,0 +1,71 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebPage } from '../platform/WebPage';
+import type { WebPageProps } from '../platform/webPageTypes';
+import { AccessibleText } from '../ui/AccessibleText';
+import { colors } from '../ui/colors';
+import { ScreenTitle } from '../ui/ScreenTitle';
+import { CLOSE_BUTTON_SIZE, PaymentCloseButton } from './PaymentCloseButton';
+
+type Props = {
+  status: string;
+  surfaceShown: boolean;
+  page: Omit<WebPageProps, 'label'>;
+  onClose: () => void;
+};
+
+/** The provider's payment page under a header with the way out and the payment's status. */
+export function PaymentSurfaceView({ status, surfaceShown, page, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.header}>
+        <PaymentCloseButton onPress={onClose} />
+        <View style={styles.heading}>
+          <ScreenTitle style={styles.title}>תשלום מאובטח</ScreenTitle>
+          <AccessibleText liveRegion="polite" style={styles.status}>
+            {status}
+          </AccessibleText>
+        </View>
+        <View style={styles.balance} />
+      </View>
+      <View style={styles.body}>
+        {/* A fresh page for every address: the direct frame replaces the store's page. */}
+        <WebPage key={page.url} {...page} label="חלון התשלום המאובטח" style={styles.body} />
+        {surfaceShown ? null : (
+          <View style={styles.cover}>
+            <ActivityIndicator size="large" color={colors.primary} aria-hidden />
+            <Text style={styles.coverText}>טוענים את חלון Grow…</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    gap: 8,
+  },
+  heading: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 20, textAlign: 'center' },
+  status: { fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 2 },
+  balance: { width: CLOSE_BUTTON_SIZE },
+  body: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: colors.white,
+  },
+  coverText: { fontSize: 17, color: colors.text, textAlign: 'center' },
+});
