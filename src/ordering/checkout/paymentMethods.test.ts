@@ -90,7 +90,7 @@ describe('spoken payment methods', () => {
 
   it.each<[Record<string, unknown>, string]>([
     [{ id: 'card', title: 'אשראי' }, 'אמצעי תשלום בקַרְטִיס אשראי'],
-    [{ id: 'gpay', title: 'x' }, 'אמצעי תשלום גוּגְל פֵּיי'],
+    [{ id: 'gpay', title: 'x' }, 'אמצעי תשלום גוּגְל פֵּיי'],
     [{ id: 'bit', title: 'x', description: 'שלם בביט' }, 'אמצעי תשלום באמצעות ביט'],
     [{ id: 'paybox', title: '' }, 'אמצעי תשלום טלפוני באמצעות פיי בוקס'],
     [

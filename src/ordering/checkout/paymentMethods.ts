@@ -114,7 +114,7 @@ export function spokenPaymentMethod(method: CleanPaymentMethod): string {
     case 'card':
       return 'אמצעי תשלום בקַרְטִיס אשראי';
     case 'google':
-      return 'אמצעי תשלום גוּגְל פֵּיי';
+      return 'אמצעי תשלום גוּגְל פֵּיי';
     case 'apple':
       return 'אמצעי תשלום באפל פיי';
     case 'bit':
