@@ -120,14 +120,17 @@ describe('NotificationsScreen with the demo store', () => {
       token,
     });
     expect(elsewhere.status).toBe(200);
-    site.requests.length = 0;
+    const loads = site.calls('/app-notices').length;
 
     fireEvent.press(screen.getByRole('button', { name: 'הסרת ההתראה קופון יום הולדת מחכה לך' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('שגיאה', 'ההתראה לא נמצאה.'));
-    await waitFor(() => expect(site.calls('/app-notices')).toHaveLength(1));
+    await waitFor(() => expect(site.calls('/app-notices')).toHaveLength(loads + 1));
     await requestsApplied();
     // The log holds the body as the site read it, the id as a number.
-    expect(site.calls('/app-notices/dismiss')[0].body).toEqual({ notice_id: coupon.id });
+    expect(site.calls('/app-notices/dismiss').map(({ body }) => body)).toEqual([
+      { notice_id: coupon.id },
+      { notice_id: coupon.id },
+    ]);
     expect(dismissButtons()).toHaveLength(1);
     expect(screen.queryByText('קופון יום הולדת מחכה לך')).toBeNull();
     expect(badge()).toBe('0');

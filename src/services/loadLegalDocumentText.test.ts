@@ -87,26 +87,30 @@ describe('loadLegalDocumentText with the demo store', () => {
     'a page the slug does not find is searched for: %s',
     async (_case, searchPhrase, { path: documentPath }) => {
       const byAddress = await loadLegalDocumentText(`${site.baseUrl}${documentPath}`, '-');
-      site.requests.length = 0;
+      const start = site.requests.length;
       await expect(
         loadLegalDocumentText(`${site.baseUrl}/no-such-page/`, searchPhrase),
       ).resolves.toBe(byAddress);
-      expect(lookups()).toEqual([
+      expect(lookupsOf(site.requests.slice(start))).toEqual([
         { slug: 'no-such-page', ...BY_SLUG },
         { search: searchPhrase, ...SEARCH },
       ]);
     },
   );
 
-  test('without an address: no lookup by an empty slug, only the search, and no download', async () => {
-    await expect(loadLegalDocumentText(undefined, 'מדיניות עוגיות')).resolves.toMatch(
-      /^מדיניות עוגיות\n\n/,
-    );
-    expect(lookups()).toEqual([{ search: 'מדיניות עוגיות', ...SEARCH }]);
-    site.requests.length = 0;
-    await expect(loadLegalDocumentText(undefined, 'אין עמוד כזה')).rejects.toThrow();
-    expect(lookups()).toEqual([{ search: 'אין עמוד כזה', ...SEARCH }]);
-  });
+  test.each([
+    ['the page found', 'מדיניות עוגיות', true],
+    ['a failure when none is found', 'אין עמוד כזה', false],
+  ])(
+    'without an address: no lookup by an empty slug, only the search, and no download: %s',
+    async (_case, searchPhrase, found) => {
+      const loading = loadLegalDocumentText(undefined, searchPhrase);
+      await (found
+        ? expect(loading).resolves.toMatch(/^מדיניות עוגיות\n\n/)
+        : expect(loading).rejects.toThrow());
+      expect(lookups()).toEqual([{ search: searchPhrase, ...SEARCH }]);
+    },
+  );
 
   test('a protected page is a failure: no search, and its password form is not downloaded', async () => {
     await expect(
