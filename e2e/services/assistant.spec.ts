@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { REPEAT_LAG_MS, storeBotReplies } from '../../server/src/chat/storeBot';
-import { cleanChatText } from '../../src/services/cleanChatText';
+import { cleanChatText } from '../../src/services/assistant/cleanChatText';
 import { registerCustomer, signIn } from '../support/customers';
 import { expect, test } from '../support/fixtures';
 import { button, field, spoken } from '../support/locators';

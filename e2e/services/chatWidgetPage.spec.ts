@@ -5,9 +5,9 @@ import {
   closeChatScript,
   openChatScript,
   sendVisitorMessageScript,
-} from '../../src/services/chatWidgetActions';
-import { buildChatWidgetPage, CHAT_FRAME_TITLE } from '../../src/services/chatWidgetPage';
-import { chatVisitorIdentity } from '../../src/services/chatVisitorIdentity';
+} from '../../src/services/assistant/chatWidgetActions';
+import { buildChatWidgetPage, CHAT_FRAME_TITLE } from '../../src/services/assistant/chatWidgetPage';
+import { chatVisitorIdentity } from '../../src/services/assistant/chatVisitorIdentity';
 import { expect, test } from '../support/fixtures';
 
 const WIDGET_KEY = 'demochatwidgetkey000000000000000';

@@ -25,7 +25,7 @@ export const tabScreens: Record<keyof TabParamList, ComponentType> = guarded({
   סל: lazyScreen(() => import('../ordering/cart/CartScreen').then((m) => m.CartScreen)),
   פיתוח: lazyScreen(() => import('../ordering/develop/DevelopScreen').then((m) => m.DevelopScreen)),
   'עוזר AI': lazyScreen(() =>
-    import('../services/AiAssistantScreen').then((m) => m.AiAssistantScreen),
+    import('../services/assistant/AiAssistantScreen').then((m) => m.AiAssistantScreen),
   ),
   קטגוריות: lazyScreen(() =>
     import('../catalog/lists/CategoriesScreen').then((m) => m.CategoriesScreen),
@@ -57,7 +57,7 @@ export const stackScreens: Record<StackRoute, ComponentType> = guarded({
     import('../payment/SecurePaymentScreen').then((m) => m.SecurePaymentScreen),
   ),
   'מסמך פנימי': lazyScreen(() =>
-    import('../services/LegalWebScreen').then((m) => m.LegalWebScreen),
+    import('../services/legal/LegalWebScreen').then((m) => m.LegalWebScreen),
   ),
   'הזמנות באפליקציה': lazyScreen(() =>
     import('../account/orders/OrdersScreen').then((m) => m.OrdersScreen),
@@ -90,12 +90,12 @@ export const stackScreens: Record<StackRoute, ComponentType> = guarded({
     import('../catalog/lists/RecommendedScreen').then((m) => m.RecommendedScreen),
   ),
   'התראות באפליקציה': lazyScreen(() =>
-    import('../services/NotificationsScreen').then((m) => m.NotificationsScreen),
+    import('../services/notices/NotificationsScreen').then((m) => m.NotificationsScreen),
   ),
   'צור קשר באפליקציה': lazyScreen(() =>
-    import('../services/ContactScreen').then((m) => m.ContactScreen),
+    import('../services/contact/ContactScreen').then((m) => m.ContactScreen),
   ),
   'העוזר החכם באפליקציה': lazyScreen(() =>
-    import('../services/AiAssistantScreen').then((m) => m.AiAssistantScreen),
+    import('../services/assistant/AiAssistantScreen').then((m) => m.AiAssistantScreen),
   ),
 });

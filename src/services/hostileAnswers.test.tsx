@@ -1,8 +1,8 @@
 import { describeHostileAnswers } from '../testing/hostileAnswers';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
-import { LegalWebScreen } from './LegalWebScreen';
-import { NotificationsScreen } from './NotificationsScreen';
+import { LegalWebScreen } from './legal/LegalWebScreen';
+import { NotificationsScreen } from './notices/NotificationsScreen';
 
 // Only the documents read as text are under test; no page is shown in a web view.
 jest.mock('../platform/WebPage', () => ({ WebPage: () => null }));

@@ -5,7 +5,7 @@ import {
   LEGAL_DOCUMENTS,
   legalDocumentParams,
   type LegalDocument,
-} from '../../services/legalDocuments';
+} from '../../services/legal/legalDocuments';
 import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../ui/colors';
 import { InlineLink } from '../../ui/InlineLink';

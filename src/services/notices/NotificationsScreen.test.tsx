@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 
-import { signIn, siteRequest } from '../../server/src/testing/siteRequest';
-import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
-import { secureItems } from '../testing/memorySecureStore';
-import { openNoticesWithBadge } from '../testing/openNoticesWithBadge';
-import { serveDemoSite } from '../testing/serveDemoSite';
+import { signIn, siteRequest } from '../../../server/src/testing/siteRequest';
+import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
+import { secureItems } from '../../testing/memorySecureStore';
+import { openNoticesWithBadge } from '../../testing/openNoticesWithBadge';
+import { serveDemoSite } from '../../testing/serveDemoSite';
 
-const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
+const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
 const badge = () => screen.getByTestId('badge').props.children;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { WebPageProps } from '../platform/webPageTypes';
-import { resetMemoryKeyValueStore } from '../testing/memoryKeyValueStore';
-import { renderWithApp } from '../testing/renderWithApp';
+import type { WebPageProps } from '../../platform/webPageTypes';
+import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { AiAssistantScreen } from './AiAssistantScreen';
 import { closeChatScript, openChatScript, sendVisitorMessageScript } from './chatWidgetActions';
 
-jest.mock('../platform/buildSettings', () => ({
+jest.mock('../../platform/buildSettings', () => ({
   buildSettings: {
     siteUrl: 'https://store.test',
     pushProjectId: null,
@@ -19,7 +19,7 @@ jest.mock('../platform/buildSettings', () => ({
 // The widget's page is a web view: the test stands in for it, posting what the page would post
 // and recording the scripts run in it.
 const mockPage: { props: WebPageProps | null; injected: string[] } = { props: null, injected: [] };
-jest.mock('../platform/WebPage', () => {
+jest.mock('../../platform/WebPage', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     WebPage: (props: WebPageProps): ReactNode => {
@@ -32,10 +32,10 @@ jest.mock('../platform/WebPage', () => {
   };
 });
 
-jest.mock('../platform/imagePicker', () => ({ pickImages: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
 
-const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
-const { pickImages } = jest.requireMock('../platform/imagePicker') as { pickImages: jest.Mock };
+const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+const { pickImages } = jest.requireMock('../../platform/imagePicker') as { pickImages: jest.Mock };
 
 const post = (message: object) => act(() => mockPage.props?.onMessage?.(JSON.stringify(message)));
 const input = () => screen.getByLabelText('כתיבת הודעה לעוזר החכם');

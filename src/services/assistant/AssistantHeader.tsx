@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useArrivalFocus } from '../ui/accessibilityTiming';
-import { AccessibleText } from '../ui/AccessibleText';
-import { colors } from '../ui/colors';
-import { ROUND_ARROW_SIZE, RoundArrowButton } from '../ui/RoundArrowButton';
-import { typography } from '../ui/typography';
+import { useArrivalFocus } from '../../ui/accessibilityTiming';
+import { AccessibleText } from '../../ui/AccessibleText';
+import { colors } from '../../ui/colors';
+import { ROUND_ARROW_SIZE, RoundArrowButton } from '../../ui/RoundArrowButton';
+import { typography } from '../../ui/typography';
 
 const TITLE = 'העוזר החכם של סולבי';
 

@@ -1,4 +1,4 @@
-import { withoutCodeElements } from '../speech/htmlToReadableText';
+import { withoutCodeElements } from '../../speech/htmlToReadableText';
 
 // Where a theme puts the page's own content, most telling first.
 const MAIN_CONTENT_OPENINGS = [

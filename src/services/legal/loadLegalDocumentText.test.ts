@@ -1,9 +1,9 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { SITE_PAGES } from '../../server/src/content/legalPages';
-import { serveLoopbackSite, type SiteRequest } from '../testing/loopbackSite';
-import { serveDemoSite } from '../testing/serveDemoSite';
+import { SITE_PAGES } from '../../../server/src/content/legalPages';
+import { serveLoopbackSite, type SiteRequest } from '../../testing/loopbackSite';
+import { serveDemoSite } from '../../testing/serveDemoSite';
 import { LEGAL_DOCUMENTS } from './legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 

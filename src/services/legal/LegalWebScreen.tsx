@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
-import { WebPage } from '../platform/WebPage';
-import { useLoadedAnswer, type LoadedAnswer } from '../state/useLoadedAnswer';
-import { BackHeader } from '../ui/BackHeader';
-import { BusyIndicator } from '../ui/BusyIndicator';
-import { colors } from '../ui/colors';
+import type { RootStackParamList } from '../../app/routes';
+import { WebPage } from '../../platform/WebPage';
+import { useLoadedAnswer, type LoadedAnswer } from '../../state/useLoadedAnswer';
+import { BackHeader } from '../../ui/BackHeader';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { colors } from '../../ui/colors';
 import { knownLegalDocument } from './legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 

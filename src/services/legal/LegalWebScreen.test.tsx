@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { serveLoopbackSite } from '../testing/loopbackSite';
-import { renderWithApp } from '../testing/renderWithApp';
-import { serveDemoSite } from '../testing/serveDemoSite';
+import { serveLoopbackSite } from '../../testing/loopbackSite';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { serveDemoSite } from '../../testing/serveDemoSite';
 import { LEGAL_DOCUMENTS } from './legalDocuments';
 import { LegalWebScreen } from './LegalWebScreen';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 
-jest.mock('../platform/WebPage', () => {
+jest.mock('../../platform/WebPage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     WebPage: ({ url, label }: { url: string; label: string }) => (

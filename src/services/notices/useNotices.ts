@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '../api/failureMessage';
-import { dismissNotice, getNotices, markNoticeRead } from '../api/client';
-import { showAlert } from '../platform/alert';
-import { useAuth } from '../state/AuthProvider';
+import { failureMessage } from '../../api/failureMessage';
+import { dismissNotice, getNotices, markNoticeRead } from '../../api/client';
+import { showAlert } from '../../platform/alert';
+import { useAuth } from '../../state/AuthProvider';
 import { answeredUnreadCount, readNotices, unreadNoticeCount, type Notice } from './noticeRecords';
 
 /**

@@ -1,6 +1,6 @@
-import { flag, recordOf, text } from '../api/answerGuards';
-import { pagesApiBase } from '../api/siteAddress';
-import { decodePageEntities, htmlToReadableText } from '../speech/htmlToReadableText';
+import { flag, recordOf, text } from '../../api/answerGuards';
+import { pagesApiBase } from '../../api/siteAddress';
+import { decodePageEntities, htmlToReadableText } from '../../speech/htmlToReadableText';
 import { slugFromUrl } from './legalText';
 import { pageMainContent } from './pageMainContent';
 

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader } from '../ui/BackHeader';
-import { BellIcon } from '../ui/BellIcon';
-import { BusyIndicator } from '../ui/BusyIndicator';
-import { CartStaticText } from '../ui/CartStaticText';
-import { colors } from '../ui/colors';
-import { typography } from '../ui/typography';
+import { BackHeader } from '../../ui/BackHeader';
+import { BellIcon } from '../../ui/BellIcon';
+import { BusyIndicator } from '../../ui/BusyIndicator';
+import { CartStaticText } from '../../ui/CartStaticText';
+import { colors } from '../../ui/colors';
+import { typography } from '../../ui/typography';
 import { NoticeCard } from './NoticeCard';
-import { serviceStyles } from './serviceStyles';
+import { serviceStyles } from '../shared/serviceStyles';
 import { useNotices } from './useNotices';
 
 /** The store's notices for the signed-in customer: promotions, benefits and messages. */

@@ -1,4 +1,4 @@
-import type { HomeRecord } from '../api/homeRecord';
+import type { HomeRecord } from '../../api/homeRecord';
 
 /** Who the visitor is, as the chat widget is told it. */
 export type ChatVisitorIdentity = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
+import { getStoredItem, setStoredItem } from '../../platform/keyValueStore';
 import { addChatMessage, type ChatMessage } from './chatConversation';
 import { readChatHistory, writeChatHistory } from './chatHistory';
 

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { serveLoopbackSite } from '../testing/loopbackSite';
-import { secureItems } from '../testing/memorySecureStore';
+import { serveLoopbackSite } from '../../testing/loopbackSite';
+import { secureItems } from '../../testing/memorySecureStore';
 import { usePhotoAttachment } from './usePhotoAttachment';
 
-jest.mock('../platform/imagePicker', () => ({ pickImages: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
 // The photo's bytes as the device adapter would encode them; the request itself is real.
-jest.mock('../platform/uploadFile', () => ({
+jest.mock('../../platform/uploadFile', () => ({
   buildUploadBody: async () => ({ body: 'photo-bytes', headers: { 'Content-Type': 'image/jpeg' } }),
 }));
 
-const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
-const { pickImages } = jest.requireMock('../platform/imagePicker') as { pickImages: jest.Mock };
+const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+const { pickImages } = jest.requireMock('../../platform/imagePicker') as { pickImages: jest.Mock };
 
 const site = serveLoopbackSite();
 

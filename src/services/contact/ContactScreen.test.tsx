@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ContactScreen } from './ContactScreen';
 
-jest.mock('../platform/buildSettings', () => ({
+jest.mock('../../platform/buildSettings', () => ({
   buildSettings: {
     siteUrl: 'http://127.0.0.1:9',
     storeWhatsappNumber: '972501234567',
     storeContactEmail: 'shop@solvi.example',
   },
 }));
-jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
-const { openUrl } = jest.requireMock('../platform/urlOpener') as { openUrl: jest.Mock };
-const { showAlert } = jest.requireMock('../platform/alert') as { showAlert: jest.Mock };
+const { openUrl } = jest.requireMock('../../platform/urlOpener') as { openUrl: jest.Mock };
+const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 
 /** Opens the screen over the tabs once the stores have read the device (a guest's session). */
 async function openContact() {

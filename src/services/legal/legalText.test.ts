@@ -1,4 +1,4 @@
-import { decodeHtml } from '../speech/textCleaners';
+import { decodeHtml } from '../../speech/textCleaners';
 import { slugFromUrl } from './legalText';
 
 const TERMS_PATH = '/%D7%AA%D7%A7%D7%A0%D7%95%D7%9F-%D7%94%D7%90%D7%AA%D7%A8/';

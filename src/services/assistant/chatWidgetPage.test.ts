@@ -1,4 +1,4 @@
-import { JSDOM } from '../testing/jsdom';
+import { JSDOM } from '../../testing/jsdom';
 
 import { closeChatScript, openChatScript, sendVisitorMessageScript } from './chatWidgetActions';
 import { buildChatWidgetPage, CHAT_FRAME_TITLE } from './chatWidgetPage';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccessibleText } from '../ui/AccessibleText';
-import { Button } from '../ui/Button';
-import { CartStaticText } from '../ui/CartStaticText';
-import { colors } from '../ui/colors';
-import { typography } from '../ui/typography';
+import { AccessibleText } from '../../ui/AccessibleText';
+import { Button } from '../../ui/Button';
+import { CartStaticText } from '../../ui/CartStaticText';
+import { colors } from '../../ui/colors';
+import { typography } from '../../ui/typography';
 import {
   dismissNoticeAccessibilityLabel,
   noticeDateAccessibilityLabel,
@@ -12,7 +12,7 @@ import {
   shownNoticeDate,
   type Notice,
 } from './noticeRecords';
-import { serviceStyles } from './serviceStyles';
+import { serviceStyles } from '../shared/serviceStyles';
 
 type Props = {
   notice: Notice;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../ui/Button';
-import { colors } from '../ui/colors';
-import { LeftChevron } from '../ui/LeftChevron';
-import { typography } from '../ui/typography';
-import { serviceStyles } from './serviceStyles';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/colors';
+import { LeftChevron } from '../../ui/LeftChevron';
+import { typography } from '../../ui/typography';
+import { serviceStyles } from '../shared/serviceStyles';
 
 type Props = {
   icon: string;

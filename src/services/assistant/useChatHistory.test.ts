@@ -4,13 +4,13 @@ import {
   resetMemoryKeyValueStore,
   storedValues,
   storeWrites,
-} from '../testing/memoryKeyValueStore';
+} from '../../testing/memoryKeyValueStore';
 import { chatHistoryKey } from './chatHistory';
 import { useChatHistory } from './useChatHistory';
 
 // The store the hook reads, as jest.setup put it in place of the device's.
-const keyValueStore: typeof import('../platform/keyValueStore') = jest.requireMock(
-  '../platform/keyValueStore',
+const keyValueStore: typeof import('../../platform/keyValueStore') = jest.requireMock(
+  '../../platform/keyValueStore',
 );
 
 const DANA = chatHistoryKey(7);

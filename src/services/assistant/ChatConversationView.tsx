@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AccessibleText } from '../ui/AccessibleText';
-import { typography } from '../ui/typography';
+import { AccessibleText } from '../../ui/AccessibleText';
+import { typography } from '../../ui/typography';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatConversation';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { HomeRecord } from '../api/homeRecord';
-import { buildSettings } from '../platform/buildSettings';
-import type { WebPageHandle } from '../platform/webPageTypes';
+import type { HomeRecord } from '../../api/homeRecord';
+import { buildSettings } from '../../platform/buildSettings';
+import type { WebPageHandle } from '../../platform/webPageTypes';
 import { readChatPageMessage } from './chatPageMessage';
 import { chatVisitorIdentity } from './chatVisitorIdentity';
 import { closeChatScript, openChatScript, sendVisitorMessageScript } from './chatWidgetActions';

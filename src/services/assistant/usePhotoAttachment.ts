@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { uploadAppOrderPhoto } from '../api/uploadPhoto';
-import { showAlert } from '../platform/alert';
-import { pickImages } from '../platform/imagePicker';
+import { uploadAppOrderPhoto } from '../../api/uploadPhoto';
+import { showAlert } from '../../platform/alert';
+import { pickImages } from '../../platform/imagePicker';
 
 /** The chat's line for an attached photo, and what the widget is told instead. */
 export const ATTACHED_PHOTO_TEXT = 'צורפה תמונה';
