@@ -1,5 +1,15 @@
 import { openSession, storeProduct, type TestSession } from '../testing/testSession';
 import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../demoAccounts';
+import {
+  cardFormUrl,
+  createPendingOrder,
+  fetchPage as page,
+  pick,
+  postForm,
+  pressProviderControl,
+  startPayment,
+  testCard as card,
+} from '../testing/demoPayment';
 import { startTestSite, type TestSite } from '../testing/startTestSite';
 
 let site: TestSite;
@@ -16,60 +26,10 @@ beforeAll(async () => {
 
 afterAll(() => site.close());
 
-/** A new order of Yossi's that waits for payment: its id and payment page address. */
-async function pendingOrder(): Promise<{ id: number; payUrl: string }> {
-  const billing = { first_name: 'יוסי', last_name: 'כהן', email: 'y@example.com', phone: '050' };
-  const { status, body } = await yossi.post('/app-create-order', {
-    items: [{ product_id: tripodId, quantity: 1 }],
-    billing,
-    shipping: billing,
-    payment_method: 'grow_credit_card',
-    shipping_method: 'pickup',
-  });
-  expect(status).toBe(200);
-  return { id: body.order_id, payUrl: body.redirect_url };
-}
-
-async function page(url: string) {
-  const response = await fetch(url);
-  return { status: response.status, html: await response.text() };
-}
-
-/** The first capture of the pattern in the page; the page structure itself is checked in Chromium. */
-const pick = (html: string, pattern: RegExp): string => pattern.exec(html)?.[1] ?? '';
-
-async function postForm(url: string, fields: Record<string, string>) {
-  return fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-    redirect: 'manual',
-  });
-}
-
-/** Chooses the gateway on the order-pay page and answers the page that then holds the provider. */
-async function startPayment(payUrl: string, gateway: string) {
-  const chosen = await postForm(payUrl, { payment_method: gateway, woocommerce_pay: '1' });
-  expect(chosen.status).toBe(303);
-  return page(new URL(chosen.headers.get('location') ?? '', payUrl).toString());
-}
-
-async function cardFormUrl(payUrl: string): Promise<string> {
-  const { html } = await startPayment(payUrl, 'grow_credit_card');
-  return pick(html, /<div id="meshulam-iframe-container"[^>]*><iframe[^>]*\ssrc="([^"]+)"/);
-}
+const pendingOrder = () => createPendingOrder(yossi, tripodId);
 
 const paymentStatus = async (session: TestSession, id: number) =>
   (await session.get(`/app-order-payment-status/${id}?_=${Date.now()}`)).body.status;
-
-const card = (cardNumber: string) => ({
-  cardNumber,
-  expMonth: '12',
-  expYear: String((new Date().getFullYear() + 2) % 100),
-  cvv: '123',
-  personalId: '123456782',
-  cardHolder: 'יוסי כהן',
-});
 
 describe('order-pay page', () => {
   test('opens with its order key only, with the container still empty', async () => {
@@ -153,15 +113,13 @@ describe('payment outcomes', () => {
     expect(await paymentStatus(yossi, id)).toBe('Paid');
   });
 
-  test.each([
+  test.each<['cancel' | 'expire', string]>([
     ['cancel', 'Cancelled'],
     ['expire', 'Expired'],
   ])('the %s control ends the payment as %s', async (action, status) => {
     const { id, payUrl } = await pendingOrder();
     const formUrl = await cardFormUrl(payUrl);
-    const { html } = await page(formUrl);
-    const control = pick(html, new RegExp(`<form method="post" action="([^"]+/${action})"`));
-    await postForm(new URL(control, formUrl).href, {});
+    await pressProviderControl(formUrl, action);
     expect(await paymentStatus(yossi, id)).toBe(status);
     // The ended attempt's form no longer takes a card.
     expect((await postForm(formUrl, card('4580000000000000'))).status).toBe(404);

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../../../server/src/demoAccounts';
+import { registerCustomer, signIn, siteRequest } from '../../../server/src/testing/siteRequest';
+import { storeProduct } from '../../../server/src/testing/testSession';
 import type { Product } from '../../api/catalogTypes';
 import type { CartLine } from '../../state/cartLines';
 import { serveLoopbackSite, type SiteRequest } from '../../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { serveDemoSite } from '../../testing/serveDemoSite';
 import { CartScreen } from './CartScreen';
 
 jest.mock(
@@ -13,12 +17,8 @@ jest.mock(
   () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
 );
 
-const site = serveLoopbackSite();
-
-const MUG = { id: 31, name: 'ספל', prices: { price: '1000', currency_minor_unit: 2 } } as Product;
-
-const mugLine = (quantity: number): CartLine => ({
-  product: MUG,
+const line = (product: Product, quantity: number): CartLine => ({
+  product,
   quantity,
   photoUris: [],
   quantityLockedToPhotos: false,
@@ -27,54 +27,12 @@ const mugLine = (quantity: number): CartLine => ({
   giftWrap: false,
 });
 
-const home = (isMember: boolean) => ({
-  user: { id: 7, name: 'דנה', first_name: 'דנה', last_name: 'לוי', email: 'd@x', phone: '' },
-  unread_notices: 0,
-  photo_card: { has_card: false, balance: 0, qr_code: '', expiry_label: '' },
-  club: { is_member: isMember, marketing_consent: false },
-});
-
-type Held = { quantity: number; coupon: string; release: () => void };
-
-/** The site as the cart meets it: a customer, her coupons, and quotes answered when released. */
-function serveCustomer({
-  member = false,
-  coupons = [] as object[],
-  holdQuotes = false,
-  quoteCoupon = (code: string) => code,
-} = {}) {
-  const held: Held[] = [];
-  site.handle((request: SiteRequest) => {
-    if (request.pathname.endsWith('/app-home')) return { body: home(member) };
-    if (request.pathname.endsWith('/app-coupons')) return { body: { coupons } };
-    if (request.pathname.endsWith('/app-checkout-quote')) {
-      const body = JSON.parse(request.body);
-      const quantity = body.items[0]?.quantity ?? 0;
-      const answer = {
-        body: {
-          subtotal: quantity * 10,
-          discount: body.coupon_code ? 5 : 0,
-          total: quantity * 10 - (body.coupon_code ? 5 : 0),
-          coupon_code: quoteCoupon(body.coupon_code),
-        },
-      };
-      if (!holdQuotes) return answer;
-      return new Promise((resolve) =>
-        held.push({ quantity, coupon: body.coupon_code, release: () => resolve(answer) }),
-      );
-    }
-    return { status: 404, body: { message: 'not found' } };
-  });
-  return held;
-}
-
-const requestsTo = (path: string) => site.requests.filter((r) => r.pathname.endsWith(path));
+const storeCart = (...lines: CartLine[]) =>
+  storedValues.set('solvi_local_cart_v1', JSON.stringify(lines));
 
 beforeEach(() => {
   resetMemoryKeyValueStore();
   secureItems.clear();
-  secureItems.set('solvi_app_token', 'tok-7');
-  storedValues.set('solvi_local_cart_v1', JSON.stringify([mugLine(1)]));
 });
 
 const renderCart = () => renderWithApp(CartScreen, { route: 'סל' });
@@ -83,9 +41,135 @@ const signedIn = () =>
   screen.findByRole('button', { name: 'המשך למשלוח ותשלום' }, { timeout: 3000 });
 const row = (name: string) => screen.findByRole('text', { name }, { timeout: 3000 });
 
-describe('the cart screen', () => {
+describe('CartScreen with the demo store', () => {
+  const site = serveDemoSite();
+  // 35 ₪: its 10% coupon discount has agorot. 24.90 ₪: three of them are priced with agorot.
+  let passportPhotos: Product;
+  let keychain: Product;
+
+  beforeAll(async () => {
+    passportPhotos = await storeProduct(site.baseUrl, 'passport-photos');
+    keychain = await storeProduct(site.baseUrl, 'photo-keychain');
+  });
+
+  const signInAs = async (email: string, password: string) => {
+    const token = await signIn(site.baseUrl, email, password);
+    secureItems.set('solvi_app_token', token);
+    return token;
+  };
+
+  /** A new customer who has just joined the club: a member without personal coupons. */
+  async function newClubMember() {
+    const { email, password } = await registerCustomer(site.baseUrl);
+    const token = await signInAs(email, password);
+    const joined = await siteRequest(site.baseUrl, '/app-club-join', {
+      body: { date_of_birth: '1990-05-01', terms_accepted: true },
+      token,
+    });
+    expect(joined.status).toBe(200);
+    return token;
+  }
+
+  test('a typed code is shown and passed to checkout as the site spells it', async () => {
+    await signInAs(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    storeCart(line(passportPhotos, 1));
+    const { stack } = renderCart();
+    await signedIn();
+    await row('סכום ביניים, שלושים וחמישה שקלים');
+    fireEvent.changeText(screen.getByLabelText('הקלדת קוד קופון'), ' SAVE10 ');
+    fireEvent.press(screen.getByRole('button', { name: 'הפעלת קוד קופון' }));
+    expect(await screen.findByText('✓ הקופון save10 הופעל', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await row('הנחת קופון, מינוס שלושה שקלים וחמישים אגורות')).toBeTruthy();
+    expect(site.calls('/app-checkout-quote').at(-1)?.body).toMatchObject({
+      items: [{ product_id: passportPhotos.id, quantity: 1 }],
+      coupon_code: 'SAVE10',
+      shipping_method: 'pickup',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'המשך למשלוח ותשלום' }));
+    expect(stack().at(-1)).toEqual({ name: 'תשלום', params: { couponCode: 'save10' } });
+  });
+
+  test.each<[string, () => Promise<string>, boolean, boolean]>([
+    [
+      'a customer outside the club',
+      () => signInAs(DEMO_PLAIN_CUSTOMER.email, DEMO_PLAIN_CUSTOMER.password),
+      false,
+      false,
+    ],
+    ['a member without coupons', newClubMember, true, false],
+    [
+      'a member with coupons',
+      () => signInAs(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password),
+      true,
+      true,
+    ],
+  ])('the coupon picker for %s', async (_case, signInCustomer, member, withCoupons) => {
+    const token = await signInCustomer();
+    const { coupons } = (await siteRequest(site.baseUrl, '/app-coupons', { token })).body;
+    expect(coupons.length > 0).toBe(withCoupons);
+    const asked = site.calls('/app-coupons').length;
+    storeCart(line(passportPhotos, 1));
+    renderCart();
+    await signedIn();
+    await waitFor(() => {
+      const pickers = screen.queryAllByRole('button', { name: /^הקופונים שלי/ });
+      expect(pickers.map((picker) => picker.props.accessibilityLabel)).toEqual(
+        coupons.length > 0 ? [`הקופונים שלי, ${coupons.length} קופונים זמינים`] : [],
+      );
+      expect(site.calls('/app-coupons').length > asked).toBe(member);
+    });
+  });
+
+  test('a guest sees the local estimate and nothing is sent', async () => {
+    storeCart(line(keychain, 3));
+    renderCart();
+    expect(await row('סכום ביניים, שבעים וארבעה שקלים ושבעים אגורות')).toBeTruthy();
+    expect(
+      screen.getByRole('text', { name: 'סך הכל בסל, שבעים וארבעה שקלים ושבעים אגורות' }),
+    ).toBeTruthy();
+    expect(site.calls('/app-checkout-quote')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'ריקון סל הקניות' }));
+    expect(await screen.findByText('הסל שלך עדיין ריק')).toBeTruthy();
+  });
+});
+
+describe('CartScreen, answers the demo store never sends', () => {
+  const site = serveLoopbackSite();
+  const MUG = { id: 31, name: 'ספל', prices: { price: '1000', currency_minor_unit: 2 } } as Product;
+
+  type Held = { quantity: number; release: () => void };
+
+  /** A signed-in customer outside the club whose quotes are answered only when released. */
+  function holdQuotes() {
+    const held: Held[] = [];
+    site.handle((request: SiteRequest) => {
+      if (request.pathname.endsWith('/app-home')) {
+        return {
+          body: {
+            user: { id: 7, name: 'דנה', first_name: 'דנה', last_name: 'לוי', email: 'd@x' },
+            unread_notices: 0,
+            photo_card: { has_card: false, balance: 0, qr_code: '', expiry_label: '' },
+            club: { is_member: false, marketing_consent: false },
+          },
+        };
+      }
+      if (request.pathname.endsWith('/app-checkout-quote')) {
+        const quantity = JSON.parse(request.body).items[0]?.quantity ?? 0;
+        const answer = { body: { subtotal: quantity * 10, discount: 0, total: quantity * 10 } };
+        return new Promise((resolve) => held.push({ quantity, release: () => resolve(answer) }));
+      }
+      return { status: 404, body: { message: 'not found' } };
+    });
+    return held;
+  }
+
+  beforeEach(() => {
+    secureItems.set('solvi_app_token', 'tok-7');
+    storeCart(line(MUG, 1));
+  });
+
   test('only the newest quote counts, however the answers arrive, and it stays busy till then', async () => {
-    const held = serveCustomer({ holdQuotes: true });
+    const held = holdQuotes();
     renderCart();
     await signedIn();
     await act(async () => {
@@ -113,61 +197,5 @@ describe('the cart screen', () => {
     await release(1);
     expect(screen.getByRole('text', { name: 'סך הכל בסל, ארבעים שקלים' })).toBeTruthy();
     expect(screen.queryByRole('text', { name: /^סכום ביניים, עשרה/ })).toBeNull();
-  });
-
-  test('a typed code is shown and passed to checkout as the site spells it', async () => {
-    serveCustomer({ quoteCoupon: (code) => code.toLowerCase() });
-    const { stack } = renderCart();
-    await signedIn();
-    await row('סכום ביניים, עשרה שקלים');
-    fireEvent.changeText(screen.getByLabelText('הקלדת קוד קופון'), ' SAVE10 ');
-    fireEvent.press(screen.getByRole('button', { name: 'הפעלת קוד קופון' }));
-    expect(await screen.findByText('✓ הקופון save10 הופעל', {}, { timeout: 3000 })).toBeTruthy();
-    expect(await row('הנחת קופון, מינוס חמישה שקלים')).toBeTruthy();
-    expect(JSON.parse(requestsTo('/app-checkout-quote').at(-1)!.body)).toMatchObject({
-      coupon_code: 'SAVE10',
-      shipping_method: 'pickup',
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'המשך למשלוח ותשלום' }));
-    expect(stack().at(-1)).toEqual({ name: 'תשלום', params: { couponCode: 'save10' } });
-  });
-
-  test.each<[string, boolean, object[], string | null]>([
-    ['a customer outside the club', false, [{ id: 1, code: 'club15' }], null],
-    ['a member without coupons', true, [], null],
-    ['a member with a coupon', true, [{ id: 1, code: 'club15' }], 'הקופונים שלי, 1 קופונים זמינים'],
-  ])('the coupon picker for %s', async (_case, member, coupons, button) => {
-    serveCustomer({ member, coupons });
-    renderCart();
-    await signedIn();
-    await waitFor(
-      () => {
-        const pickers = screen.queryAllByRole('button', { name: /^הקופונים שלי/ });
-        expect(pickers.map((picker) => picker.props.accessibilityLabel)).toEqual(
-          button ? [button] : [],
-        );
-        expect(requestsTo('/app-coupons').length > 0).toBe(member);
-      },
-      { timeout: 3000 },
-    );
-  });
-
-  test('a guest sees the local estimate and nothing is sent', async () => {
-    secureItems.clear();
-    storedValues.set(
-      'solvi_local_cart_v1',
-      JSON.stringify([
-        { ...mugLine(3), product: { ...MUG, prices: { price: '250', currency_minor_unit: 2 } } },
-      ]),
-    );
-    serveCustomer();
-    renderCart();
-    expect(await row('סכום ביניים, שבעה שקלים וחמישים אגורות')).toBeTruthy();
-    expect(
-      screen.getByRole('text', { name: 'סך הכל בסל, שבעה שקלים וחמישים אגורות' }),
-    ).toBeTruthy();
-    expect(requestsTo('/app-checkout-quote')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'ריקון סל הקניות' }));
-    expect(await screen.findByText('הסל שלך עדיין ריק')).toBeTruthy();
   });
 });

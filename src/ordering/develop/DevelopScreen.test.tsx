@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Product } from '../../api/catalogTypes';
 import { pickImages, type PickedImage } from '../../platform/imagePicker';
 import { focusElement } from '../../platform/screenReader';
+import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import { DevelopScreen } from './DevelopScreen';
-import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
+import { signIn } from '../../../server/src/testing/siteRequest';
 import { LOW_QUALITY_HINT } from './printQuality';
 
 jest.mock(
@@ -15,8 +17,6 @@ jest.mock(
   () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
 );
 jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
-
-const site = serveDemoSite();
 
 beforeEach(() => {
   resetMemoryKeyValueStore();
@@ -41,6 +41,11 @@ function pickNext(...images: PickedImage[]) {
 const spokenName = (element: { props: Record<string, any> }): string =>
   element.props.accessibilityLabel ?? element.props['aria-label'];
 const button = (name: string) => screen.getByRole('button', { name });
+const sizeNames = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((element) => element.props.accessibilityHint === 'בחירת גודל לפיתוח')
+    .map(spokenName);
 const cartLines = () => JSON.parse(storedValues.get('solvi_local_cart_v1') ?? '[]');
 
 async function openDevelop() {
@@ -49,28 +54,16 @@ async function openDevelop() {
   return rendered;
 }
 
-async function signInAsDemoCustomer() {
-  const answer = await fetch(`${site.baseUrl}/wp-json/ridirivor/v1/app-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      login: DEMO_CUSTOMER.username,
-      password: DEMO_CUSTOMER.password,
-      device: 'test',
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  secureItems.set('solvi_app_token', token);
-}
+describe('DevelopScreen with the demo store', () => {
+  const site = serveDemoSite();
 
-describe('the develop tab against the demo site', () => {
+  async function signInAsDemoCustomer() {
+    secureItems.set('solvi_app_token', await signIn(site.baseUrl));
+  }
+
   it('offers the sizes in rank order with 10/15 chosen, the price list, and no photo card for a guest', async () => {
     await openDevelop();
-    const sizes = screen
-      .getAllByRole('button')
-      .filter((element) => element.props.accessibilityHint === 'בחירת גודל לפיתוח')
-      .map(spokenName);
-    expect(sizes).toEqual([
+    expect(sizeNames()).toEqual([
       'גודל עשר על חמש עשרה סנטימטר, נבחר',
       'גודל שלוש עשרה על שמונה עשרה סנטימטר',
       'גודל חמש עשרה על עשרים סנטימטר',
@@ -173,5 +166,80 @@ describe('the develop tab against the demo site', () => {
     await waitFor(() => expect(pickImages).toHaveBeenCalledTimes(2));
     expect(jest.requireMock('../../platform/alert').showAlert).not.toHaveBeenCalled();
     expect(button('הוספה לסל, יש לבחור תמונות')).toBeDisabled();
+  });
+});
+
+describe('DevelopScreen, answers the demo store never sends', () => {
+  const site = serveLoopbackSite();
+
+  const PRODUCTS = '/wp-json/wc/store/v1/products';
+  const OTHER: Product = { id: 1, name: 'פיתוח תמונות על קנבס' };
+  const DEVELOP: Product = { id: 2, name: 'פיתוח תמונות' };
+  const variation = (id: number, text: string): Product => ({
+    id,
+    parent: 2,
+    name: 'פיתוח תמונות',
+    variation: text,
+    attributes: [],
+  });
+
+  function answer(search: SiteAnswer, variations: SiteAnswer) {
+    site.handle(({ pathname, query }) => {
+      if (pathname !== PRODUCTS) return { status: 404, body: {} };
+      return query.get('parent') === '2' ? variations : search;
+    });
+  }
+
+  // The demo store lists the develop product first, its sizes already in rank order.
+  it('takes the product named exactly, even second, and orders its sizes with 10x15 chosen', async () => {
+    answer(
+      { body: [OTHER, DEVELOP] },
+      {
+        body: [
+          variation(11, '20x30'),
+          variation(12, '10x15'),
+          variation(13, 'Custom'),
+          variation(14, '13x18'),
+        ],
+      },
+    );
+    await openDevelop();
+    expect(sizeNames()).toEqual([
+      'גודל עשר על חמש עשרה סנטימטר, נבחר',
+      'גודל שלוש עשרה על שמונה עשרה סנטימטר',
+      'גודל עשרים על שלושים סנטימטר',
+      'גודל Custom',
+    ]);
+    expect(site.requests.some((request) => request.query.get('parent') === '2')).toBe(true);
+  });
+
+  it('offers the develop product alone, unselected, when its sizes fail to load', async () => {
+    answer({ body: [DEVELOP] }, { status: 500, body: { message: 'תקלה' } });
+    await openDevelop();
+    expect(sizeNames()).toEqual(['גודל פיתוח תמונות']);
+    expect(screen.queryByRole('button', { name: 'הצגת גדלים נוספים' })).toBeNull();
+
+    fireEvent.press(button('גודל פיתוח תמונות'));
+    pickNext({ uri: 'file:///a.jpg', width: 0, height: 0, fileName: null });
+    fireEvent.press(button('בחירת תמונות מהטלפון'));
+    fireEvent.press(await screen.findByRole('button', { name: 'הוספה לסל, 1 תמונות' }));
+    await waitFor(() =>
+      expect(cartLines()).toMatchObject([
+        { product: { id: 2 }, developmentOptions: { size: 'פיתוח תמונות' } },
+      ]),
+    );
+  });
+
+  it.each<[string, SiteAnswer]>([
+    ['a failed search', { status: 503, body: 'busy', contentType: 'text/plain' }],
+    ['an empty search', { body: [] }],
+  ])('offers no size after %s, and the add button stays disabled', async (_case, search) => {
+    answer(search, { body: [] });
+    await openDevelop();
+    expect(sizeNames()).toEqual([]);
+    pickNext({ uri: 'file:///a.jpg', width: 10, height: 10, fileName: null });
+    fireEvent.press(button('בחירת תמונות מהטלפון'));
+    expect(await screen.findByRole('button', { name: 'הוספה לסל, 1 תמונות' })).toBeDisabled();
+    expect(jest.requireMock('../../platform/alert').showAlert).not.toHaveBeenCalled();
   });
 });
