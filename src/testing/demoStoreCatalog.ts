@@ -12,13 +12,13 @@ export async function demoStoreGet<T>(site: DemoSiteUnderTest, path: string): Pr
   return (await response.json()) as T;
 }
 
-/** The demo store's category with this slug, as the categories tab receives it. */
+/** The demo store's categories, as the app asks for them. */
+export const demoCategories = (site: DemoSiteUnderTest): Promise<Category[]> =>
+  demoStoreGet<Category[]>(site, '/products/categories?per_page=100&hide_empty=true');
+
+/** The demo store's category with this slug. */
 export async function demoCategory(site: DemoSiteUnderTest, slug: string): Promise<Category> {
-  const categories = await demoStoreGet<Category[]>(
-    site,
-    '/products/categories?per_page=100&hide_empty=true',
-  );
-  const category = categories.find((candidate) => candidate.slug === slug);
+  const category = (await demoCategories(site)).find((candidate) => candidate.slug === slug);
   if (!category) throw new Error(`The demo store has no category "${slug}"`);
   return category;
 }

@@ -5,7 +5,7 @@ import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
-import { demoStoreGet } from '../../testing/demoStoreCatalog';
+import { demoCategories } from '../../testing/demoStoreCatalog';
 import { CategoriesScreen } from './CategoriesScreen';
 
 beforeEach(() => resetMemoryKeyValueStore());
@@ -19,10 +19,7 @@ describe('CategoriesScreen with the demo store', () => {
   let categories: Category[];
 
   beforeAll(async () => {
-    categories = await demoStoreGet<Category[]>(
-      site,
-      '/products/categories?per_page=100&hide_empty=true',
-    );
+    categories = await demoCategories(site);
   });
 
   /** The frames category's card, its name decoded and its product count in digits. */
