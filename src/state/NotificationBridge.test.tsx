@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { signIn, siteRequest } from '../../server/src/testing/siteRequest';
 import { isSharedDevelopmentHost } from '../platform/device';
 import {
   clearLastTappedNotification,
@@ -9,8 +10,8 @@ import {
   type NotificationHandlers,
 } from '../platform/pushNotifications';
 import { openUrl } from '../platform/urlOpener';
-import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
+import { serveDemoSite } from '../testing/serveDemoSite';
 import type { AuthState } from './AuthProvider';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { NotificationBridge } from './NotificationBridge';
@@ -24,18 +25,15 @@ jest.mock('../platform/pushNotifications', () => ({
   clearLastTappedNotification: jest.fn(),
 }));
 
-const HOME = { user: { id: 1 }, unread_notices: 0, photo_card: {}, club: {} };
-
 let handlers: NotificationHandlers | null;
 let auth: { current: AuthState };
 
-const site = serveLoopbackSite();
+const site = serveDemoSite();
 
 beforeEach(() => {
   jest.clearAllMocks();
   secureItems.clear();
   handlers = null;
-  site.handle(() => ({ body: HOME }));
   jest.mocked(isSharedDevelopmentHost).mockReturnValue(false);
   jest.mocked(subscribeToNotifications).mockImplementation((next) => {
     handlers = next;
@@ -51,8 +49,9 @@ function AuthProbe({ onAuth }: { onAuth: (state: AuthState) => void }) {
   return null;
 }
 
-async function mountBridge({ signedIn }: { signedIn: boolean }) {
-  if (signedIn) secureItems.set('solvi_app_token', 'tok-1');
+/** Mounts the bridge in the session of the stored token, if any. */
+async function mountBridge({ token }: { token?: string }) {
+  if (token) secureItems.set('solvi_app_token', token);
   const state = { current: null as unknown as AuthState };
   render(
     <AuthProvider>
@@ -65,21 +64,28 @@ async function mountBridge({ signedIn }: { signedIn: boolean }) {
   auth = state;
 }
 
-const homeRequests = () => site.requests.filter((r) => r.pathname.endsWith('/app-home')).length;
+const homeRequests = () => site.calls('/app-home').length;
 
-describe('NotificationBridge', () => {
+describe('NotificationBridge with the demo store', () => {
   test('a signed-in customer receiving a notification gets a fresh home record', async () => {
-    await mountBridge({ signedIn: true });
+    const token = await signIn(site.baseUrl);
+    await mountBridge({ token });
     expect(homeRequests()).toBe(1);
+    expect(auth.current.home?.unread_notices).toBe(2);
+    // The notice is read elsewhere, so only a record fetched after the arrival shows one unread.
+    const { body } = await siteRequest(site.baseUrl, '/app-notices?_=1', { token });
+    const unread = body.notices.find((notice: { read: boolean }) => !notice.read);
+    await siteRequest(site.baseUrl, '/app-notices/read', { body: { notice_id: unread.id }, token });
     await act(async () => handlers?.onReceived({ title: 'מבצע' }));
     await waitFor(() => expect(homeRequests()).toBe(2));
+    await waitFor(() => expect(auth.current.home?.unread_notices).toBe(1));
   });
 
   test('a guest receiving a notification causes no home request', async () => {
-    // A refused token: the token is still stored, but the app is in the guest state.
-    site.handle(() => ({ status: 401, body: { message: 'פג תוקף' } }));
-    await mountBridge({ signedIn: true });
+    // A token the site does not know: it is still stored, but the app is in the guest state.
+    await mountBridge({ token: 'tok-unknown' });
     expect(auth.current.home).toBeNull();
+    expect(homeRequests()).toBe(1);
     await act(async () => {
       handlers?.onReceived({ title: 'מבצע' });
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -88,7 +94,7 @@ describe('NotificationBridge', () => {
   });
 
   test('an update notice opens its address once per run', async () => {
-    await mountBridge({ signedIn: false });
+    await mountBridge({});
     const tap = (data: NotificationData) => act(async () => handlers?.onTapped(data));
     await tap({ type: 'app_update', url: 'https://store.example/app.apk' });
     await tap({ type: 'app_update', url: 'https://store.example/app.apk' });
@@ -105,7 +111,7 @@ describe('NotificationBridge', () => {
     ['an update notice whose url is not text', { type: 'app_update', url: 42 }],
     ['another kind of notice', { type: 'promo', url: 'https://store.example/sale' }],
   ])('%s opens nothing', async (_name, data) => {
-    await mountBridge({ signedIn: false });
+    await mountBridge({});
     await act(async () => handlers?.onTapped(data));
     expect(openUrl).not.toHaveBeenCalled();
   });
@@ -114,7 +120,7 @@ describe('NotificationBridge', () => {
     jest
       .mocked(getLastTappedNotification)
       .mockResolvedValue({ type: 'app_update', url: 'https://store.example/app.apk' });
-    await mountBridge({ signedIn: true });
+    await mountBridge({ token: await signIn(site.baseUrl) });
     await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1));
 
     await act(() => auth.current.signOut());
