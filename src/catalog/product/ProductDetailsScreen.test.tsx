@@ -4,9 +4,11 @@ import type { Product } from '../../api/catalogTypes';
 import { announce } from '../../platform/screenReader';
 import { showAlert } from '../../platform/alert';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
-import { serveLoopbackSite } from '../../testing/loopbackSite';
+import { demoProduct, demoStoreGet } from '../../testing/demoStoreCatalog';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { serveDemoSite } from '../../testing/serveDemoSite';
+import { siteRequest } from '../../../server/src/testing/siteRequest';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 jest.mock(
@@ -17,38 +19,6 @@ jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
 
 const STORE = '/wp-json/wc/store/v1';
 const SITE = '/wp-json/ridirivor/v1';
-
-const POSTER: Product = {
-  id: 40,
-  name: 'פוסטר &#8211; הדפסה',
-  type: 'variable',
-  prices: { price: '4990', currency_minor_unit: 2 },
-  images: [],
-};
-// As the Store API sends variations: options in the text, no attribute list; no black 30x40.
-const POSTER_VARIATIONS: Product[] = [
-  { id: 41, parent: 40, variation: 'גודל: 20x30, צבע: לבן', prices: { price: '3990' } },
-  { id: 42, parent: 40, variation: 'גודל: 20x30, צבע: שחור', prices: { price: '3990' } },
-  { id: 43, parent: 40, variation: 'גודל: 30&#215;40, צבע: לבן', prices: { price: '4990' } },
-];
-const MUG: Product = { id: 50, name: 'ספל מתמונה', prices: { price: '5900' }, images: [] };
-
-const site = serveLoopbackSite();
-
-beforeAll(() =>
-  site.handle(({ pathname, query }) => {
-    if (pathname === `${STORE}/products` && query.get('parent') === '40') {
-      return { body: POSTER_VARIATIONS };
-    }
-    const product = [POSTER, MUG].find((p) => pathname === `${STORE}/products/${p.id}`);
-    if (product) return { body: product };
-    if (pathname === `${SITE}/app-product-rules/50`) {
-      return { body: { requires_photo_upload: true, quantity_mode: 'from_uploaded_photos' } };
-    }
-    if (pathname.startsWith(`${SITE}/app-product-rules/`)) return { body: {} };
-    return { status: 404, body: { message: 'לא נמצא' } };
-  }),
-);
 
 beforeEach(() => {
   resetMemoryKeyValueStore();
@@ -69,25 +39,61 @@ async function choose(field: string, choice: string) {
   );
 }
 
-describe('ProductDetailsScreen', () => {
+describe('ProductDetailsScreen with the demo store', () => {
+  const site = serveDemoSite();
+
+  /** Sizes and colours, chosen group by group; the store has no natural-wood frame in 30×40. */
+  let woodenFrame: Product;
+  let woodenFrameWhite30x40: Product;
+  /** Made from the customer's photos, with an en dash in its name. */
+  let magicMug: Product;
+  /** A product of the demo store with one price, in stock, bought by the unit. */
+  let simple: Product;
+
+  beforeAll(async () => {
+    [woodenFrame, magicMug] = await Promise.all([
+      demoProduct(site, 'wooden-frame'),
+      demoProduct(site, 'magic-photo-mug'),
+    ]);
+    const variations = await demoStoreGet<Product[]>(
+      site,
+      `/products?type=variation&parent=${woodenFrame.id}&per_page=100`,
+    );
+    woodenFrameWhite30x40 = variations.find(
+      ({ variation }) => variation === 'גודל: 30x40, צבע: לבן',
+    )!;
+
+    const products = await demoStoreGet<Product[]>(site, '/products?per_page=100');
+    const candidates = products.filter(
+      (product) =>
+        product.type === 'simple' &&
+        product.is_in_stock !== false &&
+        product.is_purchasable !== false,
+    );
+    const rules = await Promise.all(
+      candidates.map(({ id }) => siteRequest(site.baseUrl, `/app-product-rules/${id}`)),
+    );
+    simple = candidates.filter(
+      (_product, index) => rules[index].body.quantity_mode !== 'from_uploaded_photos',
+    )[0];
+  });
+
   test('a variation is chosen group by group and added with its quantity and gift wrap', async () => {
-    openProduct({ productId: 40, product: POSTER });
-    // Drawn with its character references decoded, and spoken through the name's overlay.
-    expect(screen.getByText('פוסטר – הדפסה', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('שם המוצר פוסטר – הדפסה')).toBeTruthy();
+    openProduct({ productId: woodenFrame.id, product: woodenFrame });
+    expect(screen.getByText('שם המוצר מסגרת עץ')).toBeTruthy();
     await screen.findByRole('button', { name: 'בחירת גודל מוצר. לא נבחר' });
     expect(screen.getByText('בחרו אפשרות למחיר')).toBeTruthy();
 
     await choose('בחירת גודל מוצר. לא נבחר', 'בחירת גודל מוצר. שלושים על ארבעים');
-    await choose('בחירת אפשרות. צבע לא נבחר', 'בחירת אפשרות. צבע שחור');
+    await choose('בחירת אפשרות. צבע לא נבחר', 'בחירת אפשרות. צבע עץ טבעי');
     expect(screen.getByText('השילוב שבחרתם אינו זמין כרגע.')).toBeTruthy();
     expect(
       screen.getByRole('button', { name: 'הוספה לסל, יש לבחור אפשרות מוצר תחילה' }),
     ).toBeDisabled();
 
-    await choose('בחירת אפשרות. צבע שחור', 'בחירת אפשרות. צבע לבן');
+    await choose('בחירת אפשרות. צבע עץ טבעי', 'בחירת אפשרות. צבע לבן');
     expect(screen.queryByText('השילוב שבחרתם אינו זמין כרגע.')).toBeNull();
-    expect(screen.getByText('49.90 ₪')).toBeTruthy();
+    expect(screen.getByText('89.90 ₪')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'הגדלת כמות' }));
     fireEvent.press(screen.getByRole('button', { name: 'הגדלת כמות' }));
@@ -103,12 +109,20 @@ describe('ProductDetailsScreen', () => {
     expect(await screen.findByText('ראשי')).toBeTruthy();
     await waitFor(() =>
       expect(cartLines()).toMatchObject([
-        { product: { id: 43 }, quantity: 3, giftWrap: true, quantityLockedToPhotos: false },
+        {
+          product: { id: woodenFrameWhite30x40.id, variation: 'גודל: 30x40, צבע: לבן' },
+          quantity: 3,
+          giftWrap: true,
+          quantityLockedToPhotos: false,
+        },
       ]),
     );
     // The fresh copy of the record in hand asks for neither the rules nor the variations again.
     const asked = (path: string) => site.requests.filter((r) => r.pathname === path).length;
-    expect([asked(`${SITE}/app-product-rules/40`), asked(`${STORE}/products`)]).toEqual([1, 1]);
+    expect([
+      asked(`${SITE}/app-product-rules/${woodenFrame.id}`),
+      asked(`${STORE}/products`),
+    ]).toEqual([1, 1]);
   });
 
   test('a product made from photos adds one unit per picked photo, in picking order', async () => {
@@ -125,10 +139,15 @@ describe('ProductDetailsScreen', () => {
       },
     ];
     jest.mocked(pickImages).mockImplementation(async () => picks.shift()!);
-    openProduct({ productId: 50 });
+    openProduct({ productId: magicMug.id });
     expect(screen.getByLabelText('עמוד פרטי מוצר')).toBeTruthy();
 
     const picker = await screen.findByRole('button', { name: 'בחירת תמונות מהטלפון' });
+    // Drawn with its character references decoded, and spoken through the name's overlay.
+    expect(
+      screen.getByText('ספל קסם – התמונה מופיעה עם המשקה החם', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByText('שם המוצר ספל קסם – התמונה מופיעה עם המשקה החם')).toBeTruthy();
     const add = screen.getByRole('button', { name: 'הוספה לסל, יש לבחור תמונות תחילה' });
     expect(add).toBeDisabled();
     await act(async () => fireEvent.press(picker));
@@ -156,10 +175,30 @@ describe('ProductDetailsScreen', () => {
     expect(await screen.findByText('ראשי')).toBeTruthy();
     await waitFor(() =>
       expect(cartLines()).toMatchObject([
-        { product: { id: 50 }, quantity: 2, photoUris: ['b', 'c'], quantityLockedToPhotos: true },
+        {
+          product: { id: magicMug.id },
+          quantity: 2,
+          photoUris: ['b', 'c'],
+          quantityLockedToPhotos: true,
+        },
       ]),
     );
     const recent = JSON.parse(storedValues.get('solvi_recent_products_v1') ?? '[]');
-    expect(recent.map((product: Product) => product.id)).toEqual([50]);
+    expect(recent.map((product: Product) => product.id)).toEqual([magicMug.id]);
+  });
+
+  test('a product bought by the unit, opened by its id, is recorded as viewed and added to the cart', async () => {
+    renderWithApp(ProductDetailsScreen, {
+      route: 'פרטי מוצר',
+      params: { productId: simple.id },
+      below: [{ name: 'ראשי' }],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'הוספה לסל' }));
+    expect(await screen.findByText('ראשי')).toBeTruthy();
+    await waitFor(() =>
+      expect(cartLines()).toMatchObject([{ product: { id: simple.id }, quantity: 1 }]),
+    );
+    const recent = JSON.parse(storedValues.get('solvi_recent_products_v1') ?? '[]');
+    expect(recent.map((product: Product) => product.id)).toEqual([simple.id]);
   });
 });
