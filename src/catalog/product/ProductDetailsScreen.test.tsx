@@ -7,6 +7,7 @@ import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import { demoProduct, demoStoreGet } from '../../testing/demoStoreCatalog';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import { siteRequest } from '../../../server/src/testing/siteRequest';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
@@ -200,5 +201,37 @@ describe('ProductDetailsScreen with the demo store', () => {
     );
     const recent = JSON.parse(storedValues.get('solvi_recent_products_v1') ?? '[]');
     expect(recent.map((product: Product) => product.id)).toEqual([simple.id]);
+  });
+});
+
+describe('ProductDetailsScreen, answers the demo store never sends', () => {
+  const site = serveLoopbackSite();
+  const POSTER: Product = { id: 40, name: 'פוסטר', type: 'variable', prices: { price: '4990' } };
+  // A size written with a character reference in the variation text, as some stores send it.
+  const POSTER_VARIATIONS: Product[] = [
+    { id: 41, parent: 40, variation: 'גודל: 20x30, צבע: לבן', prices: { price: '3990' } },
+    { id: 43, parent: 40, variation: 'גודל: 30&#215;40, צבע: לבן', prices: { price: '4990' } },
+  ];
+
+  beforeAll(() =>
+    site.handle(({ pathname, query }) => {
+      if (pathname === `${STORE}/products` && query.get('parent') === '40') {
+        return { body: POSTER_VARIATIONS };
+      }
+      if (pathname === `${STORE}/products/40`) return { body: POSTER };
+      if (pathname === `${SITE}/app-product-rules/40`) return { body: {} };
+      return { status: 404, body: { message: 'לא נמצא' } };
+    }),
+  );
+
+  test('a size sent as a character reference is the size the customer chose', async () => {
+    openProduct({ productId: 40, product: POSTER });
+    await screen.findByRole('button', { name: 'בחירת גודל מוצר. לא נבחר' });
+    await choose('בחירת גודל מוצר. לא נבחר', 'בחירת גודל מוצר. שלושים על ארבעים');
+    await choose('בחירת אפשרות. צבע לא נבחר', 'בחירת אפשרות. צבע לבן');
+    expect(screen.getByText('49.90 ₪')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'הוספה לסל' }));
+    await waitFor(() => expect(cartLines()).toMatchObject([{ product: { id: 43 }, quantity: 1 }]));
   });
 });

@@ -1,6 +1,5 @@
-import { decodeCharacterReferences } from '../../speech/textCleaners';
 import type { Product } from '../../api/catalogTypes';
-import { stripHtml } from '../../speech/textCleaners';
+import { decodeCharacterReferences, stripHtml } from '../../speech/textCleaners';
 
 /** Attribute label → value, in the order labels were first added. */
 export type AttributeMap = Map<string, string>;
