@@ -25,12 +25,15 @@ const inUse = (dataDir: string, owner: string) =>
   );
 
 /**
- * Takes the data folder for this site, or refuses when another site process holds it. A lock
- * left by a process that no longer runs (killed, crashed) is taken over. Answers the release.
+ * Takes the data folder for this site (made when missing), or refuses when another site process
+ * holds it. A lock left by a process that no longer runs (killed, crashed) is taken over.
+ * Answers the release.
  */
 export function lockDataFolder(dataDir: string): () => void {
   const folder = path.resolve(dataDir);
   if (heldHere.has(folder)) throw inUse(folder, 'in this process');
+  // The first start on a fresh checkout finds no folder yet.
+  fs.mkdirSync(folder, { recursive: true });
   const file = lockFile(folder);
   for (let attempt = 0; ; attempt += 1) {
     try {

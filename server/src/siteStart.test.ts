@@ -96,6 +96,19 @@ describe('one site per data folder', () => {
 });
 
 describe('start-up checks', () => {
+  test('a data folder that does not exist yet is made and seeded', async () => {
+    // As on a fresh checkout: no .demo-data folder at all.
+    const dataDir = path.join(newDataDir(), 'not-yet', 'demo-data');
+    const site = runSite(dataDir, port());
+    try {
+      await whenListening(site);
+      expect(fs.existsSync(databaseFile(dataDir))).toBe(true);
+    } finally {
+      site.child.kill('SIGTERM');
+      await site.exited;
+    }
+  });
+
   test('a damaged database is refused with the folder and the reset command', async () => {
     const dataDir = newDataDir();
     fs.writeFileSync(databaseFile(dataDir), Buffer.alloc(8192, 7));
