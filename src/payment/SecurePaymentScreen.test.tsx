@@ -282,7 +282,12 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
       expect(page().userAgent).toMatch(/Android 13; Mobile/);
       expect(page().allowedOrigins).toContain('intent://*');
 
-      expect(page().shouldStartLoad?.(BIT_INTENT)).toBe(false);
+      // Stopping the load launches Bit, which sets the status line.
+      let loads: boolean | undefined;
+      act(() => {
+        loads = page().shouldStartLoad?.(BIT_INTENT);
+      });
+      expect(loads).toBe(false);
       postFromPage({ type: 'external-payment-url', url: BIT_INTENT, pageUrl: '' });
       expect(await statusLine('ממתינים לאישור התשלום…')).toBeTruthy();
       expect(launches()).toEqual([BIT_LINK]);

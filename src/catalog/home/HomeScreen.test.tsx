@@ -5,6 +5,7 @@ import { exitApp, onHardwareBack } from '../../platform/hardwareBack';
 import { focusElement } from '../../platform/screenReader';
 import { showToast } from '../../platform/toast';
 import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import { demoCategories, demoStoreGet } from '../../testing/demoStoreCatalog';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import type { Category, Product } from '../../api/catalogTypes';
 import { displayText } from '../../speech/textCleaners';
@@ -29,8 +30,6 @@ jest.mock('../../platform/appState', () => ({
   currentAppState: () => 'active',
 }));
 
-const STORE = '/wp-json/wc/store/v1';
-
 /** The demo site's catalog, as the home screen asks for it. */
 let allProducts: Product[];
 let saleProducts: Product[];
@@ -39,18 +38,15 @@ let sectionProducts: Product[];
 
 const site = serveDemoSite();
 
-const storeGet = async <T,>(path: string): Promise<T> =>
-  (await fetch(`${site.baseUrl}${STORE}${path}`)).json() as Promise<T>;
-
 beforeAll(async () => {
-  allProducts = await storeGet('/products?per_page=30');
-  saleProducts = await storeGet('/products?per_page=20&on_sale=true');
-  categories = await storeGet('/products/categories?per_page=100&hide_empty=true');
+  allProducts = await demoStoreGet(site, '/products?per_page=30');
+  saleProducts = await demoStoreGet(site, '/products?per_page=20&on_sale=true');
+  categories = await demoCategories(site);
   const sectioned = categories.filter((category) => category.slug !== 'all-products').slice(0, 10);
   sectionProducts = (
     await Promise.all(
       sectioned.map((category) =>
-        storeGet<Product[]>(`/products?per_page=12&category=${category.id}`),
+        demoStoreGet<Product[]>(site, `/products?per_page=12&category=${category.id}`),
       ),
     )
   ).flat();
