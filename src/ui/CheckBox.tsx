@@ -13,10 +13,12 @@ type Props = {
   children?: ReactNode;
   /** Added to the row that holds the box and what is drawn beside it. */
   style?: StyleProp<ViewStyle>;
+  /** False for a toggle whose drawn text and fill show the state themselves. */
+  box?: boolean;
 };
 
 /** A tick box, drawn at the right of what it belongs to, spoken by its label and state. */
-export function CheckBox({ label, checked, onToggle, children, style }: Props) {
+export function CheckBox({ label, checked, onToggle, children, style, box = true }: Props) {
   return (
     <Pressable
       role="checkbox"
@@ -27,7 +29,7 @@ export function CheckBox({ label, checked, onToggle, children, style }: Props) {
       {...keyboardActivationProps('checkbox', onToggle)}
       style={[styles.row, style]}
     >
-      <TickBox checked={checked} />
+      {box ? <TickBox checked={checked} /> : null}
       {children}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Product } from '../../api/catalogTypes';
 import { pickImages, type PickedImage } from '../../platform/imagePicker';
@@ -139,8 +139,11 @@ describe('DevelopScreen with the demo store', () => {
       { timeout: 5000 },
     );
     expect(screen.getByRole('text', { name: /^יתרה זמינה: \d+ תמונות$/ })).toBeTruthy();
+    expect(within(toggle).getByText('ממש את ההזמנה מכרטיסיית התמונות')).toBeTruthy();
     fireEvent.press(toggle);
     expect(toggle).toBeChecked();
+    // Filled, with the tick as part of its text rather than a box beside it.
+    expect(within(toggle).getByText('✓ מימוש מהכרטיסייה')).toBeTruthy();
 
     fireEvent.press(button('גודל שלוש עשרה על שמונה עשרה סנטימטר'));
     expect(screen.queryByRole('checkbox')).toBeNull();

@@ -21,10 +21,11 @@ export function PhotoCardBox({ balance, redeem, onToggle }: Props) {
         label="מימוש ההזמנה מכרטיסיית התמונות"
         checked={redeem}
         onToggle={onToggle}
+        box={false}
         style={[styles.toggle, redeem ? styles.toggleOn : null]}
       >
         <Text style={[styles.toggleText, redeem ? styles.toggleTextOn : null]}>
-          {redeem ? 'מימוש מהכרטיסייה' : 'ממש את ההזמנה מכרטיסיית התמונות'}
+          {redeem ? '✓ מימוש מהכרטיסייה' : 'ממש את ההזמנה מכרטיסיית התמונות'}
         </Text>
       </CheckBox>
       <CartStaticText style={typography.muted}>
