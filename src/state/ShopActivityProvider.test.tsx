@@ -31,6 +31,22 @@ describe('ShopActivityProvider', () => {
     expect(activity.current.isFavorite(2)).toBe(false);
   });
 
+  test('what is viewed or marked before the stored lists are read is added to them, not lost', async () => {
+    storedValues.set(FAVORITES, JSON.stringify([{ id: 1 }]));
+    storedValues.set(RECENT, JSON.stringify([{ id: 2 }, { id: 1 }]));
+    const release = holdReads();
+    const activity = mount();
+    act(() => {
+      activity.current.recordViewed({ id: 9 });
+      activity.current.recordViewed({ id: 1 });
+      activity.current.toggleFavorite({ id: 3 });
+    });
+    await act(async () => release());
+    await waitFor(() => expect(storedValues.get(RECENT)).toBe('[{"id":1},{"id":9},{"id":2}]'));
+    expect(activity.current.recent).toEqual([{ id: 1 }, { id: 9 }, { id: 2 }]);
+    expect(storedValues.get(FAVORITES)).toBe('[{"id":3},{"id":1}]');
+  });
+
   test('a favourites value that is not JSON yields no favourites and leaves recent alone', async () => {
     storedValues.set(FAVORITES, '[{"id":1');
     storedValues.set(RECENT, JSON.stringify([{ id: 5 }]));

@@ -1,4 +1,11 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 import { listOf, type Reader } from '../api/answerGuards';
 import { getStoredItem, setStoredItem } from '../platform/keyValueStore';
@@ -9,6 +16,9 @@ export type PersistedList<T> = {
   /** False until the stored list has been read, or the read has failed. */
   loaded: boolean;
 };
+
+const applyChange = <T>(list: T[], change: SetStateAction<T[]>): T[] =>
+  typeof change === 'function' ? change(list) : change;
 
 function parseList<T>(text: string | null, readEntries: Reader<T[]>): T[] | null {
   if (text == null) return null;
@@ -23,17 +33,26 @@ function parseList<T>(text: string | null, readEntries: Reader<T[]>): T[] | null
  * A list kept in the plain key-value store under `key`: read once when the
  * component mounts, then written whole after every change. Nothing is written
  * before the read has ended, so the empty list of a starting app never
- * replaces a stored one. Storage failures are ignored. Every entry goes through
+ * replaces a stored one; changes made meanwhile are made again on the stored
+ * list once it arrives, so none is lost. Storage failures are ignored. Every entry goes through
  * `readEntry` when read and before it is written: one that does not read is
  * dropped, never kept to fail the next start.
  */
 export function usePersistedList<T>(key: string, readEntry: Reader<T>): PersistedList<T> {
   const [readEntries] = useState(() => listOf(readEntry));
-  const [list, setList] = useState<T[]>([]);
+  const [list, setStateList] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // Changes made before the stored list has been read, to be made again on the stored list.
+  const early = useRef<SetStateAction<T[]>[] | null>([]);
+
+  const setList = useCallback<Dispatch<SetStateAction<T[]>>>((change) => {
+    early.current?.push(change);
+    setStateList(change);
+  }, []);
 
   useEffect(() => {
     let active = true;
+    early.current = [];
     (async () => {
       let stored: T[] | null = null;
       try {
@@ -42,7 +61,9 @@ export function usePersistedList<T>(key: string, readEntry: Reader<T>): Persiste
         // An unreadable store leaves the list in memory as it is.
       }
       if (!active) return;
-      if (stored) setList(stored);
+      const changes = early.current ?? [];
+      early.current = null;
+      if (stored) setStateList(changes.reduce(applyChange, stored));
       setLoaded(true);
     })();
     return () => {
