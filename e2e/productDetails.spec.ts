@@ -85,8 +85,15 @@ test.describe('product details', () => {
     page,
     expectAccessible,
   }) => {
+    // Each page records itself a moment after it shows; a reload before that would lose it.
+    const viewedLast = () =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('solvi_recent_products_v1') ?? '[]')[0]?.name,
+      );
     await openProduct(page, 'מסגרת עץ');
+    await expect.poll(viewedLast).toBe('מסגרת עץ');
     await openProduct(page, 'ספל עם תמונה');
+    await expect.poll(viewedLast).toBe('ספל עם תמונה');
     await page.goto('/');
     const recentLink = page.getByRole('button', { name: 'צפייה בכל מוצרי נצפו לאחרונה' });
     await recentLink.click();
