@@ -22,6 +22,8 @@ const CART_KEY = 'solvi_local_cart_v1';
 
 export type CartState = {
   items: CartLine[];
+  /** False until the saved cart has been read (or could not be). */
+  loaded: boolean;
   /** Every unit in the cart; each photo of a photo line counts. */
   totalItems: number;
   /** Local estimate in shekels, gift wrap included. */
@@ -83,6 +85,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const value = useMemo(
     () => ({
       items,
+      loaded,
       totalItems: cartTotalItems(items),
       subtotal: cartSubtotal(items),
       lastProductId,
@@ -93,7 +96,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
       clearCart,
       releaseOrderedPhotos: releaseLinePhotos,
     }),
-    [items, lastProductId, addItem, setQuantity, removeItem, updatePhotos, clearCart],
+    [items, loaded, lastProductId, addItem, setQuantity, removeItem, updatePhotos, clearCart],
   );
 
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;

@@ -4,7 +4,11 @@ import type { AlertButton } from '../../platform/alert';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import type { CartLine } from '../../state/cartLines';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import {
+  holdReads,
+  resetMemoryKeyValueStore,
+  storedValues,
+} from '../../testing/memoryKeyValueStore';
 import { LOW_QUALITY_HINT } from '../develop/printQuality';
 import { PhotoSelectionScreen } from './PhotoSelectionScreen';
 
@@ -47,6 +51,8 @@ async function openSelection(lines: CartLine[], params: object = { productId: 11
     below: [{ name: 'סל' }],
   });
   await screen.findByRole('text', { name: 'עמוד עריכת התמונות' });
+  // The saved cart is read first; until then the screen waits rather than saying "not found".
+  await waitFor(() => expect(screen.queryByLabelText('טוען')).toBeNull());
   return rendered;
 }
 
@@ -148,6 +154,16 @@ describe('editing the photos of a cart line', () => {
     await openSelection(lines, params);
     expect(screen.getByRole('text', { name: 'לא נמצאה הזמנת תמונות לעריכה.' })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('waits for the saved cart before it says there is nothing to edit', async () => {
+    storedValues.set(CART_KEY, JSON.stringify([photoLine(uris(2))]));
+    const release = holdReads();
+    renderWithApp(PhotoSelectionScreen, { route: 'עריכת תמונות', params: { productId: 11 } });
+    expect(await screen.findByLabelText('טוען')).toBeTruthy();
+    expect(screen.queryByText('לא נמצאה הזמנת תמונות לעריכה.')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByRole('img', { name: 'תמונה 2 מתוך 2' })).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { displayText } from '../../speech/textCleaners';
 import { BackHeader } from '../../ui/BackHeader';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
@@ -22,12 +23,17 @@ export function PhotoSelectionScreen() {
   const addButton = useRef<View>(null);
 
   if (!selection.line) {
+    // Until the saved cart has been read, the line may still be on its way.
     return (
       <View style={[styles.page, styles.notFound]}>
         <ScreenTitle style={styles.centred}>{TITLE}</ScreenTitle>
-        <CartStaticText style={[typography.body, styles.centred]}>
-          לא נמצאה הזמנת תמונות לעריכה.
-        </CartStaticText>
+        {selection.loading ? (
+          <BusyIndicator />
+        ) : (
+          <CartStaticText style={[typography.body, styles.centred]}>
+            לא נמצאה הזמנת תמונות לעריכה.
+          </CartStaticText>
+        )}
       </View>
     );
   }
