@@ -131,7 +131,7 @@ describe('a card payment', () => {
     expect(page.document.querySelector('main')?.getAttribute('style')).toBeNull();
   });
 
-  test('a surface without its own frame address is brought to the front of the page', async () => {
+  test('a surface that gets no frame in time is brought to the front of the page', async () => {
     await cardPayment(
       paymentPage({
         options: [{ ...CARD, checked: true }],
@@ -139,6 +139,10 @@ describe('a card payment', () => {
         containerInMain: true,
       }),
     );
+    await passes(2);
+    expect(sent('grow-surface-ready')).toEqual([]);
+    expect(submits()).toBe(0);
+    page.advanceClock(8100);
     await passes(2);
     const container = page.document.getElementById('meshulam-iframe-container') as HTMLElement;
     expect(sent('grow-surface-ready')).toHaveLength(1);
