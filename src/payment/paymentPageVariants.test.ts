@@ -114,7 +114,9 @@ test('the Bit panel in front hides the rest of the page from the screen reader u
   await eventually(() =>
     expect(hiddenFromScreenReader(page.document, behind)).toEqual(behind.map(() => false)),
   );
-  expect(page.document.querySelectorAll('[aria-hidden="true"]:not([id^="solvi-"])')).toHaveLength(0);
+  expect(page.document.querySelectorAll('[aria-hidden="true"]:not([id^="solvi-"])')).toHaveLength(
+    0,
+  );
 });
 
 test('after a choice the focus returns to the month field the form drew anew', async () => {
