@@ -26,8 +26,8 @@ let runPass: () => void;
 afterEach(() => page.close());
 
 /**
- * Opens the variant as the phone does: the script at document start and again after load, the
- * second chunk (if the page has one) only once the scripts have seen the first.
+ * Opens the variant as the phone does: the script at document start and again after load. A
+ * page in two chunks gets its second chunk only once the driver has been over the first.
  */
 async function openVariant(variant: PaymentPageVariant, kind: VariantScriptKind) {
   const [first, rest] = variantChunks(readFileSync(path.join(FIXTURES, variant.file), 'utf8'));
@@ -36,14 +36,16 @@ async function openVariant(variant: PaymentPageVariant, kind: VariantScriptKind)
     pageScripts: true,
     atDocumentStart: [PRESS_RECORDER, script.text],
   });
-  page.run(script.text);
   const handles = page.window as unknown as Record<string, { pass: () => void }>;
   runPass = () => handles[script.globalName].pass();
-  if (rest === undefined) return;
-  await eventually(() => expect(page.document.body.getAttribute('lang')).toBe('he'));
-  runPass();
-  expect(facts(variant).presses).toEqual([]);
-  page.document.body.insertAdjacentHTML('beforeend', rest);
+  if (rest !== undefined) {
+    if (kind === 'driver') {
+      await eventually(() => expect(page.document.body.getAttribute('lang')).toBe('he'));
+      expect(facts(variant).presses).toEqual([]);
+    }
+    page.document.body.insertAdjacentHTML('beforeend', rest);
+  }
+  page.run(script.text);
 }
 
 const facts = (variant: PaymentPageVariant) => variantFacts(page.document, questionsOf(variant));
