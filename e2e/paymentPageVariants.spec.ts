@@ -150,7 +150,8 @@ test('the Bit panel in front hides the rest of the page from the screen reader u
   const { messages } = await openVariant(page, variantOf('bit-panel.html'), 'driver');
   await expect.poll(() => ofType(messages, 'grow-surface-ready')).toHaveLength(1);
   const behind = ['#order-title', '#order-table', '#payment-options', '#place_order'];
-  const hidden = () => page.evaluate(`(${hiddenFromScreenReader.toString()})(document, ${JSON.stringify(behind)})`);
+  const hidden = () =>
+    page.evaluate(`(${hiddenFromScreenReader.toString()})(document, ${JSON.stringify(behind)})`);
   await expect.poll(hidden).toEqual(behind.map(() => true));
   await expect(page.getByRole('table')).toHaveCount(0);
   await expect(page.getByRole('radio')).toHaveCount(0);

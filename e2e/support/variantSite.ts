@@ -29,7 +29,10 @@ export async function startVariantSite(): Promise<VariantSite> {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    response.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
     const [first, rest] = variantChunks(html);
     if (rest === undefined) {
       response.end(first);
