@@ -289,7 +289,7 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
       });
       expect(loads).toBe(false);
       postFromPage({ type: 'external-payment-url', url: BIT_INTENT, pageUrl: '' });
-      expect(await statusLine('ממתינים לאישור התשלום…')).toBeTruthy();
+      expect(await statusLine('פותחים את אפליקציית Bit…')).toBeTruthy();
       expect(launches()).toEqual([BIT_LINK]);
 
       // The checks go on while Bit is open.
@@ -297,6 +297,7 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
       expect(statusRequests()).toHaveLength(2);
 
       await act(async () => comeBack());
+      expect(await statusLine('ממתינים לאישור התשלום…')).toBeTruthy();
       postFromPage({ type: 'external-payment-url', url: BIT_INTENT, pageUrl: '' });
       await wait(20);
       expect(launches()).toEqual([BIT_LINK, BIT_LINK]);
@@ -315,6 +316,11 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
     test.each([
       ['No Activity found to handle Intent', 'אפליקציית Bit אינה מותקנת.', []],
       [
+        { code: 'E_ACTIVITY', message: 'No Activity found to handle Intent' },
+        'אפליקציית Bit אינה מותקנת.',
+        [],
+      ],
+      [
         'Security exception',
         'לא ניתן לפתוח את אפליקציית Bit.',
         [
@@ -325,7 +331,9 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
         ],
       ],
     ])('a launch failing with %j', async (error, status, expectedAlerts) => {
-      jest.mocked(openInOtherApp).mockRejectedValueOnce(new Error(error));
+      jest
+        .mocked(openInOtherApp)
+        .mockRejectedValueOnce(typeof error === 'string' ? new Error(error) : error);
       await openPayment(BIT);
       postFromPage({ type: 'external-payment-url', url: BIT_INTENT, pageUrl: '' });
       expect(await statusLine(status)).toBeTruthy();
