@@ -45,11 +45,12 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   const releaseDataFolder = lockDataFolder(config.dataDir);
   let context: SiteContext;
   try {
-    const db = openDatabase(config.dataDir);
+    const { db, kind } = openDatabase(config.dataDir);
     context = { db, config, auth: createSiteAuth(db) };
     try {
-      prepareDatabase(context, siteFeatures);
-      sweepStore(context, siteFeatures, 'start');
+      const created = prepareDatabase(context, siteFeatures, kind);
+      // The start's sweep deletes files that no row names: a store made just now names none.
+      if (!created) sweepStore(context, siteFeatures, 'start');
     } catch (error) {
       db.close();
       throw error;

@@ -62,6 +62,11 @@ export type SiteFeature = {
    */
   forgetCustomer?(context: SiteContext, customerId: number): void;
   /**
+   * Brings a store made by an earlier version of the site up to date (fills what its new tables
+   * should hold), at every start of an existing store, inside the start's transaction.
+   */
+  upgrade?(context: SiteContext): void;
+  /**
    * Clears out what has expired or was left behind (old sign-ins, unclaimed uploads, files a
    * killed process did not finish): at start, before the first request, and hourly after. At
    * start nothing is under way yet, so whatever is half-made was left by an earlier process.
