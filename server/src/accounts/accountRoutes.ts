@@ -10,7 +10,7 @@ import { revokeOtherTokens } from './auth';
 import { currentCustomerRecord } from './currentCustomer';
 import { deleteCustomerAccount } from './customerDeletion';
 import { type CustomerRecord, isEmailTaken, loadCustomerRecord } from './customerRepository';
-import type { AttemptThrottle } from '../http/attemptThrottle';
+import { createAttemptThrottle } from '../http/attemptThrottle';
 import { hashPassword, verifyPassword } from './passwords';
 
 type AccountFields = {
@@ -24,6 +24,9 @@ type AccountFields = {
 type AccountBody = { account?: AccountFields; billing?: Address; shipping?: Address };
 
 const field = textField(200);
+
+/** Tries at the deletion password per customer per quarter of an hour. */
+const DELETION_ATTEMPTS = 5;
 
 const accountUpdateSchema = {
   querystring: noQuery,
@@ -68,10 +71,15 @@ const accountAnswer = (customer: CustomerRecord) => ({
 export function registerAccountRoutes(
   app: FastifyInstance,
   context: SiteContext,
-  throttle: AttemptThrottle,
   features: () => readonly SiteFeature[],
 ): void {
   const { db } = context;
+  // The deletion password of a signed-in customer: counted before the check, as guesses sent
+  // at once must not all be checked.
+  const deletionAttempts = createAttemptThrottle(() => ({
+    maxAttempts: DELETION_ATTEMPTS,
+    windowMs: 15 * 60 * 1000,
+  }));
 
   app.get(
     `${SITE_NAMESPACE}/app-account`,
@@ -152,7 +160,7 @@ export function registerAccountRoutes(
         );
       }
       const key = `delete:${customer.id}`;
-      if (!throttle.begin([key])) {
+      if (!deletionAttempts.begin([key])) {
         throw new SiteError(
           429,
           'ridirivor_too_many_attempts',
@@ -162,7 +170,7 @@ export function registerAccountRoutes(
       if (!(await verifyPassword(request.body.password, customer.password_hash))) {
         throw new SiteError(403, 'ridirivor_wrong_password', 'הסיסמה שגויה. החשבון לא נמחק.');
       }
-      throttle.succeeded([key]);
+      deletionAttempts.succeeded([key]);
       deleteCustomerAccount(context, customer.id, features());
       return { success: true, deleted: true, message: 'החשבון נמחק בהצלחה.' };
     },

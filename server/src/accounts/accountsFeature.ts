@@ -24,10 +24,9 @@ export function createAccountsFeature(features: () => readonly SiteFeature[]): S
       db.prepare('DELETE FROM auth_tokens WHERE expires_at <= ?').run(new Date().toISOString());
     },
     routes(app, context) {
-      const guard = createSignInGuard();
-      registerSessionRoutes(app, context, guard);
+      registerSessionRoutes(app, context, createSignInGuard(context.db));
       registerHomeRoutes(app, context);
-      registerAccountRoutes(app, context, guard.throttle, features);
+      registerAccountRoutes(app, context, features);
       registerClubRoutes(app, context);
       registerPushTokenRoutes(app, context);
     },

@@ -44,6 +44,13 @@ CREATE TABLE IF NOT EXISTS card_history (
   reason TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+-- Client addresses each customer signed in from: guesses by strangers never lock these out.
+CREATE TABLE IF NOT EXISTS known_sign_in_clients (
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  client TEXT NOT NULL,
+  signed_in_at TEXT NOT NULL,
+  PRIMARY KEY (customer_id, client)
+);
 CREATE TABLE IF NOT EXISTS welcome_credit_devices (
   device_id TEXT PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),

@@ -185,8 +185,8 @@ export function registerSessionRoutes(
       const customer = findCustomerByLogin(db, login);
       // Attempts count per account, whether it is named by e-mail or by user name.
       const key = customer ? `customer:${customer.id}` : `login:${login.toLowerCase()}`;
-      const counted = guard.begin(key, request.ip);
-      if (!counted) {
+      const check = await guard.begin(key, request.ip, customer?.id ?? null);
+      if (!check) {
         throw new SiteError(
           429,
           'ridirivor_too_many_attempts',
@@ -194,12 +194,17 @@ export function registerSessionRoutes(
         );
       }
       const record = customer ? loadCustomerRecord(db, customer.id) : null;
-      // An unknown login costs a password check too, so timing does not tell who has an account.
-      const matches = await verifyPassword(password, record?.password_hash ?? unknownLoginHash());
+      let matches = false;
+      try {
+        // An unknown login costs a password check too, so timing does not tell who has an account.
+        matches = await verifyPassword(password, record?.password_hash ?? unknownLoginHash());
+      } finally {
+        if (!record || !matches) check.failed();
+      }
       if (!record || !matches) {
         throw new SiteError(401, 'ridirivor_invalid_login', 'האימייל, שם המשתמש או הסיסמה שגויים.');
       }
-      guard.succeeded(counted, key, request.ip);
+      check.passed();
       return {
         success: true,
         token: issueToken(db, record.id, request.body.device ?? ''),
