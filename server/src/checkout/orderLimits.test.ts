@@ -222,7 +222,7 @@ describe('orders', () => {
     expect((await dana.post('/app-create-order', tripodOrder())).status).toBe(200);
   });
 
-  test('thousands of orders are listed in one query, each with its own items', async () => {
+  test('of thousands of orders the newest hundred are listed, through the index, in one query', async () => {
     const customer = await newSession();
     const customerId = (await customer.get('/app-home')).body.user.id as number;
     withDatabase((db) => {
@@ -249,12 +249,23 @@ describe('orders', () => {
       const prepare = jest.spyOn(db, 'prepare');
       const listed = listCustomerOrdersWithItems(db, customerId);
       expect(prepare).toHaveBeenCalledTimes(1);
-      expect(listed).toHaveLength(3000);
-      const last = listed.find((entry) => entry.order.order_key === 'wc_order_bulk2999');
-      expect(last?.items.map((entry) => entry.name)).toEqual(['פריט 2999', 'פריט נוסף 2999']);
+      expect(listed.map((entry) => entry.order.order_key)).toEqual(
+        Array.from({ length: 100 }, (_, index) => `wc_order_bulk${2999 - index}`),
+      );
+      expect(listed[0].items.map((entry) => entry.name)).toEqual(['פריט 2999', 'פריט נוסף 2999']);
+      // The orders are read from the index in its order: neither a scan of every order nor a
+      // sort of them (the steps of the outer query; the items are sorted per order).
+      const plan = db
+        .prepare(`EXPLAIN QUERY PLAN ${prepare.mock.calls[0][0]}`)
+        .all(customerId, 100) as { parent: number; detail: string }[];
+      expect(plan.filter((step) => step.parent === 0).map((step) => step.detail)).toEqual([
+        'SEARCH o USING INDEX orders_customer_newest (customer_id=?)',
+        'CORRELATED SCALAR SUBQUERY 2',
+      ]);
+      prepare.mockRestore();
     });
     const { status, body } = await customer.get('/app-orders');
-    expect([status, body.orders.length]).toEqual([200, 3000]);
+    expect([status, body.orders.length]).toEqual([200, 100]);
   });
 
   test('print options keep only the keys the studio knows', async () => {
