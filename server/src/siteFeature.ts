@@ -10,6 +10,12 @@ export type SiteLimits = {
   idleTimeoutMs: number;
   /** A request must arrive whole within this time. */
   requestTimeoutMs: number;
+  /** A request's headers must arrive within this time. */
+  headersTimeoutMs: number;
+  /** Connections open at once, in all. */
+  maxConnections: number;
+  /** Connections open at once from one client address (many customers may share one). */
+  connectionsPerClient: number;
 };
 
 export const DEFAULT_LIMITS: SiteLimits = {
@@ -17,6 +23,9 @@ export const DEFAULT_LIMITS: SiteLimits = {
   photoQuotaBytes: 2 * 1024 * 1024 * 1024,
   idleTimeoutMs: 30_000,
   requestTimeoutMs: 120_000,
+  headersTimeoutMs: 10_000,
+  maxConnections: 2000,
+  connectionsPerClient: 256,
 };
 
 export type SiteConfig = {
