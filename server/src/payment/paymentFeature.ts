@@ -1,5 +1,6 @@
 import type { SiteFeature } from '../siteFeature';
 import { registerPaymentPageRoutes } from './paymentPageRoutes';
+import { expireOverdueOrders } from './orderPayment';
 import { PAYMENT_TABLES } from './paymentTables';
 import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
 
@@ -7,6 +8,8 @@ import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
 export const paymentFeature: SiteFeature = {
   name: 'payment',
   schema: PAYMENT_TABLES,
+  // Unpaid orders nobody came back to give back their coupons and prints all the same.
+  sweep: ({ db }) => expireOverdueOrders(db),
   async routes(app, context) {
     registerPaymentStatusRoutes(app, context);
     await registerPaymentPageRoutes(app, context);
