@@ -7,7 +7,7 @@ import { useAuth } from '../state/AuthProvider';
 import { BusyIndicator } from '../ui/BusyIndicator';
 import { colors } from '../ui/colors';
 import { MainTabs } from './MainTabs';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { stackScreens } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

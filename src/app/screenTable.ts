@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList, TabParamList } from './routes';
+import type { RootStackParamList, TabParamList } from '../navigation/routes';
 import { withFailureBoundary } from './withFailureBoundary';
 
 // Only the home tab is on the first path; every other screen's code loads when first shown.

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useEmailKeyboard } from '../../platform/emailKeyboard';
 import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';

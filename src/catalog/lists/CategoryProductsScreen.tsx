@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { getProducts } from '../../api/storeApi';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { BusyIndicator } from '../../ui/BusyIndicator';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage } from '../../api/failureMessage';
 import { createAppOrder, getAppCheckoutConfig } from '../../api/client';
 import { uploadAppOrderPhoto } from '../../api/uploadPhoto';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useCart } from '../../state/CartProvider';

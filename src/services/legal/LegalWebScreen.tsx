@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { WebPage } from '../../platform/WebPage';
 import { useLoadedAnswer, type LoadedAnswer } from '../../state/useLoadedAnswer';
 import { BackHeader } from '../../ui/BackHeader';
