@@ -4,10 +4,8 @@ import { SpokenText } from '../../platform/SpokenText';
 import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleInfoRow } from './AccessibleInfoRow';
 import { AccessibleStaticText } from './AccessibleStaticText';
-import {
-  accountDateAccessibilityLabel,
-  accountNameAccessibilityLabel,
-} from '../../speech/spokenDates';
+import { accountDateAccessibilityLabel } from '../../speech/spokenDates';
+import { accountNameAccessibilityLabel } from './accountNameLabel';
 import { accountStyles } from './accountStyles';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
 import { colors } from '../../ui/colors';
