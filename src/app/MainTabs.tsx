@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenFrame } from '../platform/ScreenFrame';
 import { useCart } from '../state/CartProvider';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import type { TabParamList } from '../navigation/routes';
 import { tabScreens } from './screenTable';
 import { TabButton } from './TabButton';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import type { AlertButton } from './alert';
 import { alertButtons } from './alertButtons';
 import { focusDialogFallback, noteDialogClosed, noteDialogOpened } from './dialogs';

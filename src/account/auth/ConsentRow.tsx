@@ -7,7 +7,7 @@ import {
   type LegalDocument,
 } from '../../services/legal/legalDocuments';
 import { CheckBox } from '../../ui/CheckBox';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { InlineLink } from '../../ui/InlineLink';
 
 type Props = { checked: boolean; onToggle: () => void };

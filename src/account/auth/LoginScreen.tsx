@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useEmailKeyboard } from '../../platform/emailKeyboard';
 import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';

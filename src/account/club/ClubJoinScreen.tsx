@@ -17,7 +17,7 @@ import { Screen } from '../shared/Screen';
 import { shownAccountValue } from '../shared/shownAccountValue';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../../state/useBusyAction';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /**
  * Joining the customer club: a date of birth, the club's terms and, optionally, marketing

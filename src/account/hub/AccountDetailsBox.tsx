@@ -8,8 +8,8 @@ import { accountDateAccessibilityLabel } from '../../speech/spokenDates';
 import { accountNameAccessibilityLabel } from './accountNameLabel';
 import { accountStyles } from './accountStyles';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 
 const MARKETING_LINE_HEIGHT = 38;
 const BOX_PADDING = 16;

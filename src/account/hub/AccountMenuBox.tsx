@@ -6,7 +6,7 @@ import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 type MenuRoute = {
   [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;

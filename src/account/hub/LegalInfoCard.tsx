@@ -9,7 +9,7 @@ import {
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /** The documents, under the names the card gives them. */
 const ROWS: { text: string; document: LegalDocument }[] = [

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { PressableCard } from '../../ui/PressableCard';
 import { orderAccessibilityLabel } from './orderAccessibility';
 import { orderDateText } from './orderScreenText';
 import type { OrderRecord } from '../../api/orderRecords';
 import { formatOrderAmount } from './orderText';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 const SHOWN_ITEMS = 3;
 

@@ -18,7 +18,7 @@ import type { OrderItem, OrderRecord } from '../../api/orderRecords';
 import { formatOrderAmount } from './orderText';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 

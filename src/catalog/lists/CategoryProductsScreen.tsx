@@ -7,7 +7,7 @@ import { getProducts } from '../../api/storeApi';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { ListPage } from '../../ui/ListPage';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { CatalogSearchBar } from '../shared/CatalogSearchBar';
 import type { Product } from '../../api/catalogTypes';
 import { productListTitleAccessibilityLabel } from '../records/categoryLabels';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ListPage } from '../../ui/ListPage';
 import { ProductGrid } from './ProductGrid';
 

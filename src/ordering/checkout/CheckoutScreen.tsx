@@ -13,7 +13,7 @@ import { onHardwareBack } from '../../platform/hardwareBack';
 import { useCart } from '../../state/CartProvider';
 import { useDelayedAnnouncement } from '../../ui/accessibilityTiming';
 import { BackHeader } from '../../ui/BackHeader';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { CouponBox } from '../shared/CouponBox';
 import { orderLineOf } from '../shared/siteQuote';

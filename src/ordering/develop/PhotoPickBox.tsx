@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { PhotoTile } from '../photos/PhotoTile';
 import { useRemovalFocus } from '../photos/useRemovalFocus';
 import { CheckoutSection } from '../checkout/CheckoutSection';

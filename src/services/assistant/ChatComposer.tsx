@@ -4,7 +4,7 @@ import { inputStyles } from '../../account/shared/inputStyles';
 import { multilineSubmitProps } from '../../platform/multilineSubmit';
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 type Props = {
   draft: string;

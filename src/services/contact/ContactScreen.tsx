@@ -9,8 +9,8 @@ import { buildSettings } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/urlOpener';
 import { BackHeader } from '../../ui/BackHeader';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { ContactCard } from './ContactCard';
 import { contactEmailLink, whatsappLink } from './contactLinks';
 

@@ -7,7 +7,7 @@ import { WebPage } from '../../platform/WebPage';
 import { useLoadedAnswer, type LoadedAnswer } from '../../state/useLoadedAnswer';
 import { BackHeader } from '../../ui/BackHeader';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { knownLegalDocument } from './legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 
