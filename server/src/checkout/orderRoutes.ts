@@ -5,7 +5,7 @@ import { SiteError } from '../http/siteError';
 import { cacheBustingQuery, noQuery } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { createAttemptThrottle } from '../http/attemptThrottle';
-import { orderPayUrl } from '../payment/orderPayUrl';
+import { orderPayUrl } from './orderPayUrl';
 import { expireOverdueOrders } from '../payment/orderPayment';
 import { createOrderBody } from './checkoutRequestSchemas';
 import { listCustomerDownloads, takeDownload } from './downloadRepository';
