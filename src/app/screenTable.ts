@@ -90,7 +90,7 @@ export const stackScreens: Record<StackRoute, ComponentType> = guarded({
     import('../catalog/lists/RecommendedScreen').then((m) => m.RecommendedScreen),
   ),
   'התראות באפליקציה': lazyScreen(() =>
-    import('../services/notices/NotificationsScreen').then((m) => m.NotificationsScreen),
+    import('../services/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
   ),
   'צור קשר באפליקציה': lazyScreen(() =>
     import('../services/contact/ContactScreen').then((m) => m.ContactScreen),
