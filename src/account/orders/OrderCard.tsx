@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { PressableCard } from '../../ui/PressableCard';
-import { orderAccessibilityLabel } from './orderAccessibility';
+import { orderAccessibilityLabel } from './orderSpokenText';
 import { orderDateText } from './orderScreenText';
 import type { OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount } from './orderText';
+import { formatOrderAmount } from './orderShownText';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { typography } from '../../theme/typography';
 

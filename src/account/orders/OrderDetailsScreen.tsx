@@ -13,9 +13,9 @@ import {
   orderStatusAccessibilityLabel,
   orderTotalAccessibilityLabel,
 } from './orderScreenText';
-import { orderSpokenText } from './orderAccessibility';
+import { orderSpokenText } from './orderSpokenText';
 import type { OrderItem, OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount } from './orderText';
+import { formatOrderAmount } from './orderShownText';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { typography } from '../../theme/typography';

@@ -4,7 +4,7 @@ import {
   spokenShekels,
 } from '../../speech/hebrewNumbers';
 import type { OrderItem, OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
+import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderShownText';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
 
 // Lines of the order screens. Drawn lines keep the site's texts, apart from the date, which is

@@ -1,4 +1,4 @@
-import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
+import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderShownText';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
 import type { OrderRecord } from '../../api/orderRecords';
 

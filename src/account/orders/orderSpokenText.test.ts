@@ -2,7 +2,7 @@ import {
   orderAccessibilityLabel,
   orderItemAccessibility,
   orderSpokenText,
-} from './orderAccessibility';
+} from './orderSpokenText';
 import type { OrderItem } from '../../api/orderRecords';
 
 const TEN = '\u05e2\u05b6\u05e9\u05b6\u05c2\u05e8';

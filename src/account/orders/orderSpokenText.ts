@@ -1,6 +1,6 @@
 import { spokenDimensions } from '../../speech/spokenDimensions';
 import type { OrderItem, OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
+import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderShownText';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
 
 /** A site text for speech: references decoded, print sizes such as 10/15 in words. */
