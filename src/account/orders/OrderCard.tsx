@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { PressableCard } from '../../ui/PressableCard';
 import { orderAccessibilityLabel } from './orderSpokenText';
-import { orderDateText } from './orderScreenText';
 import type { OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount } from './orderShownText';
+import { formatOrderAmount, orderDateText } from './orderShownText';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { typography } from '../../theme/typography';
 

@@ -6,16 +6,14 @@ import { AccessibleText } from '../../ui/AccessibleText';
 import { CartStaticText } from '../../ui/CartStaticText';
 import {
   orderDateAccessibilityLabel,
-  orderDateText,
   orderItemAmountAccessibilityLabel,
-  orderItemAmountText,
   orderItemQuantityAccessibilityLabel,
+  orderSpokenText,
   orderStatusAccessibilityLabel,
   orderTotalAccessibilityLabel,
-} from './orderScreenText';
-import { orderSpokenText } from './orderSpokenText';
+} from './orderSpokenText';
 import type { OrderItem, OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount } from './orderShownText';
+import { formatOrderAmount, orderDateText, orderItemAmountText } from './orderShownText';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { typography } from '../../theme/typography';
