@@ -5,7 +5,7 @@ import {
   LEGAL_DOCUMENTS,
   legalDocumentParams,
   type LegalDocument,
-} from '../../services/legal/legalDocuments';
+} from '../../navigation/legalDocuments';
 import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../theme/colors';
 import { InlineLink } from '../../ui/InlineLink';

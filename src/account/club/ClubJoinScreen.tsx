@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { joinAppClub } from '../../api/client';
 import { showAlert } from '../../platform/alert';
-import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../services/legal/legalDocuments';
+import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../navigation/legalDocuments';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { InlineLink } from '../../ui/InlineLink';

@@ -12,7 +12,7 @@ import { colors } from '../../theme/colors';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
-import { inputStyles } from '../shared/inputStyles';
+import { inputStyles } from '../../ui/inputStyles';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../../state/useBusyAction';

@@ -10,7 +10,7 @@ import {
   editableFieldSpokenValue,
   visibleFieldSpokenLabel,
 } from './fieldLabels';
-import { inputStyles } from '../shared/inputStyles';
+import { inputStyles } from '../../ui/inputStyles';
 import { typography } from '../../theme/typography';
 
 const PLACEHOLDERS: Readonly<Record<string, string>> = {

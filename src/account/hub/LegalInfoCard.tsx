@@ -5,7 +5,7 @@ import {
   LEGAL_DOCUMENTS,
   legalDocumentParams,
   type LegalDocument,
-} from '../../services/legal/legalDocuments';
+} from '../../navigation/legalDocuments';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';

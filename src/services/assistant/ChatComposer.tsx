@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { inputStyles } from '../../account/shared/inputStyles';
+import { inputStyles } from '../../ui/inputStyles';
 import { multilineSubmitProps } from '../../platform/multilineSubmit';
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';

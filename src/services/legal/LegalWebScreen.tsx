@@ -8,7 +8,7 @@ import { useLoadedAnswer, type LoadedAnswer } from '../../state/useLoadedAnswer'
 import { BackHeader } from '../../ui/BackHeader';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { colors } from '../../theme/colors';
-import { knownLegalDocument } from './legalDocuments';
+import { knownLegalDocument } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
