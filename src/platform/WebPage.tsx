@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { colors } from '../theme/colors';
 import type { WebPageProps } from './webPageTypes';
-import { WebPageLoading } from './WebPageLoading';
+import { WebPageLoading } from '../ui/WebPageLoading';
 
 export type { WebPageProps } from './webPageTypes';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BusyIndicator } from '../ui/BusyIndicator';
+import { BusyIndicator } from './BusyIndicator';
 import { colors } from '../theme/colors';
 
 /** Covers a web page until it has loaded. */
