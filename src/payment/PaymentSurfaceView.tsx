@@ -7,6 +7,7 @@ import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../theme/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { CLOSE_BUTTON_SIZE, PaymentCloseButton } from './PaymentCloseButton';
+import { WebPageLoading } from '../ui/WebPageLoading';
 
 type Props = {
   status: string;
@@ -32,7 +33,13 @@ export function PaymentSurfaceView({ status, surfaceShown, page, onClose }: Prop
       </View>
       <View style={styles.body}>
         {/* A fresh page for every address: the direct frame replaces the store's page. */}
-        <WebPage key={page.url} {...page} label="חלון התשלום המאובטח" style={styles.body} />
+        <WebPage
+          key={page.url}
+          {...page}
+          label="חלון התשלום המאובטח"
+          loadingCover={<WebPageLoading />}
+          style={styles.body}
+        />
         {surfaceShown ? null : (
           <View style={styles.cover}>
             <ActivityIndicator size="large" color={colors.primary} aria-hidden />

@@ -10,6 +10,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { colors } from '../../theme/colors';
 import { knownLegalDocument } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
+import { WebPageLoading } from '../../ui/WebPageLoading';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
 
@@ -36,7 +37,12 @@ export function LegalWebScreen() {
     <View style={[styles.page, { paddingTop: insets.top + 8 }]}>
       <BackHeader title={title} centred style={styles.header} titleStyle={styles.title} />
       {document === undefined ? (
-        <WebPage url={url ?? ''} label={title} style={styles.body} />
+        <WebPage
+          url={url ?? ''}
+          label={title}
+          loadingCover={<WebPageLoading />}
+          style={styles.body}
+        />
       ) : (
         <DocumentBody state={state} />
       )}
