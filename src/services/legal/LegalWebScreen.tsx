@@ -8,6 +8,8 @@ import { useLoadedAnswer, type LoadedAnswer } from '../../state/useLoadedAnswer'
 import { BackHeader } from '../../ui/BackHeader';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
 import { knownLegalDocument } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 import { WebPageLoading } from '../../ui/WebPageLoading';
@@ -89,15 +91,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  title: { fontSize: 20 },
+  title: { fontSize: fontSizes.title },
   body: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  status: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  status: { fontSize: fontSizes.lg, color: colors.muted, textAlign: 'center' },
   error: { color: colors.danger },
   textContent: { padding: 20, paddingBottom: 40 },
   documentText: {
-    fontSize: 16,
-    lineHeight: 28,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.xxl,
     color: colors.text,
     textAlign: 'right',
     writingDirection: 'rtl',
