@@ -46,7 +46,7 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
         style={({ pressed }) => [styles.pick, pressed ? styles.pickPressed : null]}
       >
         <Text aria-hidden style={styles.plus}>
-          +
+          ＋
         </Text>
         <Text style={styles.pickTitle}>בחירת תמונות מהטלפון</Text>
         <Text style={styles.pickNote}>אפשר לבחור כמה תמונות יחד</Text>

@@ -32,7 +32,7 @@ export function LegalWebScreen() {
   // An answer for other inputs is stale: the document of these is still loading.
   const state = useLoadedAnswer(
     searchPhrase === undefined ? null : JSON.stringify([url, searchPhrase]),
-    () => loadLegalDocumentText(url, searchPhrase ?? ''),
+    () => loadLegalDocumentText(url, searchPhrase ?? '', document?.title),
   );
 
   return (

@@ -171,6 +171,19 @@ describe('loadLegalDocumentText, answers the demo store never sends', () => {
     await expect(loadLegalDocumentText(url(), 'מדיניות פרטיות')).resolves.toBe('המדיניות עצמה');
   });
 
+  test('of the search results, the page titled as the document comes before one titled as searched', async () => {
+    // A real site lists a newer page that names several documents first among equals.
+    pages.bySearch = [
+      titled('עדכונים במדיניות פרטיות, תנאי שימוש, תקנון מועדון והצהרת נגישות', '<p>מה השתנה</p>'),
+      titled('תקנון מועדון', '<p>טיוטה</p>'),
+      titled('תקנון מועדון&nbsp;הלקוחות ', '<p>התקנון עצמו</p>'),
+    ];
+    const { title, searchPhrase } = LEGAL_DOCUMENTS.clubTerms;
+    await expect(loadLegalDocumentText(url(), searchPhrase, title)).resolves.toBe('התקנון עצמו');
+    pages.bySearch = (pages.bySearch as unknown[]).slice(0, 2);
+    await expect(loadLegalDocumentText(url(), searchPhrase, title)).resolves.toBe('טיוטה');
+  });
+
   test('found by neither, the main content of the page itself is downloaded and converted', async () => {
     pages.page = THEME_PAGE;
     const text = await loadLegalDocumentText(url(), 'תקנון מועדון');
