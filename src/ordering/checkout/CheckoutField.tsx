@@ -20,7 +20,7 @@ import {
   checkoutFieldSpokenValue,
 } from './checkoutFieldText';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
-import { useScreenReaderOn } from './useScreenReaderOn';
+import { useScreenReaderOn } from '../../ui/useScreenReaderOn';
 
 type Props = {
   id: string;
