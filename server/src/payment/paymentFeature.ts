@@ -1,6 +1,6 @@
 import type { SiteFeature } from '../siteFeature';
-import { registerPaymentPageRoutes } from './paymentPageRoutes';
 import { expireOverdueOrders } from './orderPayment';
+import { registerPaymentPageRoutes } from './paymentPageRoutes';
 import { PAYMENT_TABLES } from './paymentTables';
 import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
 
@@ -14,4 +14,5 @@ export const paymentFeature: SiteFeature = {
     registerPaymentStatusRoutes(app, context);
     await registerPaymentPageRoutes(app, context);
   },
+  settleCustomerOrders: ({ db }, customerId) => expireOverdueOrders(db, customerId),
 };
