@@ -155,18 +155,27 @@ describe('a store is made only in an empty data folder', () => {
     expect(after).toEqual(before);
   });
 
-  test('a store made before the marks is taken on and keeps its photos', async () => {
+  test('a store made before the marks is taken on, keeps its photos and gets the new tables', async () => {
     const dataDir = newDataDir();
     const photo = await storeWithPhoto(dataDir);
     const db = new Database(databaseFile(dataDir));
     db.pragma('application_id = 0');
     db.pragma('user_version = 0');
+    db.exec('DROP TABLE customer_email_keys; DROP TABLE known_sign_in_clients');
     db.close();
     expect(await startRefusal(dataDir)).toBe('started');
     expect(fs.existsSync(photo)).toBe(true);
     const marked = new Database(databaseFile(dataDir));
-    expect(marked.pragma('application_id', { simple: true })).not.toBe(0);
-    marked.close();
+    try {
+      expect(marked.pragma('application_id', { simple: true })).not.toBe(0);
+      // Every customer's address is compared by its keys from now on.
+      const count = (sql: string) => marked.prepare(sql).pluck().get();
+      expect(count('SELECT COUNT(*) FROM customer_email_keys')).toBe(
+        count('SELECT COUNT(*) FROM customers WHERE deleted_at IS NULL'),
+      );
+    } finally {
+      marked.close();
+    }
   });
 });
 

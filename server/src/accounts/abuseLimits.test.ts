@@ -251,4 +251,42 @@ describe('e-mail addresses', () => {
     ).toBe(200);
     expect(await signIn(site.baseUrl, fresh.email, fresh.password)).toEqual(expect.any(String));
   });
+
+  test.each([
+    ['a Cyrillic "а"', 'd\u0430na@solvi-demo.local'],
+    ['a Greek "ο"', 'dana@s\u03bflvi-demo.local'],
+    ['a dotless "ı"', 'dana@solv\u0131-demo.local'],
+    ['capitals', 'DANA@Solvi-Demo.Local'],
+  ])('refuses a look-alike of an existing address, with %s, as taken', async (_case, email) => {
+    const lookAlike = await postFrom(
+      '127.0.0.17',
+      site.baseUrl,
+      '/app-register',
+      newcomer('x', { email }),
+    );
+    expect(lookAlike).toEqual({
+      status: 400,
+      body: expect.objectContaining({
+        code: 'ridirivor_email_exists',
+        message: 'כבר קיים חשבון עם כתובת האימייל הזו. אפשר להתחבר אליו.',
+      }),
+    });
+  });
+
+  test('compares letter case in every script, also when signing in and changing the address', async () => {
+    const fresh = newcomer('änne');
+    expect((await postFrom('127.0.0.17', site.baseUrl, '/app-register', fresh)).status).toBe(200);
+    const capitals = fresh.email.replace('änne', 'ÄNNE');
+    const again = await postFrom('127.0.0.17', site.baseUrl, '/app-register', {
+      ...fresh,
+      email: capitals,
+    });
+    expect(again.body.code).toBe('ridirivor_email_exists');
+    const token = await signIn(site.baseUrl, capitals, fresh.password);
+    const change = await siteRequest(site.baseUrl, '/app-account', {
+      token,
+      body: { account: { email: 'd\u0430na@solvi-demo.local' } },
+    });
+    expect([change.status, change.body.code]).toEqual([400, 'ridirivor_email_exists']);
+  });
 });

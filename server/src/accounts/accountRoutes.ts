@@ -8,6 +8,7 @@ import { type Address, billingAddress, mergeAddress, shippingAddress } from './a
 import { accountEmail, checkNewPassword, isEmailAddress } from './accountText';
 import { revokeOtherTokens } from './auth';
 import { currentCustomerRecord } from './currentCustomer';
+import { saveEmailKeys } from './emailKeys';
 import { deleteCustomerAccount } from './customerDeletion';
 import { type CustomerRecord, isEmailTaken, loadCustomerRecord } from './customerRepository';
 import { createAttemptThrottle } from '../http/attemptThrottle';
@@ -140,6 +141,7 @@ export function registerAccountRoutes(
           passwordHash,
           customer.id,
         );
+        saveEmailKeys(db, customer.id, email);
       }).immediate();
       // A new password signs out every other device.
       if (passwordHash) revokeOtherTokens(db, customer.id, request);

@@ -1,5 +1,6 @@
 import type { SiteFeature } from '../siteFeature';
 import { registerAccountRoutes } from './accountRoutes';
+import { fillMissingEmailKeys } from './emailKeys';
 import { ACCOUNTS_TABLES } from './accountsTables';
 import { registerClubRoutes } from './clubRoutes';
 import { registerHomeRoutes } from './homeRoutes';
@@ -19,6 +20,7 @@ export function createAccountsFeature(features: () => readonly SiteFeature[]): S
     name: 'accounts',
     schema: ACCOUNTS_TABLES,
     seed: ({ db }) => seedAccounts(db),
+    upgrade: ({ db }) => fillMissingEmailKeys(db),
     // Expired sign-ins would only pile up: nobody can use them again.
     sweep: ({ db }) => {
       db.prepare('DELETE FROM auth_tokens WHERE expires_at <= ?').run(new Date().toISOString());

@@ -21,6 +21,14 @@ CREATE TABLE IF NOT EXISTS customers (
   created_at TEXT NOT NULL,
   deleted_at TEXT
 );
+-- Each customer's e-mail as addresses are compared: case folded, and its confusable skeleton.
+CREATE TABLE IF NOT EXISTS customer_email_keys (
+  customer_id INTEGER PRIMARY KEY REFERENCES customers(id),
+  folded TEXT NOT NULL,
+  skeleton TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS customer_email_keys_folded ON customer_email_keys(folded);
+CREATE INDEX IF NOT EXISTS customer_email_keys_skeleton ON customer_email_keys(skeleton);
 CREATE TABLE IF NOT EXISTS auth_tokens (
   token_hash TEXT PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
