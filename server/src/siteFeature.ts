@@ -16,6 +16,8 @@ export type SiteLimits = {
   maxConnections: number;
   /** Connections open at once from one client address (many customers may share one). */
   connectionsPerClient: number;
+  /** Welcome gifts one client address may get a day, whatever device identities it names. */
+  welcomeCreditsPerClientPerDay: number;
 };
 
 export const DEFAULT_LIMITS: SiteLimits = {
@@ -26,6 +28,7 @@ export const DEFAULT_LIMITS: SiteLimits = {
   headersTimeoutMs: 10_000,
   maxConnections: 2000,
   connectionsPerClient: 256,
+  welcomeCreditsPerClientPerDay: 10,
 };
 
 export type SiteConfig = {

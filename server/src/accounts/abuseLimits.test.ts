@@ -195,6 +195,31 @@ describe('registrations', () => {
     expect(answers.filter((answer) => answer.body.welcome_credit_granted)).toHaveLength(1);
   });
 
+  test('one address gets ten welcome gifts a day, whatever device identities it names', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, index) =>
+        postFrom(
+          '127.0.0.18',
+          site.baseUrl,
+          '/app-register',
+          newcomer('farm', { device_id: `made-up-phone-${index}` }),
+        ),
+      ),
+    );
+    expect(answers.every((answer) => answer.status === 200)).toBe(true);
+    expect(answers.filter((answer) => answer.body.welcome_credit_granted)).toHaveLength(10);
+    // Asked for after sign-in, too; another address still gets its gifts.
+    const late = newcomer('late');
+    await postFrom('127.0.0.18', site.baseUrl, '/app-register', late);
+    const token = await signIn(site.baseUrl, late.email, late.password);
+    const asked = (from: string, device: string) =>
+      postFrom(from, site.baseUrl, '/app-welcome-credit', { device_id: device }, token);
+    const refused = await asked('127.0.0.18', 'made-up-phone-99');
+    expect(refused.body.welcome_credit_granted).toBe(false);
+    expect(isHebrew(refused.body.message)).toBe(true);
+    expect((await asked('127.0.0.19', 'made-up-phone-99')).body.welcome_credit_granted).toBe(true);
+  });
+
   test('an inviter is rewarded for at most five friends a day', async () => {
     const inviter = await registerCustomer(site.baseUrl);
     const token = await signIn(site.baseUrl, inviter.email, inviter.password);

@@ -8,6 +8,7 @@ import { registerPushTokenRoutes } from './pushTokenRoutes';
 import { seedAccounts } from './seedAccounts';
 import { registerSessionRoutes } from './sessionRoutes';
 import { createSignInGuard } from './signInGuard';
+import { forgetOldWelcomeCreditClients } from './welcomeCredit';
 
 /**
  * Customers: registration and sign-in, the home record with the photo card and
@@ -21,9 +22,10 @@ export function createAccountsFeature(features: () => readonly SiteFeature[]): S
     schema: ACCOUNTS_TABLES,
     seed: ({ db }) => seedAccounts(db),
     upgrade: ({ db }) => fillMissingEmailKeys(db),
-    // Expired sign-ins would only pile up: nobody can use them again.
+    // Expired sign-ins would only pile up: nobody can use them again; nor do old gifts count.
     sweep: ({ db }) => {
       db.prepare('DELETE FROM auth_tokens WHERE expires_at <= ?').run(new Date().toISOString());
+      forgetOldWelcomeCreditClients(db);
     },
     routes(app, context) {
       registerSessionRoutes(app, context, createSignInGuard(context.db));

@@ -64,6 +64,13 @@ CREATE TABLE IF NOT EXISTS welcome_credit_devices (
   customer_id INTEGER NOT NULL REFERENCES customers(id),
   granted_at TEXT NOT NULL
 );
+-- Welcome gifts by the client address they went to, for its daily limit.
+CREATE TABLE IF NOT EXISTS welcome_credit_clients (
+  id INTEGER PRIMARY KEY,
+  client TEXT NOT NULL,
+  granted_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS welcome_credit_clients_client ON welcome_credit_clients(client, granted_at);
 CREATE TABLE IF NOT EXISTS referrals (
   id INTEGER PRIMARY KEY,
   inviter_id INTEGER NOT NULL REFERENCES customers(id),

@@ -98,7 +98,7 @@ const tooManyRegistrations = () =>
 /** Registration, sign-in by e-mail or user name, and signing out. */
 export function registerSessionRoutes(
   app: FastifyInstance,
-  { db }: SiteContext,
+  { db, config }: SiteContext,
   guard: SignInGuard,
 ): void {
   const registrations = createAttemptThrottle(() => ({
@@ -117,7 +117,7 @@ export function registerSessionRoutes(
       const clientKey = `register:${request.ip}`;
       if (!registrations.begin([clientKey])) throw tooManyRegistrations();
       try {
-        return await createAccount(body);
+        return await createAccount(body, request.ip);
       } catch (error) {
         registrations.forgive(clientKey);
         throw error;
@@ -125,7 +125,7 @@ export function registerSessionRoutes(
     },
   );
 
-  async function createAccount(body: RegisterBody) {
+  async function createAccount(body: RegisterBody, client: string) {
     const email = accountEmail(body.email);
     if (isEmailTaken(db, email)) {
       throw emailTaken();
@@ -160,7 +160,10 @@ export function registerSessionRoutes(
           message: 'שמחים שהצטרפת! כאן יופיעו מבצעים, הטבות והודעות על ההזמנות שלך.',
         });
         const credit = deviceId
-          ? grantWelcomeCredit(db, customerId, deviceId)
+          ? grantWelcomeCredit(db, customerId, deviceId, {
+              address: client,
+              perDay: config.limits.welcomeCreditsPerClientPerDay,
+            })
           : { welcome_credit_granted: false, welcome_credit_amount: 0 };
         return {
           success: true,
