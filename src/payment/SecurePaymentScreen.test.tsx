@@ -248,6 +248,23 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
       expect(await statusLine('לא ניתן לטעון את חלון התשלום. נסו שוב.')).toBeTruthy();
     });
 
+    test('the store’s page after the payment keeps its line until another page comes', async () => {
+      await openPayment();
+      postFromPage({ type: 'grow-direct-url', url: 'https://grow.example/card/7' });
+      const received = 'https://shop.example/checkout/order-received/41/?key=k';
+      act(() => {
+        page().onNavigationChange?.(received);
+        page().onLoadEnd?.(received);
+      });
+      // The driver's copy in that page still hints, as it does in every page it is put into.
+      postFromPage({ type: 'payment-hint', text: 'מכינים את תשלום Bit…' });
+      expect(await statusLine('התשלום התקבל. ממתינים לאישור מהאתר…')).toBeTruthy();
+
+      act(() => page().onNavigationChange?.('https://grow.example/card/7'));
+      postFromPage({ type: 'payment-hint', text: 'Grow החזירה שגיאה בפתיחת התשלום' });
+      expect(await statusLine('Grow החזירה שגיאה בפתיחת התשלום')).toBeTruthy();
+    });
+
     test('links to other apps go to the system, with the browser fallback when none takes them', async () => {
       jest.mocked(openUrl).mockRejectedValueOnce(new Error('No app'));
       await openPayment();
