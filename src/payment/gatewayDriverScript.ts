@@ -324,7 +324,6 @@ function steerSurface(surface) {
   if (!IS_BIT && frameAddress && frameAddress !== location.href) {
     if (!state.frameHandedOver) {
       state.frameHandedOver = true;
-      state.surfaceFocused = true;
       solviPostToApp({ type: 'grow-direct-url', url: frameAddress });
     }
     return;
