@@ -29,7 +29,16 @@ type Fixtures = {
   expectAccessible: (screenName: string) => Promise<void>;
 };
 
-export const test = base.extend<Fixtures>({
+type Options = {
+  /**
+   * How many times slower the page's CPU runs (Chromium's throttling): races between a key
+   * press and the app's own updates show on a fast machine too.
+   */
+  cpuSlowdown: number;
+};
+
+export const test = base.extend<Fixtures & Options>({
+  cpuSlowdown: [1, { option: true }],
   baseURL: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error('The demo site did not start (E2E_BASE_URL is unset).');
@@ -42,6 +51,13 @@ export const test = base.extend<Fixtures>({
       (route) => route.abort('blockedbyclient'),
     );
     await use(context);
+  },
+  page: async ({ page, cpuSlowdown }, use) => {
+    if (cpuSlowdown !== 1) {
+      const devTools = await page.context().newCDPSession(page);
+      await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await use(page);
   },
   expectAccessible: async ({ page }, use) => {
     await use(async (screenName) => {

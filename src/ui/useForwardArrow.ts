@@ -37,16 +37,13 @@ export function useForwardArrow<Item>(step: number) {
   };
 
   // The item is brought into view and the arrow follows in this same event, so that a next key
-  // press never lands on an arrow that is about to go.
+  // press never lands on an arrow that is about to go. A move under way ends at its destination
+  // first: the browser's own scroll to the item may have cut it short anywhere on its way.
   const onItemFocus = () => {
-    const revealed = revealFocusedItem(listRef.current);
-    if (!revealed) return;
-    const { movingFrom: _ended, ...atRest } = scroll.current;
-    apply(
-      revealed.moved
-        ? { ...atRest, offset: revealed.offset }
-        : rowAtReportedOffset(scroll.current, revealed.offset),
-    );
+    const { movingFrom, ...atRest } = scroll.current;
+    const destination = movingFrom === undefined ? undefined : atRest.offset;
+    const offset = revealFocusedItem(listRef.current, destination);
+    if (offset !== undefined) apply({ ...atRest, offset });
   };
 
   const rowProps = {
