@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { expectCleanWalk, expectFocusOn, walkWithoutPause } from './support/keyboard';
-import { button } from './support/locators';
+import { button, tabButton } from './support/locators';
 
 /** Where a walk down the home screen ends: the first button of the tab bar. */
 const TAB_BAR = 'חשבון';
@@ -39,13 +39,9 @@ for (const cpuSlowdown of [1, 4]) {
     }) => {
       await page.goto('/');
       await expectFocusOn(page, /הגעת למסך הבית/);
-      await page
-        .getByRole('button', { name: 'עמוד הקטגוריות', description: 'מעבר אל עמוד הקטגוריות' })
-        .click();
+      await tabButton(page, 'עמוד הקטגוריות').click();
       await expectFocusOn(page, /עמוד הקטגוריות/);
-      await page
-        .getByRole('button', { name: 'עמוד הבית', description: 'מעבר אל עמוד הבית' })
-        .click();
+      await tabButton(page, 'עמוד הבית').click();
       await expectFocusOn(page, /הגעת למסך הבית/);
 
       const early = await walkWithoutPause(page, 'Tab', 'חיפוש מוצרים', 10);

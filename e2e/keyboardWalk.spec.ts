@@ -3,15 +3,12 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
 import { expect, test } from './support/fixtures';
 import { expectFocusOn, pressUntilFocused } from './support/keyboard';
-import { button, field } from './support/locators';
+import { button, field, tabButton } from './support/locators';
 import { PHOTO } from './support/testPhoto';
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('tablist').getByRole('button', { name, exact: true });
 
 /** Goes to a tab by keyboard: on through the screen in front, into the tab bar. */
 async function openTab(page: Page, name: string, title: RegExp) {
-  await pressUntilFocused(page, tab(page, name), 'Tab', 200);
+  await pressUntilFocused(page, tabButton(page, name), 'Tab', 200);
   await page.keyboard.press('Enter');
   await expectFocusOn(page, title);
 }
@@ -93,7 +90,7 @@ test.describe('by keyboard only', () => {
     await pressUntilFocused(page, button(page, 'הוספה לסל'));
     await page.keyboard.press('Enter');
     await expectFocusOn(page, /^סל הקניות, 1 פריטים/);
-    await expect(tab(page, 'סל הקניות')).toContainText('1');
+    await expect(tabButton(page, 'סל הקניות')).toContainText('1');
 
     // Photos: each removal hands the focus on, the last one to the quantity heading.
     await openProductBySearch(page, 'ספל עם תמונה');
