@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ScreenFrame } from '../platform/ScreenFrame';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 import { tabScreens } from './screenTable';
 import { TabBar } from './TabBar';
 import { TABS } from './tabs';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCart } from '../state/CartProvider';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { TabButton } from './TabButton';
 import { tabBarGeometry } from './tabBarGeometry';
 import { TABS } from './tabs';

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { radius } from '../theme/radius';
 import { TabIcon } from './TabIcon';
 import { tabHint, type TabDefinition } from './tabs';
 
@@ -32,9 +34,11 @@ export function TabButton({ tab, focused, badge, onPress, onLongPress }: Props) 
       <View style={styles.icon}>
         <TabIcon glyph={tab.glyph} color={color} focused={focused} />
         {badge > 0 ? (
-          <Text aria-hidden numberOfLines={1} style={styles.badge}>
-            {badge}
-          </Text>
+          <View aria-hidden style={styles.badge}>
+            <Text numberOfLines={1} style={styles.badgeText}>
+              {badge}
+            </Text>
+          </View>
         ) : null}
       </View>
       <Text aria-hidden allowFontScaling={tab.glyph !== null} style={[styles.label, { color }]}>
@@ -44,8 +48,6 @@ export function TabButton({ tab, focused, badge, onPress, onLongPress }: Props) 
   );
 }
 
-const BADGE_SIZE = 18;
-
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', padding: 5 },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
@@ -53,16 +55,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -3,
     right: -3,
-    minWidth: BADGE_SIZE,
-    height: BADGE_SIZE,
-    lineHeight: BADGE_SIZE - 1,
-    borderRadius: BADGE_SIZE / 2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: radius.round,
     paddingHorizontal: 4,
-    overflow: 'hidden',
-    textAlign: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.primary,
-    color: colors.white,
-    fontSize: 10,
   },
-  label: { fontSize: 10.5, fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: fontSizes.tabBadge },
+  label: { fontSize: fontSizes.tabLabel, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { focusElement, holdsFocus, type FocusTarget } from '../platform/screenReader';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { RoundArrowButton } from './RoundArrowButton';
 
 type Props = {
