@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { LOW_QUALITY_HINT } from '../src/ordering/develop/printQuality';
 import { expect, test } from './support/fixtures';
 import { emulateFontScale } from './support/fontScale';
-import { button, spoken } from './support/locators';
+import { button, spoken, tabButton } from './support/locators';
 import { PHOTO } from './support/testPhoto';
 
 /** A picture big enough for a 10/15 print (591 × 886 pixels at least), drawn by the browser. */
@@ -36,9 +36,7 @@ async function pickPhotos(page: Page, buttonName: string, photos: Buffer[]) {
 async function openDevelopTab(page: Page) {
   await page.goto('/');
   // The tab, not the home page's shortcut of the same name.
-  await page
-    .getByRole('button', { name: 'פיתוח תמונות', description: 'מעבר אל פיתוח תמונות' })
-    .click();
+  await tabButton(page, 'פיתוח תמונות').click();
   await expect(spoken(page, 'מסך פיתוח תמונות')).toBeAttached();
   await expect(button(page, 'גודל עשר על חמש עשרה סנטימטר, נבחר')).toBeVisible();
 }
