@@ -68,7 +68,7 @@ test.describe('secure payment', () => {
     await checkoutWithOnePrint(page, request);
     await payByCard(page.frameLocator(PAYMENT_WINDOW), '4000000000000002');
 
-    const alert = page.getByRole('alertdialog', { name: 'התשלום לא הושלם' });
+    const alert = page.getByRole('dialog', { name: 'התשלום לא הושלם' });
     await expect(alert).toContainText('התשלום לא אושר.', { timeout: 15_000 });
     await page.screenshot({ path: 'e2e/screenshots/secure-payment-declined.png' });
     await alert.getByRole('button', { name: 'חזרה' }).click();
