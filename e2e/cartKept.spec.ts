@@ -1,13 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
 import type { Product } from '../src/api/catalogTypes';
-import { PHOTO_URI, printLine, printSize, seedCart } from './support/cartSeed';
-import { openCart, signedInAsDana } from './support/checkoutJourney';
+import { PAYMENT_WINDOW, payByCard } from './support/cardPayment';
+import { PHOTO_URI, printLine, printSize, seedCart, storedCart } from './support/cartSeed';
+import { acceptTermsAndPay, openCart, signedInAsDana } from './support/checkoutJourney';
+import { openDevelopTab, pickPhotos } from './support/developTab';
 import { expect, test } from './support/fixtures';
 import { expectFocusHeldBy, focusedElement } from './support/keyboard';
-import { button, field } from './support/locators';
+import { button, field, spoken } from './support/locators';
+import { deleteStoredPhoto, storedPhotoKeys } from './support/photoStorage';
 import { storeGet } from './support/storeGet';
+import { PHOTO } from './support/testPhoto';
 
 /** Every call of the site's own namespace from now on, by its path without the query. */
 function recordSiteCalls(page: Page): string[] {
@@ -21,7 +25,106 @@ function recordSiteCalls(page: Page): string[] {
 
 const count = (calls: string[], path: string) => calls.filter((call) => call === path).length;
 
+/** Whether the picture inside the element has been drawn from real bytes. */
+const drawn = (preview: Locator) =>
+  preview.evaluate((element) =>
+    Array.from(element.querySelectorAll('img')).some(
+      (image) => image.complete && image.naturalWidth > 0,
+    ),
+  );
+
+/** The cart line's previews, in order. */
+const previews = (page: Page) => page.getByRole('img', { name: /^תמונה שהועלתה למוצר / });
+
+/** Picks these photos on the develop tab in 10/15 and adds them: the cart tab opens. */
+async function addPrints(page: Page, count: number) {
+  await openDevelopTab(page);
+  await pickPhotos(page, 'בחירת תמונות מהטלפון', Array(count).fill(PHOTO));
+  await button(page, `הוספה לסל, ${count} תמונות`).click();
+  await expect(previews(page)).toHaveCount(count);
+}
+
+async function signInAsDanaFromCart(page: Page) {
+  await button(page, 'התחברות או הרשמה והמשך לתשלום').click();
+  await field(page, 'אימייל או שם משתמש').fill(DEMO_CUSTOMER.email);
+  await field(page, 'סיסמה').fill(DEMO_CUSTOMER.password);
+  await button(page, 'כניסה לחשבון').click();
+  await expect(spoken(page, 'עמוד משלוח ותשלום')).toBeAttached();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
 test.describe('the cart keeps its work', () => {
+  test('a guest picks 3 photos, reloads, sees them again and pays for them by card', async ({
+    page,
+  }) => {
+    await addPrints(page, 3);
+    const keys = (await storedCart(page))[0].photoUris;
+    expect(keys).toEqual([
+      expect.stringMatching(/^solvi-cart-photo:[0-9a-f]{32}\.png$/),
+      expect.stringMatching(/^solvi-cart-photo:/),
+      expect.stringMatching(/^solvi-cart-photo:/),
+    ]);
+    expect((await storedPhotoKeys(page)).sort()).toEqual([...keys].sort());
+
+    await page.reload();
+    await button(page, /^סל הקניות/).click();
+    await expect(previews(page)).toHaveCount(3);
+    for (const preview of await previews(page).all()) {
+      await expect.poll(() => drawn(preview)).toBe(true);
+    }
+    await expect(page.getByText(/אינה זמינה/)).toHaveCount(0);
+
+    await signInAsDanaFromCart(page);
+    const calls = recordSiteCalls(page);
+    await acceptTermsAndPay(page);
+    await expect(spoken(page, 'עמוד תשלום מאובטח')).toBeAttached();
+    expect(count(calls, '/app-upload-photo')).toBe(3);
+    await payByCard(page.frameLocator(PAYMENT_WINDOW), '4580000000000000');
+    await expect(spoken(page, 'ההזמנה התקבלה בהצלחה')).toBeAttached({ timeout: 15_000 });
+    expect(await storedCart(page)).toEqual([]);
+    // No line holds the photos any more: their bytes go too.
+    await expect.poll(() => storedPhotoKeys(page)).toEqual([]);
+  });
+
+  test('a line whose stored photo is gone says so, and checkout does not start', async ({
+    page,
+    request,
+  }) => {
+    await signedInAsDana(page, request);
+    await addPrints(page, 2);
+    const [, gone] = (await storedCart(page))[0].photoUris;
+    await deleteStoredPhoto(page, gone);
+    await page.reload();
+    await button(page, /^סל הקניות/).click();
+
+    // Drawn in figures, spoken in words.
+    await expect(
+      page.getByText('תמונה 2 מתוך 2 אינה זמינה עוד. יש לבחור אותה מחדש.', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      spoken(page, 'תמונה שתיים מתוך שתיים אינה זמינה עוד. יש לבחור אותה מחדש.'),
+    ).toBeAttached();
+    await expect(previews(page).nth(1)).toHaveAccessibleName(/, התמונה אינה זמינה$/);
+
+    const calls = recordSiteCalls(page);
+    await button(page, 'המשך למשלוח ותשלום').click();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await acceptTermsAndPay(page);
+    const alert = page.getByRole('dialog', { name: 'חסרות תמונות' });
+    await expect(alert).toContainText('תמונה 2 מתוך 2 אינה זמינה עוד');
+    expect(count(calls, '/app-upload-photo')).toBe(0);
+    expect(count(calls, '/app-create-order')).toBe(0);
+    await alert.getByRole('button', { name: 'אישור' }).click();
+
+    // The line's editor takes the gone photo out; the line is whole again.
+    await button(page, 'חזרה למסך הקודם').click();
+    await button(page, /^בחירה מחדש של התמונות החסרות של /).click();
+    await button(page, 'הסרת תמונה 2').click();
+    await button(page, 'שמירה וחזרה לסל').click();
+    await expect(previews(page)).toHaveCount(1);
+    await expect(page.getByText(/אינה זמינה/)).toHaveCount(0);
+  });
+
   test('a refused coupon from the sheet shows its alert on top, and "אישור" returns to the sheet', async ({
     page,
     request,
