@@ -4,7 +4,12 @@ import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
 import type { Product } from '../src/api/catalogTypes';
 import { PAYMENT_WINDOW, payByCard } from './support/cardPayment';
 import { PHOTO_URI, printLine, printSize, seedCart, storedCart } from './support/cartSeed';
-import { acceptTermsAndPay, openCart, signedInAsDana } from './support/checkoutJourney';
+import {
+  acceptTermsAndPay,
+  openCart,
+  openCheckout,
+  signedInAsDana,
+} from './support/checkoutJourney';
 import { openDevelopTab, pickPhotos } from './support/developTab';
 import { expect, test } from './support/fixtures';
 import { expectFocusHeldBy, focusedElement } from './support/keyboard';
@@ -123,6 +128,31 @@ test.describe('the cart keeps its work', () => {
     await button(page, 'שמירה וחזרה לסל').click();
     await expect(previews(page)).toHaveCount(1);
     await expect(page.getByText(/אינה זמינה/)).toHaveCount(0);
+  });
+
+  test("the browser's back is held while checkout uploads, and the payment screen follows", async ({
+    page,
+    request,
+  }) => {
+    await signedInAsDana(page, request);
+    await seedCart(page, [printLine(await printSize(request, '10/15'), [PHOTO_URI, PHOTO_URI])]);
+    await openCheckout(page);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/app-upload-photo', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await acceptTermsAndPay(page);
+    const progress = page.getByRole('progressbar', { name: 'מעלה תמונה 1 מתוך 2...' });
+    await expect(progress).toBeVisible();
+
+    await page.goBack();
+    await expect(progress).toBeVisible();
+    await expect(spoken(page, 'עמוד משלוח ותשלום')).toBeVisible();
+    release();
+    await expect(spoken(page, 'עמוד תשלום מאובטח')).toBeAttached();
+    expect((await storedCart(page))[0].photoUris).toHaveLength(2);
   });
 
   test('a refused coupon from the sheet shows its alert on top, and "אישור" returns to the sheet', async ({

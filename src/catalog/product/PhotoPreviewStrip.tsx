@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../ui/colors';
+import { StoredPhoto } from '../../ui/StoredPhoto';
 
 type Props = {
   photoUris: string[];
@@ -54,7 +55,7 @@ export function PhotoPreviewStrip({ photoUris, onRemove, emptyFocusTarget }: Pro
         'uri' in item ? (
           <View style={styles.tile}>
             <View accessible role="img" aria-label={`תמונה נבחרת ${item.place}`} style={styles.box}>
-              <Image aria-hidden source={{ uri: item.uri }} style={styles.photo} />
+              <StoredPhoto aria-hidden uri={item.uri} style={styles.photo} />
             </View>
             <Button
               label={`הסרת תמונה ${item.place}`}

@@ -5,6 +5,7 @@ import { openSession, storeProduct } from '../../../server/src/testing/testSessi
 import { announce } from '../../platform/screenReader';
 import type { CartLine } from '../../state/cartLines';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { devicePhoto } from '../../testing/devicePhotos';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -112,6 +113,35 @@ describe('checkout against the demo site', () => {
       expect.stringMatching(/^ההזמנה התקבלה בהצלחה\. הזמנה מספר /),
     );
     expect(storedCart()).toEqual([]);
+  });
+
+  test('a photo gone from the device stops the order before any upload, naming its line', async () => {
+    const print = await storeProduct(site.baseUrl, 'photo-keychain');
+    const photos = [devicePhoto('kept'), 'file:///mock/document/cart-photos/gone.jpg'];
+    const printLine = {
+      ...tripodLine,
+      product: print,
+      quantity: 2,
+      photoUris: photos,
+      quantityLockedToPhotos: true,
+    };
+    storedValues.set('solvi_local_cart_v1', JSON.stringify([tripodLine, printLine]));
+    const asked = site.calls('/app-upload-photo').length;
+    await openCheckout();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'אישור התנאים לא מסומן' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'המשך לתשלום' }));
+    await wait(300);
+    expect(alerts()).toEqual([
+      [
+        'חסרות תמונות',
+        `${print.name}: תמונה 2 מתוך 2 אינה זמינה עוד. יש לבחור אותה מחדש.\n\n` +
+          'ההזמנה לא נשלחה. בסל אפשר לבחור את התמונות מחדש.',
+      ],
+    ]);
+    expect(site.calls('/app-upload-photo')).toHaveLength(asked);
+    expect(site.calls('/app-create-order')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'המשך לתשלום' })).toBeEnabled();
+    expect(storedCart()).toHaveLength(2);
   });
 
   test('a missing detail stops the order before anything is sent', async () => {
