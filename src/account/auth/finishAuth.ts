@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
-import type { ReturnTo, RootStackParamList } from '../../app/routes';
+import type { ReturnTo, RootStackParamList } from '../../navigation/routes';
 
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 

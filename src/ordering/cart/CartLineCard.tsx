@@ -9,7 +9,9 @@ import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { StoredPhoto } from '../../ui/StoredPhoto';
 import {
   GONE_PHOTO_SUFFIX,
@@ -185,22 +187,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     gap: 12,
     padding: 12,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  picture: { width: 84, height: 84, borderRadius: 12 },
+  picture: { width: 84, height: 84, borderRadius: radius.lg },
   details: { flex: 1, gap: 6 },
-  name: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  variation: { fontSize: 14, color: colors.muted, textAlign: 'right' },
-  count: { fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
-  note: { fontSize: 13, color: colors.muted, textAlign: 'right' },
+  name: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  variation: { fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
+  count: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  note: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
   previews: { flexDirection: 'row-reverse', gap: 6 },
   preview: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: radius.md,
     overflow: 'hidden',
     backgroundColor: colors.primarySoft,
   },
@@ -208,18 +210,18 @@ const styles = StyleSheet.create({
   gone: {
     gap: 8,
     padding: 10,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.dangerBorder,
     backgroundColor: colors.dangerSoft,
   },
-  goneText: { fontSize: 14, fontWeight: '700', color: colors.danger, textAlign: 'right' },
+  goneText: { fontSize: fontSizes.md, fontWeight: '700', color: colors.danger, textAlign: 'right' },
   actions: { flexDirection: 'row-reverse', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   action: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 12 },
   step: { width: 44, minHeight: 44, paddingVertical: 4, paddingHorizontal: 0 },
   quantity: {
     minWidth: 28,
-    fontSize: 17,
+    fontSize: fontSizes.xl,
     fontWeight: '800',
     color: colors.text,
     textAlign: 'center',

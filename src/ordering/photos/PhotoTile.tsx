@@ -3,7 +3,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import { StoredPhoto } from '../../ui/StoredPhoto';
 import { LOW_QUALITY_HINT } from '../develop/printQuality';
 
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
   tile: { paddingTop: 6, paddingLeft: 6 },
   photoBox: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.border,
   },
@@ -102,26 +105,36 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 2,
     borderColor: colors.danger,
     backgroundColor: colors.dangerSoft,
   },
-  goneText: { fontSize: 13, fontWeight: '800', color: colors.danger, textAlign: 'center' },
+  goneText: {
+    fontSize: fontSizes.sm,
+    fontWeight: '800',
+    color: colors.danger,
+    textAlign: 'center',
+  },
   warning: {
     position: 'absolute',
     bottom: 6,
     left: 6,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  warningSign: { color: colors.white, fontSize: 15, lineHeight: 18, fontWeight: '900' },
+  warningSign: {
+    color: colors.white,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.sm,
+    fontWeight: '900',
+  },
   badge: {
     position: 'absolute',
     bottom: 6,
@@ -129,12 +142,17 @@ const styles = StyleSheet.create({
     minWidth: 24,
     height: 24,
     paddingHorizontal: 6,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 12, lineHeight: 16, fontWeight: '800' },
+  badgeText: {
+    color: colors.white,
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.xs,
+    fontWeight: '800',
+  },
   remove: {
     position: 'absolute',
     top: 0,
@@ -146,5 +164,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeSign: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '800' },
+  removeSign: {
+    color: colors.white,
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.md,
+    fontWeight: '800',
+  },
 });

@@ -4,7 +4,7 @@ import path from 'path';
 import { SITE_PAGES } from '../../../server/src/content/legalPages';
 import { serveLoopbackSite, type SiteRequest } from '../../testing/loopbackSite';
 import { serveDemoSite } from '../../testing/serveDemoSite';
-import { LEGAL_DOCUMENTS } from './legalDocuments';
+import { LEGAL_DOCUMENTS } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 
 type Lookup = Pick<SiteRequest, 'pathname' | 'query'>;
