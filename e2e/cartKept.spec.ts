@@ -3,7 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
 import type { Product } from '../src/api/catalogTypes';
 import { PAYMENT_WINDOW, payByCard } from './support/cardPayment';
-import { PHOTO_URI, printLine, printSize, seedCart, storedCart } from './support/cartSeed';
+import {
+  PHOTO_URI,
+  printLine,
+  printSize,
+  productLine,
+  seedCart,
+  storedCart,
+} from './support/cartSeed';
 import {
   acceptTermsAndPay,
   openCart,
@@ -206,17 +213,7 @@ test.describe('the cart keeps its work', () => {
     );
     const keychain = products.find((product) => product.slug === 'photo-keychain');
     if (!keychain) throw new Error('The demo site has no keychain');
-    await seedCart(page, [
-      {
-        product: keychain,
-        quantity: 1,
-        photoUris: [],
-        quantityLockedToPhotos: false,
-        usePhotoCard: false,
-        developmentOptions: {},
-        giftWrap: false,
-      },
-    ]);
+    await seedCart(page, [productLine(keychain)]);
     await openCart(page);
     // The cart's coupon button asks a guest to sign in, and brings her back to the cart.
     await button(page, 'הפעלת קוד קופון').click();
