@@ -98,6 +98,28 @@ test.describe('the cart keeps its work', () => {
     await expect.poll(() => storedPhotoKeys(page)).toEqual([]);
   });
 
+  test('photos the browser refuses to store are not chosen, and none of them is kept', async ({
+    page,
+  }) => {
+    // The second photo is refused on its way into storage, as a full disk would refuse it.
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      let puts = 0;
+      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+        puts += 1;
+        if (puts === 2) throw new DOMException('The storage is full.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await openDevelopTab(page);
+    await pickPhotos(page, 'בחירת תמונות מהטלפון', [PHOTO, PHOTO]);
+    const alert = page.getByRole('dialog', { name: 'שגיאה' });
+    await expect(alert).toContainText('לא ניתן לשמור את התמונות שנבחרו. נסו שוב.');
+    await alert.getByRole('button', { name: 'אישור' }).click();
+    await expect(button(page, 'הוספה לסל, יש לבחור תמונות')).toBeDisabled();
+    await expect.poll(() => storedPhotoKeys(page)).toEqual([]);
+  });
+
   test('a line whose stored photo is gone says so, and checkout does not start', async ({
     page,
     request,

@@ -79,7 +79,17 @@ function forget(key: string) {
 export async function keepPhotoCopies(uris: string[]): Promise<string[]> {
   const blobs = await Promise.all(uris.map(async (uri) => (await fetch(uri)).blob()));
   const entries = blobs.map((blob): [string, Blob] => [newKey(blob.type), blob]);
-  await setMany(entries, photoDatabase());
+  try {
+    await setMany(entries, photoDatabase());
+  } catch (error) {
+    // A full store aborts the whole transaction; a photo refused on its way in may not, and
+    // what went in before it is taken out again.
+    delMany(
+      entries.map(([key]) => key),
+      photoDatabase(),
+    ).catch(() => {});
+    throw error;
+  }
   for (const [key, blob] of entries) {
     storedHere.add(key);
     requested.add(key);
