@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
 import { openSession, storeProduct } from '../../../server/src/testing/testSession';
@@ -142,6 +143,25 @@ describe('checkout against the demo site', () => {
     expect(site.calls('/app-create-order')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'המשך לתשלום' })).toBeEnabled();
     expect(storedCart()).toHaveLength(2);
+  });
+
+  test('an order answered after something else came in front opens no payment screen', async () => {
+    const { stack, navigation } = await openCheckout();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'אישור התנאים לא מסומן' }));
+    const pay = await screen.findByRole('button', { name: 'המשך לתשלום' });
+    const ordered = site.calls('/app-create-order').length;
+    // A notice opened while the order is on its way comes in front of checkout.
+    act(() => {
+      fireEvent.press(pay);
+      navigation.dispatch(StackActions.push('פרטי מוצר', { productId: 1 }));
+    });
+    await waitFor(() => expect(site.calls('/app-create-order')).toHaveLength(ordered + 1), {
+      timeout: 5000,
+    });
+    await wait(300);
+    expect(stack().map((route) => route.name)).toEqual(['סל', 'תשלום', 'פרטי מוצר']);
+    expect(alerts()).toEqual([]);
+    expect(storedCart()).toHaveLength(1);
   });
 
   test('a missing detail stops the order before anything is sent', async () => {
