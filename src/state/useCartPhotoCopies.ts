@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { onAppStateChange } from '../platform/appState';
 import {
   deletePhotoCopies,
   deletePhotoCopiesExcept,
@@ -56,6 +57,14 @@ export function useCartPhotoCopies(lines: CartLine[], loaded: boolean): CartPhot
     held.current = photos;
     void checkPhotos();
   }, [lines, loaded, checkPhotos]);
+
+  // Photos may be deleted while the app is in the background: looked at again on its return.
+  useEffect(() => {
+    if (!loaded) return undefined;
+    return onAppStateChange((state) => {
+      if (state === 'active') void checkPhotos();
+    });
+  }, [loaded, checkPhotos]);
 
   return { missingPhotos, checkPhotos };
 }
