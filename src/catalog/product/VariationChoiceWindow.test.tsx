@@ -14,7 +14,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('VariationChoiceWindow', () => {
-  test('takes the focus to its title twice, then exposes its close control and choices', () => {
+  test('once shown takes the focus to its title twice, then exposes its close control and choices', () => {
     const onChoose = jest.fn();
     render(
       <VariationChoiceWindow
@@ -24,7 +24,10 @@ describe('VariationChoiceWindow', () => {
         onClose={jest.fn()}
       />,
     );
-    expect(screen.getByLabelText('כותרת חלון אפשרות גודל מוצר')).toBeTruthy();
+    const title = screen.getByLabelText('כותרת חלון אפשרות גודל מוצר');
+    act(() => jest.advanceTimersByTime(100));
+    expect(focusElement).not.toHaveBeenCalled();
+    fireEvent(title, 'show');
     act(() => jest.advanceTimersByTime(79));
     expect(focusElement).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -32,7 +35,7 @@ describe('VariationChoiceWindow', () => {
     act(() => jest.advanceTimersByTime(240));
     expect(focusElement).toHaveBeenCalledTimes(2);
 
-    act(() => jest.advanceTimersByTime(379));
+    act(() => jest.advanceTimersByTime(279));
     expect(screen.queryAllByRole('button')).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByRole('button', { name: 'סגירת חלון בחירת האפשרות' })).toBeTruthy();
@@ -54,6 +57,7 @@ describe('VariationChoiceWindow', () => {
         onClose={jest.fn()}
       />,
     );
+    fireEvent(screen.getByLabelText('כותרת חלון אפשרות גודל מוצר'), 'show');
     act(() => jest.advanceTimersByTime(50));
     unmount();
     act(() => jest.advanceTimersByTime(1000));

@@ -7,6 +7,7 @@ import {
 import { CatalogPicture } from '../../catalog/shared/CatalogPicture';
 import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
+import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../ui/colors';
@@ -31,9 +32,14 @@ export function cartPhotoAccessibilityLabel(name: string, place: number, count: 
   return `תמונה שהועלתה למוצר ${name}, תמונה ${place} מתוך ${count}`;
 }
 
-/** One line of the cart: its picture, name and option, and its quantity or its photos. */
+/**
+ * One line of the cart: its picture, name and option, and its quantity or its photos. A changed
+ * quantity is announced.
+ */
 export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPhotos }: Props) {
   const { product } = line;
+  const quantityLabel = cartQuantityAccessibilityLabel(line.quantity);
+  useAnnouncedChange(quantityLabel);
   const name = displayText(product.name);
   const image = product.images?.[0];
   const variation = cartVariationText(product.variation);
@@ -76,7 +82,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
         {line.quantityLockedToPhotos ? (
           <>
             <CartStaticText
-              label={cartQuantityAccessibilityLabel(line.quantity)}
+              label={quantityLabel}
               style={styles.count}
             >
               {`${line.quantity} תמונות`}
@@ -119,7 +125,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
               style={styles.step}
             />
             <CartStaticText
-              label={cartQuantityAccessibilityLabel(line.quantity)}
+              label={quantityLabel}
               style={styles.quantity}
             >
               {String(line.quantity)}

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { DismissArea } from '../../ui/DismissArea';
+import { ModalWindow } from '../../ui/ModalWindow';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
 import { sameCouponCode, type CustomerCoupon } from './couponRecords';
 import { CouponCard } from './CouponCard';
@@ -22,22 +22,13 @@ type Props = {
   onClose: () => void;
 };
 
-const TITLE_FOCUS_DELAY_MS = 120;
-
 /** The customer's coupons in a sheet from the bottom, one to choose and apply. */
 export function CouponSheet(props: Props) {
   const { onClose } = props;
   const title = useRef<Text>(null);
-  useEffect(() => focusAfter(title, TITLE_FOCUS_DELAY_MS), []);
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label="הקופונים שלי"
-    >
+    <ModalWindow label="הקופונים שלי" titleRef={title} animationType="slide" onClose={onClose}>
       <View style={styles.page}>
         <DismissArea onPress={onClose} style={styles.dim} />
         <View style={styles.sheet}>
@@ -50,7 +41,7 @@ export function CouponSheet(props: Props) {
           <SheetBody {...props} />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,0 +1,41 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import type { FocusTarget } from '../platform/screenReader';
+import { focusOpenedWindow, type Cancel } from './accessibilityTiming';
+
+type Props = {
+  /** The window's name, said with it when it opens. */
+  label: string;
+  /** Takes the focus once the window is shown. */
+  titleRef: FocusTarget;
+  animationType: 'fade' | 'slide';
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A window over the screen that is modal for the screen reader: a window of its own on the
+ * phone, a labelled modal dialog in the browser. Its title takes the focus once the window is
+ * shown, not before: react-native-web makes it a dialog only when its opening animation ends,
+ * and a focus that lands earlier is never told it entered a dialog.
+ */
+export function ModalWindow({ label, titleRef, animationType, onClose, children }: Props) {
+  const cancelFocus = useRef<Cancel>(() => {});
+  useEffect(() => () => cancelFocus.current(), []);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={animationType}
+      onRequestClose={onClose}
+      onShow={() => {
+        cancelFocus.current();
+        cancelFocus.current = focusOpenedWindow(titleRef);
+      }}
+      aria-label={label}
+    >
+      {children}
+    </Modal>
+  );
+}
