@@ -115,7 +115,13 @@ export function Button({
       onPress={inactive ? undefined : onPress}
       {...(spokenHint ? hintProps : {})}
       style={(state) => [
-        variantStyles(variant, state.pressed && !inactive, formAction, Boolean(busy), Boolean(disabled)),
+        variantStyles(
+          variant,
+          state.pressed && !inactive,
+          formAction,
+          Boolean(busy),
+          Boolean(disabled),
+        ),
         typeof style === 'function' ? style(state) : style,
       ]}
     >

@@ -81,10 +81,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
         ) : null}
         {line.quantityLockedToPhotos ? (
           <>
-            <CartStaticText
-              label={quantityLabel}
-              style={styles.count}
-            >
+            <CartStaticText label={quantityLabel} style={styles.count}>
               {`${line.quantity} תמונות`}
             </CartStaticText>
             <CartStaticText style={styles.note}>המחיר מחושב לפי מדרגת הכמות</CartStaticText>
@@ -124,10 +121,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
               onPress={onIncrease}
               style={styles.step}
             />
-            <CartStaticText
-              label={quantityLabel}
-              style={styles.quantity}
-            >
+            <CartStaticText label={quantityLabel} style={styles.quantity}>
               {String(line.quantity)}
             </CartStaticText>
             <Button
