@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useBusyLabelSpoken } from '../platform/busyLabel';
 import { useInactiveState } from '../platform/inactiveState';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { useHint } from '../platform/useHint';
@@ -103,6 +104,7 @@ export function Button({
   const inactive = Boolean(disabled || busy);
   const stateGiven = disabled !== undefined || busy !== undefined;
   const inactiveProps = useInactiveState(own, stateGiven ? inactive : undefined);
+  useBusyLabelSpoken(own, busy ? busyLabel : undefined);
   return (
     <Pressable
       {...pressableProps}
