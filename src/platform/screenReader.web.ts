@@ -15,10 +15,16 @@ export function onScreenReaderChange(_listener: (enabled: boolean) => void): () 
   return () => {};
 }
 
+/** Lets a script focus the element, without adding it to the Tab order. */
+export function makeFocusable(target: FocusTarget): void {
+  const element = target.current as HTMLElement | null;
+  if (element && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+}
+
 export function focusElement(target: FocusTarget): boolean {
   const element = target.current as HTMLElement | null;
   if (!element || typeof element.focus !== 'function' || !element.isConnected) return false;
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  makeFocusable(target);
   element.focus({ preventScroll: false });
   return true;
 }

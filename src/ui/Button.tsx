@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useBusyLabelSpoken } from '../platform/busyLabel';
 import { useInactiveState } from '../platform/inactiveState';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
+import { useLabelChangeSpoken } from '../platform/labelChange';
 import { useHint } from '../platform/useHint';
 import { colors } from './colors';
 import { mergeRefs } from './mergeRefs';
@@ -104,14 +104,15 @@ export function Button({
   const inactive = Boolean(disabled || busy);
   const stateGiven = disabled !== undefined || busy !== undefined;
   const inactiveProps = useInactiveState(own, stateGiven ? inactive : undefined);
-  useBusyLabelSpoken(own, busy ? busyLabel : undefined);
+  const spokenLabel = busy && busyLabel ? busyLabel : label;
+  useLabelChangeSpoken(own, spokenLabel, Boolean(busy));
   return (
     <Pressable
       {...pressableProps}
       {...keyboardActivationProps(role, onPress, inactive)}
       ref={pressableRef}
       role={role}
-      aria-label={busy && busyLabel ? busyLabel : label}
+      aria-label={spokenLabel}
       aria-busy={busy}
       {...inactiveProps}
       onPress={inactive ? undefined : onPress}

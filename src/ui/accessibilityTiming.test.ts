@@ -12,6 +12,7 @@ import {
 jest.mock('../platform/screenReader', () => ({
   announce: jest.fn(),
   focusElement: jest.fn(() => true),
+  makeFocusable: jest.fn(),
   onScreenReaderChange: jest.fn(() => () => {}),
 }));
 

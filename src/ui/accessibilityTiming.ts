@@ -7,6 +7,7 @@ import { setPageTitle } from '../platform/pageTitle';
 import {
   announce,
   focusElement,
+  makeFocusable,
   onScreenReaderChange,
   type FocusTarget,
 } from '../platform/screenReader';
@@ -47,8 +48,13 @@ export function focusOnArrival(target: FocusTarget): Cancel {
   return afterDialogsClose(() => focusElement(target), true);
 }
 
-/** Moves the focus into a window that has just opened, twice, for TalkBack's sake. */
+/**
+ * Moves the focus into a window that has just opened, twice, for TalkBack's sake. The target is
+ * made focusable at once, so that the browser's focus trap of a modal window, which focuses
+ * the first element it can, lands on it.
+ */
 export function focusOpenedWindow(target: FocusTarget): Cancel {
+  makeFocusable(target);
   const cancels = WINDOW_FOCUS_DELAYS_MS.map((delay) => focusAfter(target, delay));
   return () => cancels.forEach((cancel) => cancel());
 }

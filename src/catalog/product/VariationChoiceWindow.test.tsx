@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { focusElement } from '../../platform/screenReader';
 import { VariationChoiceWindow } from './VariationChoiceWindow';
 
-jest.mock('../../platform/screenReader', () => ({ focusElement: jest.fn(() => true) }));
+jest.mock('../../platform/screenReader', () => ({
+  focusElement: jest.fn(() => true),
+  makeFocusable: jest.fn(),
+}));
 
 const SIZES = { label: 'pa_גודל', values: ['10x15', '13x18'] };
 

@@ -1,4 +1,4 @@
 import type { FocusTarget } from './screenReader';
 
 /** TalkBack reads the new label of the control it is on by itself. */
-export function useBusyLabelSpoken(_control: FocusTarget, _busyLabel: string | undefined): void {}
+export function useLabelChangeSpoken(_control: FocusTarget, _label: string, _busy: boolean): void {}
