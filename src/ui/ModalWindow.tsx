@@ -9,6 +9,8 @@ type Props = {
   label: string;
   /** Takes the focus once the window is shown. */
   titleRef: FocusTarget;
+  /** One focus move this long after the window is shown, instead of the two of a new window. */
+  titleFocusDelay?: number;
   animationType: 'fade' | 'slide';
   onClose: () => void;
   children: ReactNode;
@@ -20,7 +22,14 @@ type Props = {
  * shown, not before: react-native-web makes it a dialog only when its opening animation ends,
  * and a focus that lands earlier is never told it entered a dialog.
  */
-export function ModalWindow({ label, titleRef, animationType, onClose, children }: Props) {
+export function ModalWindow({
+  label,
+  titleRef,
+  titleFocusDelay,
+  animationType,
+  onClose,
+  children,
+}: Props) {
   const cancelFocus = useRef<Cancel>(() => {});
   useEffect(() => () => cancelFocus.current(), []);
   return (
@@ -31,7 +40,7 @@ export function ModalWindow({ label, titleRef, animationType, onClose, children 
       onRequestClose={onClose}
       onShow={() => {
         cancelFocus.current();
-        cancelFocus.current = focusOpenedWindow(titleRef);
+        cancelFocus.current = focusOpenedWindow(titleRef, titleFocusDelay);
       }}
       aria-label={label}
     >

@@ -49,13 +49,15 @@ export function focusOnArrival(target: FocusTarget): Cancel {
 }
 
 /**
- * Moves the focus into a window that has just opened, twice, for TalkBack's sake. The target is
- * made focusable at once, so that the browser's focus trap of a modal window, which focuses
- * the first element it can, lands on it.
+ * Moves the focus into a window that has just opened: twice, for TalkBack's sake, or once after
+ * `delay`. The target is made focusable at once, so that the browser's focus trap of a modal
+ * window, which focuses the first element it can, lands on it.
  */
-export function focusOpenedWindow(target: FocusTarget): Cancel {
+export function focusOpenedWindow(target: FocusTarget, delay?: number): Cancel {
   makeFocusable(target);
-  const cancels = WINDOW_FOCUS_DELAYS_MS.map((delay) => focusAfter(target, delay));
+  const cancels = (delay === undefined ? WINDOW_FOCUS_DELAYS_MS : [delay]).map((wait) =>
+    focusAfter(target, wait),
+  );
   return () => cancels.forEach((cancel) => cancel());
 }
 

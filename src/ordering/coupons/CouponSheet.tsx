@@ -22,13 +22,21 @@ type Props = {
   onClose: () => void;
 };
 
+const TITLE_FOCUS_DELAY_MS = 120;
+
 /** The customer's coupons in a sheet from the bottom, one to choose and apply. */
 export function CouponSheet(props: Props) {
   const { onClose } = props;
   const title = useRef<Text>(null);
 
   return (
-    <ModalWindow label="הקופונים שלי" titleRef={title} animationType="slide" onClose={onClose}>
+    <ModalWindow
+      label="הקופונים שלי"
+      titleRef={title}
+      titleFocusDelay={TITLE_FOCUS_DELAY_MS}
+      animationType="slide"
+      onClose={onClose}
+    >
       <View style={styles.page}>
         <DismissArea onPress={onClose} style={styles.dim} />
         <View style={styles.sheet}>
