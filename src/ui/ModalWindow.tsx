@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { useDialogRoleFromStart } from '../platform/modalDialogRole';
 import type { FocusTarget } from '../platform/screenReader';
 import { focusOpenedWindow, type Cancel } from './accessibilityTiming';
 
@@ -19,8 +20,7 @@ type Props = {
 /**
  * A window over the screen that is modal for the screen reader: a window of its own on the
  * phone, a labelled modal dialog in the browser. Its title takes the focus once the window is
- * shown, not before: react-native-web makes it a dialog only when its opening animation ends,
- * and a focus that lands earlier is never told it entered a dialog.
+ * shown.
  */
 export function ModalWindow({
   label,
@@ -32,6 +32,7 @@ export function ModalWindow({
 }: Props) {
   const cancelFocus = useRef<Cancel>(() => {});
   useEffect(() => () => cancelFocus.current(), []);
+  useDialogRoleFromStart(titleRef);
   return (
     <Modal
       transparent
