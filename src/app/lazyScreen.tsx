@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { preloadAfterStart } from '../platform/codePreload';
 import { BusyIndicator } from '../ui/BusyIndicator';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 /**
  * A screen whose code is fetched apart from the first path, so that it stays out of what the

@@ -15,7 +15,9 @@ import { useInactiveState } from '../platform/inactiveState';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { useLabelChangeSpoken } from '../platform/labelChange';
 import { useHint } from '../platform/useHint';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { radius } from '../theme/radius';
 import { mergeRefs } from './mergeRefs';
 
 /**
@@ -211,7 +213,7 @@ const variantTextColor: Record<ButtonVariant, string> = {
 const styles = StyleSheet.create({
   button: {
     minHeight: 50,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',
@@ -227,7 +229,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   pageAction: {
     minHeight: 52,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     paddingVertical: 14,
     paddingHorizontal: 16,
     backgroundColor: colors.primary,
@@ -236,6 +238,6 @@ const styles = StyleSheet.create({
   },
   pageActionPressed: { backgroundColor: colors.primaryDark },
   pageActionDisabled: { backgroundColor: colors.border },
-  text: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: fontSizes.lg, fontWeight: '700', textAlign: 'center' },
   strongText: { fontWeight: '800' },
 });

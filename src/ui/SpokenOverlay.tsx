@@ -3,7 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useInactiveState } from '../platform/inactiveState';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { lineHeights } from '../theme/lineHeights';
 import { mergeRefs } from './mergeRefs';
 
 type Props = {
@@ -83,8 +85,8 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     color: colors.transparent,
-    fontSize: 1,
-    lineHeight: 1,
+    fontSize: fontSizes.overlay,
+    lineHeight: lineHeights.overlay,
     overflow: 'hidden',
   },
 });

@@ -1,4 +1,5 @@
 import type { SiteFeature } from '../siteFeature';
+import { expireOverdueOrders } from './orderPayment';
 import { registerPaymentPageRoutes } from './paymentPageRoutes';
 import { PAYMENT_TABLES } from './paymentTables';
 import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
@@ -7,8 +8,11 @@ import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
 export const paymentFeature: SiteFeature = {
   name: 'payment',
   schema: PAYMENT_TABLES,
+  // Unpaid orders nobody came back to give back their coupons and prints all the same.
+  sweep: ({ db }) => expireOverdueOrders(db),
   async routes(app, context) {
     registerPaymentStatusRoutes(app, context);
     await registerPaymentPageRoutes(app, context);
   },
+  settleCustomerOrders: ({ db }, customerId) => expireOverdueOrders(db, customerId),
 };

@@ -8,15 +8,17 @@ import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
-import { inputStyles } from '../shared/inputStyles';
+import { inputStyles } from '../../ui/inputStyles';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../../state/useBusyAction';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 const CONFIRMATION =
   'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +
@@ -122,12 +124,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerSoft,
     borderWidth: 1,
     borderColor: colors.dangerBorder,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     padding: 16,
     gap: 8,
     marginBottom: 18,
   },
-  warningHeading: { fontSize: 17, fontWeight: '800', color: colors.danger, textAlign: 'right' },
+  warningHeading: {
+    fontSize: fontSizes.xl,
+    fontWeight: '800',
+    color: colors.danger,
+    textAlign: 'right',
+  },
   siteLink: { marginTop: 18, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   siteLinkText: { textAlign: 'center' },
 });

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeRecord } from '../../api/homeRecord';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';
 import { PersonalQrCode } from './PersonalQrCode';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
 export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
@@ -46,14 +48,19 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
 }
 
 const styles = StyleSheet.create({
-  balance: { fontSize: 17, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
+  balance: {
+    fontSize: fontSizes.xl,
+    fontWeight: '800',
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
   qrFrame: {
     alignSelf: 'center',
     padding: 12,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.lg,
   },
   centred: { textAlign: 'center' },
 });

@@ -5,7 +5,10 @@ import type { FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 
 type Props = {
   photoUris: string[];
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
   box: {
     width: TILE,
     height: TILE,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.border,
   },
@@ -102,12 +105,17 @@ const styles = StyleSheet.create({
     left: 0,
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeSign: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '800' },
+  removeSign: {
+    color: colors.white,
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.md,
+    fontWeight: '800',
+  },
   more: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primarySoft },
-  moreText: { fontSize: 20, fontWeight: '800', color: colors.primaryDark },
+  moreText: { fontSize: fontSizes.title, fontWeight: '800', color: colors.primaryDark },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
 import type { ButtonText } from './addToCartButtonText';
 import { PageActionButton } from './PageActionButton';
 import { PhotoPreviewStrip } from './PhotoPreviewStrip';
@@ -66,13 +68,18 @@ export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Pro
 
 const styles = StyleSheet.create({
   area: { gap: 10 },
-  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  explanation: { fontSize: 14, lineHeight: 21, color: colors.muted, textAlign: 'right' },
+  heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  explanation: {
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.mdLoose,
+    color: colors.muted,
+    textAlign: 'right',
+  },
   countRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
-  count: { fontSize: 34, fontWeight: '900', color: colors.primaryDark },
+  count: { fontSize: fontSizes.count, fontWeight: '900', color: colors.primaryDark },
   countText: {
     flexShrink: 1,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     fontWeight: '700',
     color: colors.text,
     textAlign: 'right',

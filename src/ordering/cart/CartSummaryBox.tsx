@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
 import { useAnnouncedChange } from '../../ui/accessibilityTiming';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CheckoutSummaryRow, summaryRowAccessibilityLabel } from '../checkout/CheckoutSummaryRow';
 import { shownMoney, type Quote } from '../shared/siteQuote';
 

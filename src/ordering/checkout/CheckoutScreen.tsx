@@ -1,19 +1,20 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureMessage } from '../../api/failureMessage';
 import { createAppOrder, getAppCheckoutConfig } from '../../api/client';
 import { uploadAppOrderPhoto } from '../../api/uploadPhoto';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useCart } from '../../state/CartProvider';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useDelayedAnnouncement } from '../../ui/accessibilityTiming';
 import { BackHeader } from '../../ui/BackHeader';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { CouponBox } from '../shared/CouponBox';
 import { orderLineOf } from '../shared/siteQuote';
@@ -191,7 +192,7 @@ export function CheckoutScreen() {
     return (
       <View style={[styles.loading, { paddingTop: insets.top }]}>
         <ScreenTitle style={styles.centred}>משלוח ותשלום</ScreenTitle>
-        <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />
+        <BusyIndicator spacing="none" />
       </View>
     );
   }

@@ -1,8 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { DismissArea } from '../../ui/DismissArea';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
@@ -65,7 +68,7 @@ function SheetBody({
   onRetry,
 }: Props) {
   if (loading) {
-    return <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />;
+    return <BusyIndicator spacing="none" />;
   }
   if (error) {
     return (
@@ -102,14 +105,20 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.windowBackdrop },
   sheet: {
     maxHeight: '86%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     backgroundColor: colors.white,
     padding: 16,
     gap: 12,
   },
   header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
-  title: { flex: 1, fontSize: 19, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.sectionTitle,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'right',
+  },
   body: { gap: 10, paddingBottom: 8 },
-  error: { fontSize: 15, color: colors.danger, textAlign: 'right' },
+  error: { fontSize: fontSizes.body, color: colors.danger, textAlign: 'right' },
 });

@@ -3,7 +3,10 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import { LOW_QUALITY_HINT } from '../develop/printQuality';
 
 type Props = {
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
   tile: { paddingTop: 6, paddingLeft: 6 },
   photoBox: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.border,
   },
@@ -95,14 +98,19 @@ const styles = StyleSheet.create({
     left: 6,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  warningSign: { color: colors.white, fontSize: 15, lineHeight: 18, fontWeight: '900' },
+  warningSign: {
+    color: colors.white,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.sm,
+    fontWeight: '900',
+  },
   badge: {
     position: 'absolute',
     bottom: 6,
@@ -110,12 +118,17 @@ const styles = StyleSheet.create({
     minWidth: 24,
     height: 24,
     paddingHorizontal: 6,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 12, lineHeight: 16, fontWeight: '800' },
+  badgeText: {
+    color: colors.white,
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.xs,
+    fontWeight: '800',
+  },
   remove: {
     position: 'absolute',
     top: 0,
@@ -127,5 +140,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeSign: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '800' },
+  removeSign: {
+    color: colors.white,
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.md,
+    fontWeight: '800',
+  },
 });

@@ -5,14 +5,19 @@ import type { PhotoPixelSize } from '../../state/cartLines';
 type Options = {
   /** Say why nothing opened when gallery access is refused; otherwise a refusal is silent. */
   explainDenied: boolean;
+  /** Called once access is granted, just before the gallery opens. */
+  onOpening?: () => void;
 };
 
 /**
  * Lets the customer pick photos for a cart line, kept as copies that last while the line
  * does, each with the pixel sizes the picker gave. None when nothing was picked.
  */
-export async function pickCartPhotos({ explainDenied }: Options): Promise<PhotoPixelSize[]> {
-  const result = await pickImages({ multiple: true, forCart: true });
+export async function pickCartPhotos({
+  explainDenied,
+  onOpening,
+}: Options): Promise<PhotoPixelSize[]> {
+  const result = await pickImages({ multiple: true, forCart: true, onOpening });
   if (result.status === 'picked') {
     return result.images.map(({ uri, width, height }) => ({ uri, width, height }));
   }

@@ -7,9 +7,11 @@ import { BackHeader } from '../../ui/BackHeader';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { lowQualityCountText } from '../develop/printQuality';
 import { PhotoGrid } from './PhotoGrid';
 import { usePhotoSelection } from './usePhotoSelection';
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
   productName: { ...typography.muted, textAlign: 'center' },
   countBox: {
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 14,
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   countLine: { ...typography.body, fontWeight: '800' },
-  count: { fontSize: 34, fontWeight: '900', color: colors.primaryDark },
+  count: { fontSize: fontSizes.count, fontWeight: '900', color: colors.primaryDark },
   lowQuality: { ...typography.body, color: colors.warning, fontWeight: '700' },
   footer: {
     flexDirection: 'row-reverse',

@@ -2,14 +2,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { WebPage } from '../../platform/WebPage';
 import { useLoadedAnswer, type LoadedAnswer } from '../../state/useLoadedAnswer';
 import { BackHeader } from '../../ui/BackHeader';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { colors } from '../../ui/colors';
-import { knownLegalDocument } from './legalDocuments';
+import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { knownLegalDocument } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
+import { WebPageLoading } from '../../ui/WebPageLoading';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
 
@@ -29,14 +32,19 @@ export function LegalWebScreen() {
   // An answer for other inputs is stale: the document of these is still loading.
   const state = useLoadedAnswer(
     searchPhrase === undefined ? null : JSON.stringify([url, searchPhrase]),
-    () => loadLegalDocumentText(url, searchPhrase ?? ''),
+    () => loadLegalDocumentText(url, searchPhrase ?? '', document?.title),
   );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + 8 }]}>
       <BackHeader title={title} centred style={styles.header} titleStyle={styles.title} />
       {document === undefined ? (
-        <WebPage url={url ?? ''} label={title} style={styles.body} />
+        <WebPage
+          url={url ?? ''}
+          label={title}
+          loadingCover={<WebPageLoading />}
+          style={styles.body}
+        />
       ) : (
         <DocumentBody state={state} />
       )}
@@ -83,15 +91,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  title: { fontSize: 20 },
+  title: { fontSize: fontSizes.title },
   body: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  status: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  status: { fontSize: fontSizes.lg, color: colors.muted, textAlign: 'center' },
   error: { color: colors.danger },
   textContent: { padding: 20, paddingBottom: 40 },
   documentText: {
-    fontSize: 16,
-    lineHeight: 28,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.xxl,
     color: colors.text,
     textAlign: 'right',
     writingDirection: 'rtl',
