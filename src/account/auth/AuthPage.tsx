@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
+import { cardSurface } from '../../ui/cardSurface';
 
 /**
  * The card of the sign-in and registration screens, centred on the page under the brand
@@ -35,10 +35,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.panel,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.panel,
     padding: 20,
     gap: 14,
     width: '100%',
