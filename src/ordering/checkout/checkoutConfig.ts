@@ -1,6 +1,7 @@
 import { siteAmount } from '../shared/siteQuote';
 import { cleanPaymentMethods, type CleanPaymentMethod } from './paymentMethods';
 import type { ShippingMethod } from './shippingText';
+import { siteText } from '../../api/answerGuards';
 
 export type BillingRecord = Record<string, string>;
 
@@ -34,16 +35,13 @@ export type CheckoutConfig = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Every billing key the site sends is kept, so that it goes back with the order. */
 function readBilling(value: unknown): BillingRecord {
   if (!isRecord(value)) return { ...DEFAULT_BILLING };
   const sent = Object.fromEntries(
     Object.entries(value)
       .filter(([, field]) => typeof field === 'string' || typeof field === 'number')
-      .map(([key, field]) => [key, asText(field)]),
+      .map(([key, field]) => [key, siteText(field)]),
   );
   return { ...DEFAULT_BILLING, ...sent };
 }
@@ -51,8 +49,8 @@ function readBilling(value: unknown): BillingRecord {
 function readShippingMethods(value: unknown): ShippingMethod[] {
   const methods = Array.isArray(value)
     ? value.filter(isRecord).map((method) => ({
-        id: asText(method.id),
-        title: asText(method.title),
+        id: siteText(method.id),
+        title: siteText(method.title),
         cost: siteAmount(method.cost),
       }))
     : [];

@@ -2,6 +2,8 @@
 // gateways that are not set up and wallets the app does not offer. Checkout
 // offers the cleaned list.
 
+import { siteText } from '../../api/answerGuards';
+
 export type PaymentKind = 'bit' | 'google' | 'apple' | 'manual' | 'card' | 'other';
 
 export type CleanPaymentMethod = Record<string, unknown> & {
@@ -33,17 +35,13 @@ const NOT_A_GATEWAY_PREFIXES = [
 
 const TITLE_WITHOUT_NAME = /^תשלום\s+באמצעות\s*$/;
 
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function cleanMethod(site: Record<string, unknown>): CleanPaymentMethod {
-  const id = asText(site.id);
-  const siteTitle = asText(site.title).trim();
+  const id = siteText(site.id);
+  const siteTitle = siteText(site.title).trim();
   const matchText = `${id} ${siteTitle}`.toLowerCase();
   const rule = KIND_RULES.find(({ test }) => test.test(matchText));
   const kind = rule?.kind ?? 'other';
@@ -52,7 +50,7 @@ function cleanMethod(site: Record<string, unknown>): CleanPaymentMethod {
     ...site,
     id,
     title: rule?.title ?? siteTitle,
-    description: withoutDescription ? '' : asText(site.description),
+    description: withoutDescription ? '' : siteText(site.description),
     kind,
   };
 }

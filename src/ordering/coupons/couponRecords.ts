@@ -1,3 +1,4 @@
+import { siteText } from '../../api/answerGuards';
 /** A personal coupon as the picker shows it; records without a code are left out. */
 export type CustomerCoupon = {
   key: string;
@@ -7,9 +8,6 @@ export type CustomerCoupon = {
   expiry: string;
 };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The coupons of the site's answer, in its order; an answer without a list has none. */
 export function readCustomerCoupons(answer: unknown): CustomerCoupon[] {
   const list = (answer as { coupons?: unknown } | null)?.coupons;
@@ -17,16 +15,16 @@ export function readCustomerCoupons(answer: unknown): CustomerCoupon[] {
   return list.flatMap((entry, index) => {
     if (typeof entry !== 'object' || entry === null) return [];
     const record = entry as Record<string, unknown>;
-    const code = asText(record.code).trim();
+    const code = siteText(record.code).trim();
     // Nothing could be applied without a code.
     if (code === '') return [];
     return [
       {
-        key: `${asText(record.id)}:${code}:${index}`,
+        key: `${siteText(record.id)}:${code}:${index}`,
         code,
-        title: asText(record.title) || 'קופון אישי',
-        value: asText(record.discount_label) || asText(record.message),
-        expiry: asText(record.expiry_label),
+        title: siteText(record.title) || 'קופון אישי',
+        value: siteText(record.discount_label) || siteText(record.message),
+        expiry: siteText(record.expiry_label),
       },
     ];
   });

@@ -1,5 +1,5 @@
 import { accountDateAccessibilityLabel } from '../../speech/spokenDates';
-import { finiteNumber, isRecord } from '../../api/answerGuards';
+import { finiteNumber, isRecord, siteText } from '../../api/answerGuards';
 import { hebrewDimensionNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
 
 /** One of the customer's notices, as the screen keeps it. */
@@ -13,19 +13,16 @@ export type Notice = {
   read: boolean;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function readNotice(value: unknown): Notice | null {
   if (!isRecord(value)) return null;
-  const id = text(value.id);
+  const id = siteText(value.id);
   if (!id) return null;
   return {
     id,
-    title: text(value.title),
-    message: text(value.message),
-    coupon: text(value.coupon),
-    createdAt: text(value.created_at),
+    title: siteText(value.title),
+    message: siteText(value.message),
+    coupon: siteText(value.coupon),
+    createdAt: siteText(value.created_at),
     read: value.read === true,
   };
 }
