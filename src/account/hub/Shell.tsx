@@ -5,7 +5,7 @@ import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
 import { Screen } from '../../ui/Screen';
 import { fontSizes } from '../../theme/fontSizes';
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 
 type Props = {
   title: string;
@@ -25,9 +25,9 @@ export function Shell({ title, titleLabel, titleRef, children }: Props) {
           {title}
         </CartStaticText>
       ) : (
-        <AccessibleStaticText label={title} style={styles.title}>
+        <AccessibleText label={title} style={styles.title}>
           {title}
-        </AccessibleStaticText>
+        </AccessibleText>
       )}
       {children}
     </Screen>
