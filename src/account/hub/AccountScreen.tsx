@@ -11,7 +11,7 @@ import { ClubJoinBox } from './ClubJoinBox';
 import { GuestAccountBox } from './GuestAccountBox';
 import { InviteFriendsBox } from './InviteFriendsBox';
 import { LegalInfoCard } from './LegalInfoCard';
-import { PhotoCardBox } from './PhotoCardBox';
+import { PhotoCardBox } from './PhotoCardBalanceBox';
 import { Shell } from './Shell';
 
 const TITLE = 'החשבון שלי';
