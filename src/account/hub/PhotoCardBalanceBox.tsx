@@ -11,7 +11,7 @@ import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
 import { typography } from '../../theme/typography';
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
-export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
+export function PhotoCardBalanceBox({ card }: { card: HomeRecord['photo_card'] }) {
   return (
     <View style={accountStyles.box}>
       <AccessibleText style={typography.heading}>כרטיסיית תמונות</AccessibleText>
