@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { getAppPaymentStatus } from '../api/client';
-import { readPaymentState, type PaymentState } from './paymentStatus';
+import { readPaymentState, type PaymentState } from '../api/paymentStatus';
 
 export const PAYMENT_POLL_MS = 3000;
 

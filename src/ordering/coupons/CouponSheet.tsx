@@ -9,7 +9,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { DismissArea } from '../../ui/DismissArea';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
-import { sameCouponCode, type CustomerCoupon } from './couponRecords';
+import { sameCouponCode, type CustomerCoupon } from '../../api/couponRecords';
 import { CouponCard } from './CouponCard';
 
 type Props = {

@@ -5,7 +5,7 @@ import { getCustomerCoupons } from '../../api/client';
 import { failureMessage } from '../../api/failureMessage';
 import { useAuth } from '../../state/AuthProvider';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
-import { readCustomerCoupons, type CustomerCoupon } from './couponRecords';
+import { readCustomerCoupons, type CustomerCoupon } from '../../api/couponRecords';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את הקופונים כרגע';
 

@@ -14,7 +14,7 @@ import {
   noticeTitle,
   shownNoticeDate,
   type Notice,
-} from './noticeRecords';
+} from '../../api/noticeRecords';
 import { serviceStyles } from '../shared/serviceStyles';
 
 type Props = {

@@ -4,7 +4,12 @@ import { failureMessage } from '../../api/failureMessage';
 import { dismissNotice, getNotices, markNoticeRead } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../state/AuthProvider';
-import { answeredUnreadCount, readNotices, unreadNoticeCount, type Notice } from './noticeRecords';
+import {
+  answeredUnreadCount,
+  readNotices,
+  unreadNoticeCount,
+  type Notice,
+} from '../../api/noticeRecords';
 
 /**
  * The customer's notices and the actions on them, keeping the session's unread count in step.

@@ -1,6 +1,6 @@
-import { accountDateAccessibilityLabel } from '../../speech/spokenDates';
-import { finiteNumber, isRecord, siteText } from '../../api/answerGuards';
-import { hebrewDimensionNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
+import { accountDateAccessibilityLabel } from '../speech/spokenDates';
+import { finiteNumber, isRecord, siteText } from './answerGuards';
+import { hebrewDimensionNumberAccessibilityLabel } from '../speech/hebrewNumbers';
 
 /** One of the customer's notices, as the screen keeps it. */
 export type Notice = {

@@ -1,4 +1,4 @@
-import { siteText } from '../../api/answerGuards';
+import { siteText } from './answerGuards';
 /** A personal coupon as the picker shows it; records without a code are left out. */
 export type CustomerCoupon = {
   key: string;
