@@ -1,4 +1,5 @@
-import { siteText } from './answerGuards';
+import { isRecord, siteText } from './answerGuards';
+
 /** A personal coupon as the picker shows it; records without a code are left out. */
 export type CustomerCoupon = {
   key: string;
@@ -10,30 +11,21 @@ export type CustomerCoupon = {
 
 /** The coupons of the site's answer, in its order; an answer without a list has none. */
 export function readCustomerCoupons(answer: unknown): CustomerCoupon[] {
-  const list = (answer as { coupons?: unknown } | null)?.coupons;
+  const list = isRecord(answer) ? answer.coupons : undefined;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry, index) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const record = entry as Record<string, unknown>;
-    const code = siteText(record.code).trim();
+    if (!isRecord(entry)) return [];
+    const code = siteText(entry.code).trim();
     // Nothing could be applied without a code.
     if (code === '') return [];
     return [
       {
-        key: `${siteText(record.id)}:${code}:${index}`,
+        key: `${siteText(entry.id)}:${code}:${index}`,
         code,
-        title: siteText(record.title) || 'קופון אישי',
-        value: siteText(record.discount_label) || siteText(record.message),
-        expiry: siteText(record.expiry_label),
+        title: siteText(entry.title) || 'קופון אישי',
+        value: siteText(entry.discount_label) || siteText(entry.message),
+        expiry: siteText(entry.expiry_label),
       },
     ];
   });
-}
-
-export function sameCouponCode(a: string, b: string): boolean {
-  return a !== '' && a.toLowerCase() === b.toLowerCase();
-}
-
-export function couponPickerAccessibilityLabel(count: number): string {
-  return `הקופונים שלי, ${count} קופונים זמינים`;
 }

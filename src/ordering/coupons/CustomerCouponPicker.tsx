@@ -6,7 +6,7 @@ import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { couponPickerAccessibilityLabel } from '../../api/couponRecords';
+import { couponPickerAccessibilityLabel } from './couponText';
 import { CouponSheet } from './CouponSheet';
 import { useCustomerCoupons } from './useCustomerCoupons';
 
