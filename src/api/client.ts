@@ -11,6 +11,7 @@ import {
   type OrdersAnswer,
 } from './orderRecords';
 import { readPaymentState, type PaymentState } from './paymentStatus';
+import { readQuote, type Quote } from './quoteRecord';
 import { ApiError, GENERIC_FAILURE_MESSAGE, cacheBusted, request } from './request';
 import { clearToken, saveToken } from './tokenStore';
 
@@ -128,8 +129,8 @@ export async function getAppCheckoutConfig(): Promise<SiteRecord> {
   return siteRecord(await request('/app-checkout-config'));
 }
 
-export async function getAppCheckoutQuote(payload: object): Promise<SiteRecord> {
-  return siteRecord(await request('/app-checkout-quote', post(payload)));
+export async function getAppCheckoutQuote(payload: object): Promise<Quote> {
+  return readQuote(await request('/app-checkout-quote', post(payload)));
 }
 
 export async function createAppOrder(payload: object): Promise<SiteRecord> {

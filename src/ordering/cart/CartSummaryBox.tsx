@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
 import { colors } from '../../theme/colors';
 import { CheckoutSummaryRow } from '../checkout/CheckoutSummaryRow';
-import { shownMoney, type Quote } from '../shared/siteQuote';
+import type { Quote } from '../../api/quoteRecord';
+import { shownMoney } from '../shared/siteQuote';
 
 type Props = { quote: Quote; quoting: boolean };
 

@@ -1,4 +1,4 @@
-import { siteAmount } from '../shared/siteQuote';
+import { siteAmount } from '../../api/quoteRecord';
 import { cleanPaymentMethods, type CleanPaymentMethod } from './paymentMethods';
 import type { ShippingMethod } from './shippingText';
 import { siteText } from '../../api/answerGuards';
