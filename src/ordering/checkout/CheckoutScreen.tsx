@@ -29,7 +29,7 @@ import {
   DEFAULT_SHIPPING_METHODS,
   readCheckoutConfig,
   type BillingRecord,
-} from './checkoutConfig';
+} from '../../api/checkoutConfig';
 import {
   checkoutProblem,
   CREATING_ORDER_TEXT,
@@ -40,7 +40,7 @@ import { OrderSuccessView } from './OrderSuccessView';
 import { PaymentMethodsBox } from './PaymentMethodsBox';
 import { ShippingMethodsBox } from './ShippingMethodsBox';
 import { UploadProgress } from './UploadProgress';
-import { spokenPaymentMethod, type CleanPaymentMethod } from './paymentMethods';
+import { spokenPaymentMethod, type CleanPaymentMethod } from '../../api/paymentMethods';
 import { spokenShippingMethod, type ShippingMethod } from './shippingText';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'תשלום'>;

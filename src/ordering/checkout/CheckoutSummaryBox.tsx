@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { typography } from '../../theme/typography';
 import type { Quote } from '../../api/quoteRecord';
 import { shownMoney } from '../shared/siteQuote';
-import { DELIVERY, DELIVERY_ESTIMATE } from './checkoutConfig';
+import { DELIVERY, DELIVERY_ESTIMATE } from '../../api/checkoutConfig';
 import { CheckoutSection } from './CheckoutSection';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
 import { CheckoutSummaryRow } from './CheckoutSummaryRow';

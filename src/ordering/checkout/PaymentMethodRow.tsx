@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { ChoiceRow } from './ChoiceRow';
 import { PaymentBrand } from './PaymentBrand';
-import { spokenPaymentMethod, type CleanPaymentMethod } from './paymentMethods';
+import { spokenPaymentMethod, type CleanPaymentMethod } from '../../api/paymentMethods';
 
 type Props = { method: CleanPaymentMethod; chosen: boolean; onChoose: () => void };
 

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import type { CartLine } from '../../state/cartLines';
 import { cartLine } from '../../testing/cartFixtures';
 import { orderLineOf } from '../shared/siteQuote';
-import { DEFAULT_BILLING } from './checkoutConfig';
+import { DEFAULT_BILLING } from '../../api/checkoutConfig';
 import { checkoutProblem, orderOutcome, uploadCartPhotos } from './checkoutSubmit';
 
 const line = (id: number, photoUris: string[], extra: Partial<CartLine> = {}): CartLine =>

@@ -1,6 +1,6 @@
 import { ApiError } from '../../api/request';
 import type { CartLine } from '../../state/cartLines';
-import { DELIVERY, type BillingRecord } from './checkoutConfig';
+import { DELIVERY, type BillingRecord } from '../../api/checkoutConfig';
 import { siteText } from '../../api/answerGuards';
 
 export type CheckoutProblem = { title: string; message: string };

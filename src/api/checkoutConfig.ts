@@ -1,7 +1,7 @@
-import { siteAmount } from '../../api/quoteRecord';
+import { siteAmount } from './quoteRecord';
 import { cleanPaymentMethods, type CleanPaymentMethod } from './paymentMethods';
-import type { ShippingMethod } from './shippingText';
-import { siteText } from '../../api/answerGuards';
+import type { ShippingMethod } from '../ordering/checkout/shippingText';
+import { siteText } from './answerGuards';
 
 export type BillingRecord = Record<string, string>;
 

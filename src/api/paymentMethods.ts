@@ -2,7 +2,7 @@
 // gateways that are not set up and wallets the app does not offer. Checkout
 // offers the cleaned list.
 
-import { siteText } from '../../api/answerGuards';
+import { siteText } from './answerGuards';
 
 export type PaymentKind = 'bit' | 'google' | 'apple' | 'manual' | 'card' | 'other';
 
