@@ -1,9 +1,10 @@
 import { siteAmount } from './quoteRecord';
 import { cleanPaymentMethods, type CleanPaymentMethod } from './paymentMethods';
-import type { ShippingMethod } from '../ordering/checkout/shippingText';
-import { siteText } from './answerGuards';
+import { isRecord, siteText } from './answerGuards';
 
 export type BillingRecord = Record<string, string>;
+
+export type ShippingMethod = { id: string; title: string; cost: number };
 
 export const DEFAULT_BILLING: BillingRecord = {
   first_name: '',
@@ -31,9 +32,6 @@ export type CheckoutConfig = {
   paymentMethods: CleanPaymentMethod[];
   shippingMethods: ShippingMethod[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every billing key the site sends is kept, so that it goes back with the order. */
 function readBilling(value: unknown): BillingRecord {

@@ -1,4 +1,5 @@
 import { readAccountAnswer, type AccountAnswer } from './accountAnswer';
+import { readCheckoutConfig, type CheckoutConfig } from './checkoutConfig';
 import { isRecord, type SiteRecord } from './answerGuards';
 import type { Product } from './catalogTypes';
 import { readCustomerCoupons, type CustomerCoupon } from './couponRecords';
@@ -125,8 +126,8 @@ export async function prepareAppCheckout(items: unknown[]): Promise<SiteRecord> 
   return siteRecord(await request('/app-prepare-checkout', post({ items })));
 }
 
-export async function getAppCheckoutConfig(): Promise<SiteRecord> {
-  return siteRecord(await request('/app-checkout-config'));
+export async function getAppCheckoutConfig(): Promise<CheckoutConfig> {
+  return readCheckoutConfig(await request('/app-checkout-config'));
 }
 
 export async function getAppCheckoutQuote(payload: object): Promise<Quote> {

@@ -2,7 +2,7 @@
 // gateways that are not set up and wallets the app does not offer. Checkout
 // offers the cleaned list.
 
-import { siteText } from './answerGuards';
+import { isRecord, siteText } from './answerGuards';
 
 export type PaymentKind = 'bit' | 'google' | 'apple' | 'manual' | 'card' | 'other';
 
@@ -34,10 +34,6 @@ const NOT_A_GATEWAY_PREFIXES = [
 ];
 
 const TITLE_WITHOUT_NAME = /^תשלום\s+באמצעות\s*$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function cleanMethod(site: Record<string, unknown>): CleanPaymentMethod {
   const id = siteText(site.id);
@@ -91,33 +87,4 @@ export function cleanPaymentMethods(siteMethods: unknown): CleanPaymentMethod[] 
     cleaned.push(method);
   }
   return cleaned;
-}
-
-function plainDescription(description: string): string {
-  return description
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, ' ו')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-export function spokenPaymentMethod(method: CleanPaymentMethod): string {
-  switch (method.kind) {
-    case 'manual': {
-      const description = plainDescription(method.description);
-      const spoken = 'אמצעי תשלום טלפוני באמצעות פיי בוקס';
-      return description ? `${spoken}. ${description}` : spoken;
-    }
-    case 'card':
-      return 'אמצעי תשלום בקַרְטִיס אשראי';
-    case 'google':
-      return 'אמצעי תשלום גוּגְל פֵּיי';
-    case 'apple':
-      return 'אמצעי תשלום באפל פיי';
-    case 'bit':
-      return 'אמצעי תשלום באמצעות ביט';
-    default:
-      return method.title || 'אמצעי תשלום';
-  }
 }
