@@ -24,6 +24,7 @@ import {
   cartVariationAccessibilityLabel,
   cartVariationText,
 } from './cartLabels';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = {
   line: CartLine;
@@ -184,13 +185,10 @@ export function CartLineCard({
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface.card,
     flexDirection: 'row-reverse',
     gap: 12,
     padding: 12,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
   },
   picture: { width: 84, height: 84, borderRadius: radius.lg },
   details: { flex: 1, gap: 6 },

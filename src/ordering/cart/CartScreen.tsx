@@ -20,6 +20,7 @@ import { useSiteQuote } from '../shared/useSiteQuote';
 import { CartEmptyView } from './CartEmptyView';
 import { CartLineCard } from './CartLineCard';
 import { CartSummaryBox } from './CartSummaryBox';
+import { cardSurface } from '../../ui/cardSurface';
 
 /** Quotes at the cart are always for pickup: the shipping method is chosen at checkout. */
 const PICKUP = 'pickup';
@@ -201,10 +202,7 @@ const styles = StyleSheet.create({
   },
   clear: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 8 },
   summary: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.card,
     padding: 14,
     gap: 14,
   },
