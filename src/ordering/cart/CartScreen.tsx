@@ -12,7 +12,6 @@ import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
 import { missingPhotoPlaces } from '../photos/missingPhotoText';
 import { CouponBox } from '../shared/CouponBox';
 import { localEstimate } from '../shared/siteQuote';
