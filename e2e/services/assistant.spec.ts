@@ -13,7 +13,7 @@ const bubble = spoken;
 /** What a bubble draws, beside the sentence it is spoken as. */
 const drawnText = (page: Page, label: string) =>
   bubble(page, label).locator('xpath=preceding-sibling::*[1]').innerText();
-const alertDialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+const alertDialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** The bot's reply to `text` as the conversation shows it: drawn lines, and its spoken sentence. */
 function botReply(text: string) {

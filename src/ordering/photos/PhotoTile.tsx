@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
+import { StoredPhoto } from '../../ui/StoredPhoto';
 import { LOW_QUALITY_HINT } from '../develop/printQuality';
 
 type Props = {
@@ -18,6 +19,8 @@ type Props = {
   removeRef?: Ref<View>;
   /** Too few pixels for the chosen print size: a mark on the photo and a spoken hint. */
   lowQuality: boolean;
+  /** The photo is gone from the device: its box says so instead of showing it. */
+  gone?: boolean;
   /** Drawn in the bottom-right corner: the photo's place in the order. */
   badge?: string;
   /** The square's size. */
@@ -35,6 +38,7 @@ export function PhotoTile({
   onRemove,
   removeRef,
   lowQuality,
+  gone = false,
   badge,
   style,
 }: Props) {
@@ -48,7 +52,12 @@ export function PhotoTile({
         {...(lowQuality ? hintProps : {})}
         style={styles.photoBox}
       >
-        <Image aria-hidden source={{ uri }} resizeMode="cover" style={styles.photo} />
+        <StoredPhoto aria-hidden uri={uri} resizeMode="cover" style={styles.photo} />
+        {gone ? (
+          <View aria-hidden style={styles.gone}>
+            <Text style={styles.goneText}>אינה זמינה</Text>
+          </View>
+        ) : null}
         {lowQuality ? (
           <View aria-hidden style={styles.warning}>
             <Text allowFontScaling={false} style={styles.warningSign}>
@@ -92,6 +101,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
   },
   photo: { width: '100%', height: '100%' },
+  gone: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.lg,
+    borderWidth: 2,
+    borderColor: colors.danger,
+    backgroundColor: colors.dangerSoft,
+  },
+  goneText: {
+    fontSize: fontSizes.sm,
+    fontWeight: '800',
+    color: colors.danger,
+    textAlign: 'center',
+  },
   warning: {
     position: 'absolute',
     bottom: 6,
