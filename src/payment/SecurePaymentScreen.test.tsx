@@ -4,6 +4,7 @@ import { openInOtherApp } from '../platform/intentLauncher';
 import { buildSettings } from '../platform/buildSettings';
 import { openUrl } from '../platform/urlOpener';
 import type { WebPageProps } from '../platform/webPageTypes';
+import { cartLine } from '../testing/cartFixtures';
 import { describeHostileAnswers } from '../testing/hostileAnswers';
 import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../testing/memoryKeyValueStore';
@@ -38,17 +39,7 @@ jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefin
 
 const alerts = () => (jest.requireMock('../platform/alert').showAlert as jest.Mock).mock.calls;
 
-const CART = JSON.stringify([
-  {
-    product: { id: 3, name: 'ספל' },
-    quantity: 1,
-    photoUris: [],
-    quantityLockedToPhotos: false,
-    usePhotoCard: false,
-    developmentOptions: {},
-    giftWrap: false,
-  },
-]);
+const CART = JSON.stringify([cartLine({ id: 3, name: 'ספל' })]);
 const storedCart = () => storedValues.get('solvi_local_cart_v1');
 
 beforeEach(() => {

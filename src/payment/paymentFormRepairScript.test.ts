@@ -1,4 +1,6 @@
 import { eventually, scriptedPage, settle, type ScriptedPage } from '../testing/scriptedPage';
+import { hebrewNumberAccessibilityLabel } from '../speech/hebrewNumbers';
+import { accountDateAccessibilityLabel } from '../speech/spokenDates';
 import { PAYMENT_FORM_REPAIR_SCRIPT } from './paymentFormRepairScript';
 
 const CARD_FORM = `<!doctype html><html><body>
@@ -274,5 +276,31 @@ describe('spoken expiry values', () => {
     [1999, '1999'],
   ])('spokenExpiryYear(%p) is "%s"', (value, words) => {
     expect(call('spokenExpiryYear', value)).toBe(words);
+  });
+});
+
+// The page script carries its own words, since it runs alone inside the provider's page; they
+// must say what the app's own speech says.
+describe('the page script speaks as the app does', () => {
+  beforeEach(() => repaired('<body></body>'));
+
+  const numbers = Array.from({ length: 100 }, (_, number) => number);
+  const months = Array.from({ length: 12 }, (_, index) => index + 1);
+
+  test.each(numbers)('the number %i', (number) => {
+    expect(call('spokenSmallNumber', number)).toBe(hebrewNumberAccessibilityLabel(number));
+  });
+
+  test.each(numbers.slice(1))('the year 20%i, after "אלפיים"', (sinceTwoThousand) => {
+    expect(call('spokenExpiryYear', 2000 + sinceTwoThousand)).toBe(
+      `אלפיים ${hebrewNumberAccessibilityLabel(sinceTwoThousand)}`,
+    );
+  });
+
+  test.each(months)('the month %i', (month) => {
+    const spokenDate = accountDateAccessibilityLabel(`2030-${month}-01`);
+    expect(spokenDate).toContain(
+      ` ב${call<string>('solviSpokenExpiryValue', String(month), false)},`,
+    );
   });
 });

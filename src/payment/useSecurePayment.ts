@@ -13,7 +13,7 @@ import {
 } from './paymentPageAddresses';
 import { getAndroidBitDeepLink } from './bitLinks';
 import { isBitPayment, paymentKeywords } from './paymentKeywords';
-import type { PaymentState } from './paymentStatus';
+import type { PaymentState } from '../api/paymentStatus';
 import { useExternalPaymentLinks } from './useExternalPaymentLinks';
 import { usePaymentStatusPoll } from './usePaymentStatusPoll';
 

@@ -12,7 +12,6 @@ import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
 import { missingPhotoPlaces } from '../photos/missingPhotoText';
 import { CouponBox } from '../shared/CouponBox';
 import { localEstimate } from '../shared/siteQuote';
@@ -20,6 +19,7 @@ import { useSiteQuote } from '../shared/useSiteQuote';
 import { CartEmptyView } from './CartEmptyView';
 import { CartLineCard } from './CartLineCard';
 import { CartSummaryBox } from './CartSummaryBox';
+import { cardSurface } from '../../ui/cardSurface';
 
 /** Quotes at the cart are always for pickup: the shipping method is chosen at checkout. */
 const PICKUP = 'pickup';
@@ -152,6 +152,7 @@ export function CartScreen() {
         <CartSummaryBox
           quote={quote ?? localEstimate(cartPriceSubtotal(items))}
           quoting={quoting}
+          settled={!quoting && (quote !== null || !signedIn)}
         />
         {signedIn ? (
           <Button label="המשך למשלוח ותשלום" formAction onPress={goOn} />
@@ -200,10 +201,7 @@ const styles = StyleSheet.create({
   },
   clear: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 8 },
   summary: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.card,
     padding: 14,
     gap: 14,
   },

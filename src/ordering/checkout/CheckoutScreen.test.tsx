@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
+import { cartLine, storeCart, storedCart } from '../../testing/cartFixtures';
 import { openSession, storeProduct } from '../../../server/src/testing/testSession';
 import { announce } from '../../platform/screenReader';
 import type { CartLine } from '../../state/cartLines';
@@ -22,15 +23,7 @@ const site = serveDemoSite();
 let tripodLine: CartLine;
 
 beforeAll(async () => {
-  tripodLine = {
-    product: await storeProduct(site.baseUrl, 'tripod'),
-    quantity: 2,
-    photoUris: [],
-    quantityLockedToPhotos: false,
-    usePhotoCard: false,
-    developmentOptions: {},
-    giftWrap: false,
-  };
+  tripodLine = cartLine(await storeProduct(site.baseUrl, 'tripod'), { quantity: 2 });
 });
 
 beforeEach(async () => {
@@ -38,7 +31,7 @@ beforeEach(async () => {
   resetMemoryKeyValueStore();
   secureItems.clear();
   secureItems.set('solvi_app_token', (await openSession(site.baseUrl, DEMO_CUSTOMER)).token);
-  storedValues.set('solvi_local_cart_v1', JSON.stringify([tripodLine]));
+  storeCart([tripodLine]);
 });
 
 const wait = (ms: number) =>
@@ -54,7 +47,6 @@ async function openCheckout() {
 }
 
 const alerts = () => (jest.requireMock('../../platform/alert').showAlert as jest.Mock).mock.calls;
-const storedCart = () => JSON.parse(storedValues.get('solvi_local_cart_v1') ?? '[]');
 
 describe('checkout against the demo site', () => {
   test('offers the cleaned methods, announces choices and waits for the terms', async () => {

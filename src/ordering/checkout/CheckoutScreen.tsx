@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useCart } from '../../state/CartProvider';
+import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useDelayedAnnouncement } from '../../ui/accessibilityTiming';
 import { BackHeader } from '../../ui/BackHeader';
@@ -27,9 +28,9 @@ import { CheckoutTermsBox } from './CheckoutTermsBox';
 import {
   DEFAULT_BILLING,
   DEFAULT_SHIPPING_METHODS,
-  readCheckoutConfig,
   type BillingRecord,
-} from './checkoutConfig';
+  type ShippingMethod,
+} from '../../api/checkoutConfig';
 import {
   checkoutProblem,
   CREATING_ORDER_TEXT,
@@ -41,8 +42,9 @@ import { OrderSuccessView } from './OrderSuccessView';
 import { PaymentMethodsBox } from './PaymentMethodsBox';
 import { ShippingMethodsBox } from './ShippingMethodsBox';
 import { UploadProgress } from './UploadProgress';
-import { spokenPaymentMethod, type CleanPaymentMethod } from './paymentMethods';
-import { spokenShippingMethod, type ShippingMethod } from './shippingText';
+import type { CleanPaymentMethod } from '../../api/paymentMethods';
+import { spokenPaymentMethod } from './paymentMethodText';
+import { spokenShippingMethod } from './shippingText';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'תשלום'>;
 
@@ -59,7 +61,6 @@ export function CheckoutScreen() {
   const announce = useDelayedAnnouncement();
   const { quote, quoting, appliedCoupon, refresh } = useSiteQuote(routeCoupon);
 
-  const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [progress, setProgress] = useState('');
   const [successMessage, setSuccessMessage] = useState('');
@@ -76,27 +77,18 @@ export function CheckoutScreen() {
   // Set when this screen hands over to the payment screen: the one way out while submitting.
   const handingOver = useRef(false);
 
-  useEffect(() => {
-    let shown = true;
-    getAppCheckoutConfig()
-      .then((answer) => {
-        if (!shown) return;
-        const config = readCheckoutConfig(answer);
-        setBilling(config.billing);
-        setPaymentMethods(config.paymentMethods);
-        setPaymentMethod(config.paymentMethods[0]?.id ?? '');
-        setShippingMethods(config.shippingMethods);
-      })
-      .catch((error: unknown) => {
-        if (shown) showAlert('שגיאה', failureMessage(error, CONFIG_FAILURE));
-      })
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // The form starts from the configuration: the fields the customer then edits are the screen's.
+  const config = useLoadedAnswer('checkout-config', getAppCheckoutConfig, (settled) => {
+    if (settled.status === 'failed') {
+      showAlert('שגיאה', failureMessage(settled.error, CONFIG_FAILURE));
+      return;
+    }
+    setBilling(settled.value.billing);
+    setPaymentMethods(settled.value.paymentMethods);
+    setPaymentMethod(settled.value.paymentMethods[0]?.id ?? '');
+    setShippingMethods(settled.value.shippingMethods);
+  });
+  const loading = config.status === 'loading';
 
   // The applied coupon goes with every new quote, but changing it is no reason for one.
   const { items } = cart;

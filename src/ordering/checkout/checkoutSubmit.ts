@@ -2,7 +2,8 @@ import { ApiError } from '../../api/request';
 import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
 import { missingPhotoPlaces, missingPhotosText } from '../photos/missingPhotoText';
-import { DELIVERY, type BillingRecord } from './checkoutConfig';
+import { DELIVERY, type BillingRecord } from '../../api/checkoutConfig';
+import { siteText } from '../../api/answerGuards';
 
 export type CheckoutProblem = { title: string; message: string };
 
@@ -95,9 +96,6 @@ export async function uploadCartPhotos(
 export type OrderOutcome =
   { kind: 'done'; message: string } | { kind: 'payment'; orderId: number; paymentUrl: string };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * What checkout does with the site's answer to the new order. An answer without an order number
  * confirms nothing, so it fails like a refused order and the cart stays.
@@ -105,12 +103,12 @@ const asText = (value: unknown): string =>
 export function orderOutcome(reply: unknown): OrderOutcome {
   const record =
     typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const orderId = asText(record.order_id).trim();
+  const orderId = siteText(record.order_id).trim();
   if (!/^\d+$/.test(orderId)) throw new ApiError('אירעה שגיאה', 0);
   if (record.payment_complete === true) {
     return { kind: 'done', message: `הזמנה מספר ${orderId} התקבלה בהצלחה.` };
   }
-  const paymentUrl = asText(record.redirect_url);
+  const paymentUrl = siteText(record.redirect_url);
   if (paymentUrl !== '') return { kind: 'payment', orderId: Number(orderId), paymentUrl };
   return { kind: 'done', message: `הזמנה מספר ${orderId} נוצרה בהצלחה.` };
 }

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHint } from '../../platform/useHint';
+import { CountBadge } from '../../ui/CountBadge';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
@@ -65,13 +66,7 @@ export function PhotoTile({
             </Text>
           </View>
         ) : null}
-        {badge ? (
-          <View aria-hidden style={styles.badge}>
-            <Text allowFontScaling={false} style={styles.badgeText}>
-              {badge}
-            </Text>
-          </View>
-        ) : null}
+        {badge ? <CountBadge count={badge} style={styles.badge} /> : null}
         {lowQuality ? hintElement : null}
       </View>
       <Button
@@ -135,24 +130,7 @@ const styles = StyleSheet.create({
     lineHeight: lineHeights.sm,
     fontWeight: '900',
   },
-  badge: {
-    position: 'absolute',
-    bottom: 6,
-    right: 6,
-    minWidth: 24,
-    height: 24,
-    paddingHorizontal: 6,
-    borderRadius: radius.lg,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: colors.white,
-    fontSize: fontSizes.xs,
-    lineHeight: lineHeights.xs,
-    fontWeight: '800',
-  },
+  badge: { position: 'absolute', bottom: 6, right: 6 },
   remove: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ import type { AlertButton } from '../../platform/alertButtons';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import type { CartLine } from '../../state/cartLines';
 import { devicePhoto } from '../../testing/devicePhotos';
+import { cartLine, storedCart } from '../../testing/cartFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import {
   holdReads,
@@ -20,24 +21,24 @@ const CART_KEY = 'solvi_local_cart_v1';
 const uri = devicePhoto;
 const uris = (count: number, from = 1) => Array.from({ length: count }, (_, i) => uri(from + i));
 
-const photoLine = (photoUris: string[], extra: Partial<CartLine> = {}): CartLine => ({
-  product: { id: 11, parent: 2, name: 'פיתוח תמונות &#8211; 10/15', variation: 'גודל: 10/15' },
-  quantity: photoUris.length,
-  photoUris,
-  quantityLockedToPhotos: true,
-  usePhotoCard: false,
-  developmentOptions: { size: 'גודל: 10/15' },
-  giftWrap: false,
-  ...extra,
-});
+const photoLine = (photoUris: string[], extra: Partial<CartLine> = {}): CartLine =>
+  cartLine(
+    { id: 11, parent: 2, name: 'פיתוח תמונות &#8211; 10/15', variation: 'גודל: 10/15' },
+    // A line left with no photos is still a photo line.
+    {
+      photoUris,
+      quantity: photoUris.length,
+      quantityLockedToPhotos: true,
+      developmentOptions: { size: 'גודל: 10/15' },
+      ...extra,
+    },
+  );
 const ordinaryLine: CartLine = {
   ...photoLine([]),
   product: { id: 30, name: 'אלבום' },
   quantity: 2,
   quantityLockedToPhotos: false,
 };
-
-const storedLines = (): CartLine[] => JSON.parse(storedValues.get(CART_KEY) ?? '[]');
 
 beforeEach(() => {
   resetMemoryKeyValueStore();
@@ -83,7 +84,7 @@ describe('editing the photos of a cart line', () => {
 
     fireEvent.press(button('חזרה למסך הקודם'));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
-    expect(storedLines()[0]).toMatchObject({ photoUris: uris(5), quantity: 5 });
+    expect(storedCart()[0]).toMatchObject({ photoUris: uris(5), quantity: 5 });
   });
 
   it('saves removals and additions, the new photos at the end', async () => {
@@ -99,7 +100,7 @@ describe('editing the photos of a cart line', () => {
 
     fireEvent.press(button('שמירה וחזרה לסל'));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
-    const [line, other] = storedLines();
+    const [line, other] = storedCart();
     expect(line).toMatchObject({ photoUris: [...uris(3, 3), uri('a'), uri('b'), uri('a')] });
     expect(line.quantity).toBe(6);
     expect(other).toMatchObject({ quantity: 2 });
@@ -120,13 +121,13 @@ describe('editing the photos of a cart line', () => {
         expect.objectContaining({ text: 'הסר מהסל', style: 'destructive' }),
       ],
     );
-    expect(storedLines()).toHaveLength(1);
+    expect(storedCart()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'שמירה וחזרה לסל' })).toBeTruthy();
 
     const [, remove]: AlertButton[] = showAlert.mock.calls.at(-1)[2];
     act(() => remove.onPress?.());
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
-    await waitFor(() => expect(storedLines()).toEqual([]));
+    await waitFor(() => expect(storedCart()).toEqual([]));
   });
 
   it('explains a refused gallery, and is busy only once the gallery is opening', async () => {
@@ -215,7 +216,7 @@ describe('print quality on the selection screen', () => {
     fireEvent.press(button('הוספת תמונות מהטלפון'));
     await screen.findByRole('text', { name: '2 תמונות באיכות נמוכה לגודל שנבחר' });
     fireEvent.press(button('שמירה וחזרה לסל'));
-    await waitFor(() => expect(storedLines()[0].photoPixelSizes).toHaveLength(3));
+    await waitFor(() => expect(storedCart()[0].photoPixelSizes).toHaveLength(3));
   });
 
   it('leaves photos of an older line unjudged', async () => {

@@ -9,13 +9,13 @@ import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { typography } from '../../theme/typography';
 import { lowQualityCountText } from '../develop/printQuality';
 import { goneCountAccessibilityLabel, goneCountText } from '../photos/missingPhotoText';
 import { PhotoGrid } from './PhotoGrid';
 import { usePhotoSelection } from './usePhotoSelection';
+import { cardSurface } from '../../ui/cardSurface';
 
 const TITLE = 'עריכת התמונות';
 
@@ -106,10 +106,7 @@ const styles = StyleSheet.create({
   header: { marginBottom: 2 },
   productName: { ...typography.muted, textAlign: 'center' },
   countBox: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.card,
     padding: 14,
     gap: 4,
     marginHorizontal: 12,
