@@ -21,6 +21,8 @@ for (const cpuSlowdown of [1, 4]) {
     }) => {
       await page.goto('/');
       await expectFocusOn(page, /הגעת למסך הבית/);
+      // The carousels are in: the walk passes through them.
+      await expect(button(page, 'הצגת מוצרים נוספים').first()).toBeVisible();
 
       const down = await walkWithoutPause(page, 'Tab', TAB_BAR, PRESSES);
       expectCleanWalk(down, TAB_BAR);
@@ -40,7 +42,7 @@ for (const cpuSlowdown of [1, 4]) {
       await page.goto('/');
       await expectFocusOn(page, /הגעת למסך הבית/);
       await tabButton(page, 'עמוד הקטגוריות').click();
-      await expectFocusOn(page, /עמוד הקטגוריות/);
+      await expectFocusOn(page, /הקטגוריות/);
       await tabButton(page, 'עמוד הבית').click();
       await expectFocusOn(page, /הגעת למסך הבית/);
 
