@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -11,7 +11,9 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
   const inFront = useIsFocused();
   const frame = useRef<View>(null);
 
-  useEffect(() => {
+  // A layout effect: it runs before the screen's own effects, so that a title taking the focus
+  // on the screen's return to the front is no longer inside an inert frame.
+  useLayoutEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (node) node.inert = !inFront;
   }, [inFront]);
