@@ -37,6 +37,9 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
         inverted
         showsHorizontalScrollIndicator={false}
         keyExtractor={(product) => String(product.id)}
+        // Every product drawn from the start: one not drawn yet is no stop for a fast Tab, which
+        // would skip it for the next section.
+        initialNumToRender={items.length}
         renderItem={({ item, index }) => (
           <CarouselProductButton
             onFocus={arrow.onItemFocus}
