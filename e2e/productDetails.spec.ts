@@ -40,7 +40,10 @@ test.describe('product details', () => {
     await page.screenshot({ path: 'e2e/screenshots/product-details.png' });
 
     await page.getByRole('checkbox', { name: /^אריזת מתנה לא מסומנת/ }).click();
-    await expect(page.getByRole('status')).toHaveText('אריזת מתנה מסומנת');
+    // The region's newest sentence: the choices announced just before may still stand beside it.
+    await expect(page.getByRole('status').locator(':scope > *').last()).toHaveText(
+      'אריזת מתנה מסומנת',
+    );
     await button(page, 'הוספה לסל').click();
     await expect(button(page, 'סל הקניות')).toContainText('1');
     await expect(spoken(page, 'שם המוצר מסגרת עץ')).toHaveCount(0);
