@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { LOW_QUALITY_HINT } from '../src/ordering/develop/printQuality';
 import { expect, test } from './support/fixtures';
 import { emulateFontScale } from './support/fontScale';
+import { waitForStillFrames } from './support/frames';
 import { openDevelopTab, pickPhotos } from './support/developTab';
 import { button, spoken } from './support/locators';
 import { PHOTO } from './support/testPhoto';
@@ -30,10 +31,10 @@ async function screenshotAtEachScale(page: Page, name: string) {
     await page.screenshot({ path: `e2e/screenshots/${name}-${scale}x.png` });
     await page.mouse.move(206, 450);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
+    await waitForStillFrames(page);
     await page.screenshot({ path: `e2e/screenshots/${name}-${scale}x-lower.png` });
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(150);
+    await waitForStillFrames(page);
   }
 }
 
