@@ -80,6 +80,20 @@ describe('the card fields', () => {
     expect(note.hasAttribute('required')).toBe(true);
   });
 
+  test.each([
+    ['ת.ז', 'מספר תעודת זהות, שדה חובה'],
+    ['ת״ז', 'מספר תעודת זהות, שדה חובה'],
+    ['ת"ז של בעל הכרטיס', 'מספר תעודת זהות, שדה חובה'],
+    ['מספר תז', 'מספר תעודת זהות, שדה חובה'],
+    ['תעודת זהות', 'מספר תעודת זהות, שדה חובה'],
+    ['קראתי ואני מאשרת את זה', null],
+    ['כתובת זמנית', null],
+    ['מועד שתזמינו', null],
+  ])('a field labelled "%s" is spoken as %p', (text, label) => {
+    repaired(`<body><div><label for="f">${text}</label><input id="f"></div></body>`);
+    expect(byId('f').getAttribute('aria-label')).toBe(label);
+  });
+
   test('the first kind whose words occur wins', () => {
     repaired(
       '<body><p><input id="card-number-month" placeholder="expiry month"></p><p><input id="x" aria-label="תוקף: חודש"></p></body>',

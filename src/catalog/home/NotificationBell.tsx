@@ -21,7 +21,8 @@ export function NotificationBell({ unread, exposed, onPress }: Props) {
     <Button
       label={notificationBellAccessibilityLabel(unread)}
       aria-hidden={!exposed}
-      focusable={exposed}
+      // Not `focusable`: the browser's button takes the tab stop react-native-web gives it.
+      tabIndex={exposed ? 0 : -1}
       onPress={onPress}
       style={styles.bell}
     >

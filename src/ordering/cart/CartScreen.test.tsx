@@ -11,6 +11,7 @@ import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { devicePhoto } from '../../testing/devicePhotos';
 import { CartScreen } from './CartScreen';
 
 jest.mock(
@@ -106,6 +107,29 @@ describe('CartScreen with the demo store', () => {
       );
       expect(site.calls('/app-coupons').length > asked).toBe(member);
     });
+  });
+
+  test('a photo line whose photos are gone says which, and offers its editor to pick them again', async () => {
+    const photos = [devicePhoto(1), 'file:///mock/document/cart-photos/gone-2.jpg', devicePhoto(3)];
+    storeCart([cartLine(keychain, { photoUris: photos })]);
+    const { stack } = renderCart();
+    const name = keychain.name;
+    expect(
+      await row('תמונה שתיים מתוך שלוש אינה זמינה עוד. יש לבחור אותה מחדש.'),
+    ).toHaveTextContent('תמונה 2 מתוך 3 אינה זמינה עוד. יש לבחור אותה מחדש.');
+    expect(
+      screen
+        .getAllByRole('img', { name: /^תמונה שהועלתה למוצר/ })
+        .map((photo) => photo.props['aria-label']),
+    ).toEqual([
+      `תמונה שהועלתה למוצר ${name}, תמונה 1 מתוך 3`,
+      `תמונה שהועלתה למוצר ${name}, תמונה 2 מתוך 3, התמונה אינה זמינה`,
+      `תמונה שהועלתה למוצר ${name}, תמונה 3 מתוך 3`,
+    ]);
+    fireEvent.press(
+      screen.getByRole('button', { name: `בחירה מחדש של התמונות החסרות של ${name}` }),
+    );
+    expect(stack().at(-1)).toEqual({ name: 'עריכת תמונות', params: { productId: keychain.id } });
   });
 
   test('a guest sees the local estimate and nothing is sent', async () => {

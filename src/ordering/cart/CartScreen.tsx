@@ -12,6 +12,7 @@ import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
+import { missingPhotoPlaces } from '../photos/missingPhotoText';
 import { CouponBox } from '../shared/CouponBox';
 import { localEstimate } from '../shared/siteQuote';
 import { useSiteQuote } from '../shared/useSiteQuote';
@@ -33,6 +34,12 @@ export function CartScreen() {
   const signedIn = home !== null;
   const customerId = home?.user?.id ?? null;
   const { quote, quoting, appliedCoupon, refresh, drop } = useSiteQuote();
+  // A photo may be deleted from the device while the app is away: looked at again on arrival.
+  const { checkPhotos } = cart;
+  useEffect(
+    () => navigation.addListener('focus', () => void checkPhotos()),
+    [navigation, checkPhotos],
+  );
   const [couponInput, setCouponInput] = useState('');
 
   const refreshQuote = useCallback(
@@ -126,6 +133,7 @@ export function CartScreen() {
           onDecrease={() => cart.setQuantity(line.product.id, line.quantity - 1)}
           onRemove={() => cart.removeItem(line.product.id)}
           onEditPhotos={() => navigation.navigate('עריכת תמונות', { productId: line.product.id })}
+          missingPlaces={missingPhotoPlaces(line.photoUris ?? [], cart.missingPhotos)}
         />
       ))}
       <View style={styles.summary}>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
 import { cartLine, storeCart, storedCart } from '../../testing/cartFixtures';
@@ -6,6 +7,7 @@ import { openSession, storeProduct } from '../../../server/src/testing/testSessi
 import { announce } from '../../platform/screenReader';
 import type { CartLine } from '../../state/cartLines';
 import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import { devicePhoto } from '../../testing/devicePhotos';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -104,6 +106,47 @@ describe('checkout against the demo site', () => {
       expect.stringMatching(/^ההזמנה התקבלה בהצלחה\. הזמנה מספר /),
     );
     expect(storedCart()).toEqual([]);
+  });
+
+  test('a photo gone from the device stops the order before any upload, naming its line', async () => {
+    const print = await storeProduct(site.baseUrl, 'photo-keychain');
+    const photos = [devicePhoto('kept'), 'file:///mock/document/cart-photos/gone.jpg'];
+    storeCart([tripodLine, cartLine(print, { photoUris: photos })]);
+    const asked = site.calls('/app-upload-photo').length;
+    await openCheckout();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'אישור התנאים לא מסומן' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'המשך לתשלום' }));
+    await wait(300);
+    expect(alerts()).toEqual([
+      [
+        'חסרות תמונות',
+        `${print.name}: תמונה 2 מתוך 2 אינה זמינה עוד. יש לבחור אותה מחדש.\n\n` +
+          'ההזמנה לא נשלחה. בסל אפשר לבחור את התמונות מחדש.',
+      ],
+    ]);
+    expect(site.calls('/app-upload-photo')).toHaveLength(asked);
+    expect(site.calls('/app-create-order')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'המשך לתשלום' })).toBeEnabled();
+    expect(storedCart()).toHaveLength(2);
+  });
+
+  test('an order answered after something else came in front opens no payment screen', async () => {
+    const { stack, navigation } = await openCheckout();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'אישור התנאים לא מסומן' }));
+    const pay = await screen.findByRole('button', { name: 'המשך לתשלום' });
+    const ordered = site.calls('/app-create-order').length;
+    // A notice opened while the order is on its way comes in front of checkout.
+    act(() => {
+      fireEvent.press(pay);
+      navigation.dispatch(StackActions.push('פרטי מוצר', { productId: 1 }));
+    });
+    await waitFor(() => expect(site.calls('/app-create-order')).toHaveLength(ordered + 1), {
+      timeout: 5000,
+    });
+    await wait(300);
+    expect(stack().map((route) => route.name)).toEqual(['סל', 'תשלום', 'פרטי מוצר']);
+    expect(alerts()).toEqual([]);
+    expect(storedCart()).toHaveLength(1);
   });
 
   test('a missing detail stops the order before anything is sent', async () => {

@@ -34,6 +34,7 @@ import {
 import {
   checkoutProblem,
   CREATING_ORDER_TEXT,
+  missingPhotosProblem,
   orderOutcome,
   uploadCartPhotos,
 } from './checkoutSubmit';
@@ -73,6 +74,8 @@ export function CheckoutScreen() {
   const [couponInput, setCouponInput] = useState(routeCoupon);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const submittingNow = useRef(false);
+  // Set when this screen hands over to the payment screen: the one way out while submitting.
+  const handingOver = useRef(false);
 
   // The form starts from the configuration: the fields the customer then edits are the screen's.
   const config = useLoadedAnswer('checkout-config', getAppCheckoutConfig, (settled) => {
@@ -95,8 +98,15 @@ export function CheckoutScreen() {
   });
   useEffect(() => requote(), [loading, items, shippingMethod]);
 
-  // Leaving while the order is sent would leave it, and an emptied cart, without a confirmation.
+  // Leaving while the order is sent would leave it, and an emptied cart, without a confirmation:
+  // the phone's back and the browser's back are both held until the order is answered.
   useEffect(() => (submitting ? onHardwareBack(() => true) : undefined), [submitting]);
+  useEffect(() => {
+    if (!submitting) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!handingOver.current) event.preventDefault();
+    });
+  }, [navigation, submitting]);
 
   const applyCoupon = () => {
     if (quoting) return;
@@ -139,6 +149,12 @@ export function CheckoutScreen() {
     setSubmitting(true);
     const lines = items;
     try {
+      // A photo that is gone is found before the first upload, and the line named.
+      const gone = missingPhotosProblem(lines, await cart.checkPhotos());
+      if (gone) {
+        showAlert(gone.title, gone.message);
+        return;
+      }
       const tokens = await uploadCartPhotos(lines, uploadAppOrderPhoto, setProgress);
       setProgress(CREATING_ORDER_TEXT);
       const reply = await createAppOrder({
@@ -153,7 +169,10 @@ export function CheckoutScreen() {
       setProgress('');
       const outcome = orderOutcome(reply);
       if (outcome.kind === 'payment') {
-        // The cart stays: the payment screen empties it once the payment is confirmed.
+        // Opened only over this screen: once something else is in front, the order stays
+        // pending and the cart whole. The payment screen empties it once the payment is confirmed.
+        if (!navigation.isFocused()) return;
+        handingOver.current = true;
         navigation.replace('תשלום מאובטח', {
           orderId: outcome.orderId,
           paymentUrl: outcome.paymentUrl,

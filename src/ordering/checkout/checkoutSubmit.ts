@@ -1,7 +1,9 @@
 import { ApiError } from '../../api/request';
+import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
 import { DELIVERY, type BillingRecord } from '../../api/checkoutConfig';
 import { siteText } from '../../api/answerGuards';
+import { missingPhotoPlaces, missingPhotosText } from '../photos/missingPhotoText';
 
 export type CheckoutProblem = { title: string; message: string };
 
@@ -30,6 +32,27 @@ export function checkoutProblem(
     };
   }
   return null;
+}
+
+/**
+ * The lines whose photos are gone from the device, each named with the photos it lacks: an
+ * order of them could not be printed, so nothing is uploaded.
+ */
+export function missingPhotosProblem(
+  lines: CartLine[],
+  missing: ReadonlySet<string>,
+): CheckoutProblem | null {
+  const named = lines.flatMap((line) => {
+    const photos = line.photoUris ?? [];
+    const places = missingPhotoPlaces(photos, missing);
+    if (places.length === 0) return [];
+    return [`${displayText(line.product.name)}: ${missingPhotosText(places, photos.length)}`];
+  });
+  if (named.length === 0) return null;
+  return {
+    title: 'חסרות תמונות',
+    message: `${named.join('\n')}\n\nההזמנה לא נשלחה. בסל אפשר לבחור את התמונות מחדש.`,
+  };
 }
 
 export function cartPhotoCount(lines: CartLine[]): number {

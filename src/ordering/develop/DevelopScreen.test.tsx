@@ -88,6 +88,10 @@ describe('DevelopScreen with the demo store', () => {
 
   it('judges every photo against the chosen size, removes by place, and adds one photo line', async () => {
     const { stack } = await openDevelop();
+    // The gallery box draws a full-width plus, hidden from the screen reader.
+    expect(
+      within(button('בחירת תמונות מהטלפון')).getByText('＋', { includeHiddenElements: true }),
+    ).toBeTruthy();
     pickNext(SMALL, MEDIUM, MEDIUM);
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     await screen.findByRole('text', { name: '3 תמונות נבחרו' });

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHint } from '../../platform/useHint';
 import { CountBadge } from '../../ui/CountBadge';
@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
+import { StoredPhoto } from '../../ui/StoredPhoto';
 import { LOW_QUALITY_HINT } from '../develop/printQuality';
 
 type Props = {
@@ -19,6 +20,8 @@ type Props = {
   removeRef?: Ref<View>;
   /** Too few pixels for the chosen print size: a mark on the photo and a spoken hint. */
   lowQuality: boolean;
+  /** The photo is gone from the device: its box says so instead of showing it. */
+  gone?: boolean;
   /** Drawn in the bottom-right corner: the photo's place in the order. */
   badge?: string;
   /** The square's size. */
@@ -36,6 +39,7 @@ export function PhotoTile({
   onRemove,
   removeRef,
   lowQuality,
+  gone = false,
   badge,
   style,
 }: Props) {
@@ -49,7 +53,12 @@ export function PhotoTile({
         {...(lowQuality ? hintProps : {})}
         style={styles.photoBox}
       >
-        <Image aria-hidden source={{ uri }} resizeMode="cover" style={styles.photo} />
+        <StoredPhoto aria-hidden uri={uri} resizeMode="cover" style={styles.photo} />
+        {gone ? (
+          <View aria-hidden style={styles.gone}>
+            <Text style={styles.goneText}>אינה זמינה</Text>
+          </View>
+        ) : null}
         {lowQuality ? (
           <View aria-hidden style={styles.warning}>
             <Text allowFontScaling={false} style={styles.warningSign}>
@@ -87,6 +96,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
   },
   photo: { width: '100%', height: '100%' },
+  gone: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.lg,
+    borderWidth: 2,
+    borderColor: colors.danger,
+    backgroundColor: colors.dangerSoft,
+  },
+  goneText: {
+    fontSize: fontSizes.sm,
+    fontWeight: '800',
+    color: colors.danger,
+    textAlign: 'center',
+  },
   warning: {
     position: 'absolute',
     bottom: 6,

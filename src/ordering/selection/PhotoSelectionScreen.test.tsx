@@ -4,6 +4,7 @@ import type { AlertButton } from '../../platform/alertButtons';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import type { CartLine } from '../../state/cartLines';
 import { cartLine, storedCart } from '../../testing/cartFixtures';
+import { devicePhoto } from '../../testing/devicePhotos';
 import { renderWithApp } from '../../testing/renderWithApp';
 import {
   holdReads,
@@ -17,7 +18,7 @@ jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 
 const CART_KEY = 'solvi_local_cart_v1';
-const uri = (name: string | number) => `file:///photos/${name}.jpg`;
+const uri = devicePhoto;
 const uris = (count: number, from = 1) => Array.from({ length: count }, (_, i) => uri(from + i));
 
 const photoLine = (photoUris: string[], extra: Partial<CartLine> = {}): CartLine =>
@@ -54,6 +55,8 @@ async function openSelection(lines: CartLine[], params: object = { productId: 11
   await screen.findByRole('text', { name: 'עמוד עריכת התמונות' });
   // The saved cart is read first; until then the screen waits rather than saying "not found".
   await waitFor(() => expect(screen.queryByLabelText('טוען')).toBeNull());
+  // And the cart has looked at its photos' files.
+  await act(async () => {});
   return rendered;
 }
 
@@ -154,6 +157,23 @@ describe('editing the photos of a cart line', () => {
     await act(async () => finish({ status: 'cancelled' }));
     expect(button('הוספת תמונות מהטלפון')).toBeEnabled();
     expect(tiles()).toHaveLength(1);
+  });
+
+  it('marks photos gone from the device, which the customer removes and picks again', async () => {
+    await openSelection([
+      photoLine([uri(1), 'file:///mock/document/cart-photos/gone.jpg', uri(3)]),
+    ]);
+    await screen.findByRole('img', { name: 'תמונה 2 מתוך 3, התמונה אינה זמינה' });
+    expect(tiles()).toEqual([
+      'תמונה 1 מתוך 3',
+      'תמונה 2 מתוך 3, התמונה אינה זמינה',
+      'תמונה 3 מתוך 3',
+    ]);
+    const count = 'תמונה אחת אינה זמינה עוד. יש להסיר אותה ולהוסיף אותה מחדש.';
+    expect(screen.getByRole('text', { name: count })).toBeTruthy();
+    fireEvent.press(button('הסרת תמונה 2'));
+    expect(tiles()).toEqual(['תמונה 1 מתוך 2', 'תמונה 2 מתוך 2']);
+    expect(screen.queryByRole('text', { name: count })).toBeNull();
   });
 
   it.each<[string, CartLine[], object]>([
