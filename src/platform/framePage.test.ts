@@ -117,7 +117,7 @@ describe('forms the page submits', () => {
   test('a form the app refuses is kept from loading, also when the page submits it itself', () => {
     const pageSubmit = jest.fn();
     connected(forms, (window) => {
-      (window as typeof globalThis).HTMLFormElement.prototype.submit = pageSubmit;
+      (window as Window & typeof globalThis).HTMLFormElement.prototype.submit = pageSubmit;
     });
     expect(submitBy('#go')).toBe(true);
     (page.document.getElementById('refused') as HTMLFormElement).submit();

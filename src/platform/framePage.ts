@@ -89,8 +89,10 @@ export function connectFramePage(page: Window, handlers: () => FramePageHandlers
     const { submitter } = event as SubmitEvent;
     if (!mayPost(event.target as HTMLFormElement, submitter)) event.preventDefault();
   });
-  const pageSubmit = page.HTMLFormElement.prototype.submit;
-  page.HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement) {
+  // The page's own form class: the frame has globals of its own.
+  const pageForms = (page as Window & typeof globalThis).HTMLFormElement.prototype;
+  const pageSubmit = pageForms.submit;
+  pageForms.submit = function submit(this: HTMLFormElement) {
     if (mayPost(this, null)) pageSubmit.call(this);
   };
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
@@ -27,10 +28,15 @@ function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
   return { visible: 'הוספת תמונות נוספות', spoken: 'הוספת תמונות נוספות מהטלפון' };
 }
 
-/** For products made from the customer's photos: one unit per photo picked from the gallery. */
+/**
+ * For products made from the customer's photos: one unit per photo picked from the gallery. A
+ * changed count is announced.
+ */
 export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Props) {
   const count = photoUris.length;
   const heading = useRef<Text>(null);
+  const countText = count > 0 ? `תמונות נבחרו = כמות ${count}` : '';
+  useAnnouncedChange(countText);
   return (
     <View style={styles.area}>
       <AccessibleText targetRef={heading} style={styles.heading}>
@@ -51,9 +57,7 @@ export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Pro
             <Text aria-hidden style={styles.count}>
               {count}
             </Text>
-            <AccessibleText
-              style={styles.countText}
-            >{`תמונות נבחרו = כמות ${count}`}</AccessibleText>
+            <AccessibleText style={styles.countText}>{countText}</AccessibleText>
           </View>
           <PhotoPreviewStrip photoUris={photoUris} onRemove={onRemove} emptyFocusTarget={heading} />
         </>

@@ -7,6 +7,7 @@ import {
 import { CatalogPicture } from '../../catalog/shared/CatalogPicture';
 import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
+import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
@@ -42,7 +43,10 @@ export function cartPhotoAccessibilityLabel(name: string, place: number, count: 
   return `תמונה שהועלתה למוצר ${name}, תמונה ${place} מתוך ${count}`;
 }
 
-/** One line of the cart: its picture, name and option, and its quantity or its photos. */
+/**
+ * One line of the cart: its picture, name and option, and its quantity or its photos. A changed
+ * quantity is announced.
+ */
 export function CartLineCard({
   line,
   onIncrease,
@@ -52,6 +56,8 @@ export function CartLineCard({
   missingPlaces,
 }: Props) {
   const { product } = line;
+  const quantityLabel = cartQuantityAccessibilityLabel(line.quantity);
+  useAnnouncedChange(quantityLabel);
   const name = displayText(product.name);
   const image = product.images?.[0];
   const variation = cartVariationText(product.variation);
@@ -93,10 +99,7 @@ export function CartLineCard({
         ) : null}
         {line.quantityLockedToPhotos ? (
           <>
-            <CartStaticText
-              label={cartQuantityAccessibilityLabel(line.quantity)}
-              style={styles.count}
-            >
+            <CartStaticText label={quantityLabel} style={styles.count}>
               {`${line.quantity} תמונות`}
             </CartStaticText>
             <CartStaticText style={styles.note}>המחיר מחושב לפי מדרגת הכמות</CartStaticText>
@@ -160,10 +163,7 @@ export function CartLineCard({
               onPress={onIncrease}
               style={styles.step}
             />
-            <CartStaticText
-              label={cartQuantityAccessibilityLabel(line.quantity)}
-              style={styles.quantity}
-            >
+            <CartStaticText label={quantityLabel} style={styles.quantity}>
               {String(line.quantity)}
             </CartStaticText>
             <Button

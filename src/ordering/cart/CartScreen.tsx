@@ -152,6 +152,7 @@ export function CartScreen() {
         <CartSummaryBox
           quote={quote ?? localEstimate(cartPriceSubtotal(items))}
           quoting={quoting}
+          settled={!quoting && (quote !== null || !signedIn)}
         />
         {signedIn ? (
           <Button label="המשך למשלוח ותשלום" formAction onPress={goOn} />

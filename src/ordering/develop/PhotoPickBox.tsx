@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
@@ -25,7 +26,8 @@ type Props = {
 /**
  * Step 2: the gallery button, then the count and a strip of the chosen photos, the first
  * rightmost. After a removal the focus goes to the next photo's remove button, the one before
- * when the last was removed, or the gallery button when none is left.
+ * when the last was removed, or the gallery button when none is left; a changed count is
+ * announced.
  */
 export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
   const pickButton = useRef<View>(null);
@@ -35,6 +37,8 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
     focusAfterRemoval(index, photos.length - 1);
   };
   const lowCount = lowQuality.filter(Boolean).length;
+  const countText = photos.length > 0 ? `${photos.length} תמונות נבחרו` : '';
+  useAnnouncedChange(countText);
 
   return (
     <CheckoutSection heading={{ text: '2. מעלים תמונות', label: '2. מעלים תמונות' }}>
@@ -53,7 +57,7 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
       </Button>
       {photos.length > 0 ? (
         <>
-          <CartStaticText style={styles.count}>{`${photos.length} תמונות נבחרו`}</CartStaticText>
+          <CartStaticText style={styles.count}>{countText}</CartStaticText>
           {lowCount > 0 ? (
             <CartStaticText style={styles.lowQuality}>
               {lowQualityCountText(lowCount)}
