@@ -3,21 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from '../../platform/alertButtons';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import type { CartLine } from '../../state/cartLines';
+import { cartLine, storeCart, storedCart } from '../../testing/cartFixtures';
 import { devicePhoto } from '../../testing/devicePhotos';
-import { cartLine, storedCart } from '../../testing/cartFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
-import {
-  holdReads,
-  resetMemoryKeyValueStore,
-  storedValues,
-} from '../../testing/memoryKeyValueStore';
+import { holdReads, resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { LOW_QUALITY_HINT } from '../develop/printQuality';
 import { PhotoSelectionScreen } from './PhotoSelectionScreen';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 
-const CART_KEY = 'solvi_local_cart_v1';
 const uri = devicePhoto;
 const uris = (count: number, from = 1) => Array.from({ length: count }, (_, i) => uri(from + i));
 
@@ -46,7 +41,7 @@ beforeEach(() => {
 });
 
 async function openSelection(lines: CartLine[], params: object = { productId: 11 }) {
-  storedValues.set(CART_KEY, JSON.stringify(lines));
+  storeCart(lines);
   const rendered = renderWithApp(PhotoSelectionScreen, {
     route: 'עריכת תמונות',
     params,
@@ -187,7 +182,7 @@ describe('editing the photos of a cart line', () => {
   });
 
   it('waits for the saved cart before it says there is nothing to edit', async () => {
-    storedValues.set(CART_KEY, JSON.stringify([photoLine(uris(2))]));
+    storeCart([photoLine(uris(2))]);
     const release = holdReads();
     renderWithApp(PhotoSelectionScreen, { route: 'עריכת תמונות', params: { productId: 11 } });
     expect(await screen.findByLabelText('טוען')).toBeTruthy();
