@@ -4,7 +4,10 @@ import { SpokenText } from '../../platform/SpokenText';
 import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleInfoRow } from './AccessibleInfoRow';
 import { AccessibleStaticText } from './AccessibleStaticText';
-import { accountDateAccessibilityLabel, accountNameAccessibilityLabel } from './accountLabels';
+import {
+  accountDateAccessibilityLabel,
+  accountNameAccessibilityLabel,
+} from '../../speech/spokenDates';
 import { accountStyles } from './accountStyles';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
 import { colors } from '../../ui/colors';

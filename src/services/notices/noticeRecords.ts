@@ -1,4 +1,4 @@
-import { accountDateAccessibilityLabel } from '../../account/hub/accountLabels';
+import { accountDateAccessibilityLabel } from '../../speech/spokenDates';
 import { finiteNumber, isRecord } from '../../api/answerGuards';
 import { hebrewDimensionNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
 

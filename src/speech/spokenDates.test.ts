@@ -1,4 +1,4 @@
-import { accountDateAccessibilityLabel, accountNameAccessibilityLabel } from './accountLabels';
+import { accountDateAccessibilityLabel, accountNameAccessibilityLabel } from './spokenDates';
 
 const TEN_FEMININE = '\u05e2\u05b6\u05e9\u05b6\u05c2\u05e8';
 

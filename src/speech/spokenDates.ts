@@ -1,7 +1,7 @@
 import {
   hebrewDimensionNumberAccessibilityLabel,
   hebrewNumberAccessibilityLabel,
-} from '../../speech/hebrewNumbers';
+} from './hebrewNumbers';
 
 const NOT_ENTERED = 'לא הוזן';
 
