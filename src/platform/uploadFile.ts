@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
 import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
 
+import { photoWithoutLocation } from './photoWithoutLocation';
+
 export type UploadFile = { uri: string; name: string; type: string };
 
 /** A request body with the headers it needs; nothing in it is sent yet. */
@@ -10,7 +12,8 @@ export type UploadBody = { body: BodyInit; headers: Record<string, string> };
  * A multipart body with one local file. On the phone `fetch` is Expo's, whose multipart encoder
  * refuses React Native's `{ uri, name, type }` part and takes parts that give their bytes. The
  * body is encoded here, with that same encoder, so a photo that cannot be read or encoded fails
- * before anything is sent, and never looks like a lost connection.
+ * before anything is sent, and never looks like a lost connection. Where the photo was taken is
+ * taken out of it first.
  */
 export async function buildUploadBody(field: string, file: UploadFile): Promise<UploadBody> {
   const photo = new File(file.uri);
@@ -18,7 +21,7 @@ export async function buildUploadBody(field: string, file: UploadFile): Promise<
   form.append(field, {
     name: file.name,
     type: file.type,
-    bytes: () => photo.bytes(),
+    bytes: async () => photoWithoutLocation(await photo.bytes()),
   } as unknown as Blob);
   const { body, boundary } = await convertFormDataAsync(form);
   return {

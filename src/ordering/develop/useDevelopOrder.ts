@@ -4,14 +4,14 @@ import { useState } from 'react';
 import type { Product } from '../../api/catalogTypes';
 import { useAuth } from '../../state/AuthProvider';
 import { useCart } from '../../state/CartProvider';
-import type { PhotoPixelSize } from '../../state/cartLines';
+import type { PickedPhoto } from '../../state/cartLines';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { pickCartPhotos } from '../photos/pickCartPhotos';
 import { loadDevelopCatalog, type DevelopCatalog } from './developCatalog';
 import { isTenByFifteen, sizeLabel } from './printSizes';
 
 /** A photo chosen for prints: its address and, when the picker told them, its pixel sizes. */
-export type ChosenPhoto = PhotoPixelSize;
+export type ChosenPhoto = PickedPhoto;
 
 const NO_CATALOG: DevelopCatalog = { sizes: [] };
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { useCart } from '../../state/CartProvider';
-import type { CartLine, PhotoPixelSize } from '../../state/cartLines';
+import type { CartLine, PickedPhoto } from '../../state/cartLines';
 import { isLowQualityForSize } from '../develop/printQuality';
 import { sizeLabel } from '../develop/printSizes';
 import { pickCartPhotos } from '../photos/pickCartPhotos';
@@ -31,12 +31,12 @@ export function usePhotoSelection() {
   const line = photoLineOf(items, productId);
   // Taken from the line once it is first found (the cart may still be loading at first).
   const [working, setWorking] = useState<string[] | null>(null);
-  const [picked, setPicked] = useState<PhotoPixelSize[]>([]);
+  const [picked, setPicked] = useState<PickedPhoto[]>([]);
   const [busy, setBusy] = useState(false);
   if (working === null && line) setWorking(line.photoUris ?? []);
   const photoUris = working ?? [];
 
-  const pixelSizes = new Map<string, PhotoPixelSize>();
+  const pixelSizes = new Map<string, PickedPhoto>();
   for (const size of [...(line?.photoPixelSizes ?? []), ...picked]) pixelSizes.set(size.uri, size);
   const size = line ? lineSizeLabel(line) : '';
   const lowQuality = photoUris.map((uri) => isLowQualityForSize(pixelSizes.get(uri), size));
