@@ -48,10 +48,10 @@ const reactNativePressables = {
   message: 'Use Button, CheckBox, PressableCard or another block of src/ui/.',
 };
 
-// Colours come from the palette in src/ui/colors.ts, by name.
+// Colours come from the palette in src/theme/colors.ts, by name.
 const colorLiteral = {
   selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|transparent)\\s*$/i]',
-  message: 'Take colours from src/ui/colors.ts.',
+  message: 'Take colours from src/theme/colors.ts.',
 };
 
 module.exports = {
@@ -73,7 +73,7 @@ module.exports = {
   overrides: [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['src/ui/colors.ts'],
+      excludedFiles: ['src/theme/colors.ts'],
       rules: { 'no-restricted-syntax': ['error', colorLiteral] },
     },
     {

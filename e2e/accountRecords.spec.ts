@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../server/src/demoAccounts';
-import { orderAccessibilityLabel } from '../src/account/orders/orderAccessibility';
+import { orderAccessibilityLabel } from '../src/account/orders/orderSpokenText';
 import type { OrderRecord } from '../src/api/orderRecords';
 import { asDemoCustomer } from './support/asDemoCustomer';
 import { expect, test } from './support/fixtures';

@@ -1,7 +1,7 @@
 import { createAccountsFeature } from './accounts/accountsFeature';
 import { catalogFeature } from './catalog/catalogFeature';
 import { chatFeature } from './chat/chatFeature';
-import { checkoutFeature } from './checkout/checkoutFeature';
+import { createCheckoutFeature } from './checkout/checkoutFeature';
 import { contentFeature } from './content/contentFeature';
 import type { SiteFeature } from './siteFeature';
 import { noticesFeature } from './notices/noticesFeature';
@@ -13,7 +13,7 @@ export const siteFeatures: readonly SiteFeature[] = [
   contentFeature,
   createAccountsFeature(() => siteFeatures),
   noticesFeature,
-  checkoutFeature,
+  createCheckoutFeature(() => siteFeatures),
   paymentFeature,
   chatFeature,
 ];

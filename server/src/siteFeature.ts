@@ -62,6 +62,11 @@ export type SiteFeature = {
    */
   forgetCustomer?(context: SiteContext, customerId: number): void;
   /**
+   * Brings the customer's orders up to date before they are listed (an unpaid order past its
+   * payment time is cancelled by the area that keeps the payments).
+   */
+  settleCustomerOrders?(context: SiteContext, customerId: number): void;
+  /**
    * Clears out what has expired or was left behind (old sign-ins, unclaimed uploads, files a
    * killed process did not finish): at start, before the first request, and hourly after. At
    * start nothing is under way yet, so whatever is half-made was left by an earlier process.

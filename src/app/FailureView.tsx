@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { focusAfter } from '../ui/accessibilityTiming';
 import { Button } from '../ui/Button';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 export const FAILURE_VIEW_TITLE = 'משהו השתבש';
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenFrame } from '../platform/ScreenFrame';
 import { useCart } from '../state/CartProvider';
-import { colors } from '../ui/colors';
-import type { TabParamList } from './routes';
+import { colors } from '../theme/colors';
+import type { TabParamList } from '../navigation/routes';
 import { tabScreens } from './screenTable';
 import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';

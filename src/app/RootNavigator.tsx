@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../platform/ScreenFrame';
 import { useAuth } from '../state/AuthProvider';
 import { BusyIndicator } from '../ui/BusyIndicator';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { MainTabs } from './MainTabs';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { stackScreens } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BusyIndicator } from '../ui/BusyIndicator';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 /**
  * A screen whose code is fetched the first time it is shown, so that it stays out of what the

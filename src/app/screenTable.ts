@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../catalog/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList, TabParamList } from './routes';
+import type { RootStackParamList, TabParamList } from '../navigation/routes';
 import { withFailureBoundary } from './withFailureBoundary';
 
 // Only the home tab is on the first path; every other screen's code loads when first shown.
@@ -90,7 +90,7 @@ export const stackScreens: Record<StackRoute, ComponentType> = guarded({
     import('../catalog/lists/RecommendedScreen').then((m) => m.RecommendedScreen),
   ),
   'התראות באפליקציה': lazyScreen(() =>
-    import('../services/notices/NotificationsScreen').then((m) => m.NotificationsScreen),
+    import('../services/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
   ),
   'צור קשר באפליקציה': lazyScreen(() =>
     import('../services/contact/ContactScreen').then((m) => m.ContactScreen),

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccessibleText } from '../ui/AccessibleText';
 import { Button } from '../ui/Button';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
 
 /** What is left to say when checkout handed over no payment page to open. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 export const CLOSE_BUTTON_SIZE = 44;
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebPage } from '../platform/WebPage';
 import type { WebPageProps } from '../platform/webPageTypes';
 import { AccessibleText } from '../ui/AccessibleText';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { CLOSE_BUTTON_SIZE, PaymentCloseButton } from './PaymentCloseButton';
 

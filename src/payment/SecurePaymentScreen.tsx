@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { OrderSuccessView } from '../ordering/checkout/OrderSuccessView';
 import { onHardwareBack } from '../platform/hardwareBack';
 import { MissingPaymentLinkView } from './MissingPaymentLinkView';

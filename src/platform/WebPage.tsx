@@ -2,9 +2,9 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import type { WebPageProps } from './webPageTypes';
-import { WebPageLoading } from './WebPageLoading';
+import { WebPageLoading } from '../ui/WebPageLoading';
 
 export type { WebPageProps } from './webPageTypes';
 

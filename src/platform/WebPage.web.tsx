@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { connectFramePage, readableFramePage, runInFramePage } from './framePage';
 import type { WebPageProps } from './webPageTypes';
-import { WebPageLoading } from './WebPageLoading';
+import { WebPageLoading } from '../ui/WebPageLoading';
 
 export type { WebPageProps } from './webPageTypes';
 

@@ -1,13 +1,7 @@
 import { Alert } from 'react-native';
 
-import { alertButtons } from './alertButtons';
+import { alertButtons, type AlertButton } from './alertButtons';
 import { noteDialogClosed, noteDialogOpened } from './dialogs';
-
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
 
 /**
  * Shows a system dialog; without buttons it has a single "אישור", where the system would write

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
-import type { AlertButton } from './alert';
-import { alertButtons } from './alertButtons';
+import { colors } from '../theme/colors';
+import { alertButtons, type AlertButton } from './alertButtons';
 import { focusDialogFallback, noteDialogClosed, noteDialogOpened } from './dialogs';
-
-export type { AlertButton } from './alert';
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 

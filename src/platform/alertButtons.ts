@@ -1,4 +1,8 @@
-import type { AlertButton } from './alert';
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
 
 /** The buttons a dialog shows: those asked for, or a single Hebrew "אישור" when none are. */
 export function alertButtons(buttons?: AlertButton[]): AlertButton[] {

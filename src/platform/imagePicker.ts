@@ -19,12 +19,15 @@ export type PickImagesOptions = {
   forCart?: boolean;
   /** Compression from 0 to 1; 1, the original, unless given. */
   quality?: number;
+  /** Called once access is granted, just before the gallery opens. */
+  onOpening?: () => void;
 };
 
 /** Asks for gallery access, then lets the customer choose images only, in the order tapped. */
 export async function pickImages(options: PickImagesOptions): Promise<PickImagesResult> {
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { status: 'denied' };
+  options.onOpening?.();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: options.multiple,

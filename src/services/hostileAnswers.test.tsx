@@ -2,7 +2,7 @@ import { describeHostileAnswers } from '../testing/hostileAnswers';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 import { LegalWebScreen } from './legal/LegalWebScreen';
-import { NotificationsScreen } from './notices/NotificationsScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
 
 // Only the documents read as text are under test; no page is shown in a web view.
 jest.mock('../platform/WebPage', () => ({ WebPage: () => null }));

@@ -1,20 +1,6 @@
-import { accountDateAccessibilityLabel, accountNameAccessibilityLabel } from './spokenDates';
+import { accountDateAccessibilityLabel } from './spokenDates';
 
 const TEN_FEMININE = '\u05e2\u05b6\u05e9\u05b6\u05c2\u05e8';
-
-describe('accountNameAccessibilityLabel', () => {
-  test.each<[unknown, string]>([
-    ['Dana', 'First name. Dana'],
-    ['  Dana Cohen ', 'First name. Dana Cohen'],
-    ['דנה', 'שם פרטי: דנה'],
-    ['דנה D', 'First name. דנה D'],
-    ['', 'שם פרטי: לא הוזן'],
-    ['   ', 'שם פרטי: לא הוזן'],
-    [undefined, 'שם פרטי: לא הוזן'],
-  ])('first name %p is spoken %p', (value, expected) => {
-    expect(accountNameAccessibilityLabel('שם פרטי', 'First name', value)).toBe(expected);
-  });
-});
 
 describe('accountDateAccessibilityLabel', () => {
   test.each<[unknown, string]>([

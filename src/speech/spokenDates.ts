@@ -3,10 +3,6 @@ import {
   hebrewNumberAccessibilityLabel,
 } from './hebrewNumbers';
 
-const NOT_ENTERED = 'לא הוזן';
-
-const LATIN_LETTER = /[A-Za-z]/;
-
 const MONTHS = [
   'בינואר',
   'בפברואר',
@@ -27,21 +23,6 @@ const ISO_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
 
 function trimmedText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value).trim();
-}
-
-/**
- * A name row's spoken text. A Latin value follows the English field name, so that the screen
- * reader switches to English for both; a Hebrew one follows the Hebrew field name.
- */
-export function accountNameAccessibilityLabel(
-  hebrewFieldName: string,
-  englishFieldName: string,
-  value: unknown,
-): string {
-  const shown = trimmedText(value) || NOT_ENTERED;
-  return LATIN_LETTER.test(shown)
-    ? `${englishFieldName}. ${shown}`
-    : `${hebrewFieldName}: ${shown}`;
 }
 
 function spokenYear(year: number): string {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { NotificationsScreen } from '../services/notices/NotificationsScreen';
+import { NotificationsScreen } from '../services/notifications/NotificationsScreen';
 import { useAuth } from '../state/AuthProvider';
 import { renderWithApp } from './renderWithApp';
 

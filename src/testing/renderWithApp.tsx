@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ROUTE_NAMES, TAB_NAMES, type RouteName, type TabName } from '../app/routes';
+import { ROUTE_NAMES, TAB_NAMES, type RouteName, type TabName } from '../navigation/routes';
 import { AuthProvider } from '../state/AuthProvider';
 import { CartProvider } from '../state/CartProvider';
 import { ShopActivityProvider } from '../state/ShopActivityProvider';

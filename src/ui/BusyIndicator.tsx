@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 /**
  * The room left around the indicator: `list` where a list or a page is still loading, `form`

@@ -14,7 +14,7 @@ import {
 import { useFocusBackWhenActive } from '../platform/focusWhileInactive';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { useHint } from '../platform/useHint';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { mergeRefs } from './mergeRefs';
 
 /**

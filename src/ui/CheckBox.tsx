@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboardActivationProps } from '../platform/keyboardActivation';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   /** What the screen reader says, with the box's state after it. */

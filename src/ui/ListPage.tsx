@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from './BackHeader';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { LeftChevron } from './LeftChevron';
 
 /** The button's width, for blocks that leave room of the same size beside it. */

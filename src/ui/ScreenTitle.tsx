@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-nat
 
 import { SpokenText } from '../platform/SpokenText';
 import { useArrivalFocus } from './accessibilityTiming';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { contentText, normalizeSpokenLabel, screenTitleSpokenLabel } from './spokenLabel';
 
 type Props = {

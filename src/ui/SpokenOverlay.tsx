@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboardActivationProps } from '../platform/keyboardActivation';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   /** The one sentence the screen reader says for the whole control. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { SpokenOverlay } from './SpokenOverlay';
 
 /** The round "×" that closes a window or a sheet, spoken by what it closes. */

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
 const ON_THE_BLOCKS = `import { StyleSheet } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 export function ProbeScreen({ onPress }: { onPress: () => void }) {
   return <Button label="המשך" onPress={onPress} style={styles.button} />;

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 
 import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER, type DemoAccount } from '../demoAccounts';
+import { seedDemoNotices } from '../notices/demoNotices';
 import { siteDate } from '../siteTime';
 import { createCustomer } from './customerRepository';
 import { hashPasswordSync } from './passwords';
@@ -115,4 +116,5 @@ export function seedAccounts(db: Database.Database): void {
 
   const plain = addDemoCustomer(db, DEMO_PLAIN_CUSTOMER);
   db.prepare('UPDATE customers SET welcome_credit_at = created_at WHERE id = ?').run(plain);
+  seedDemoNotices(db, dana);
 }

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { readCatalog } from './catalogLookup';
-import { wordPressText } from './htmlText';
+import { wordPressText } from '../http/htmlText';
 import { storeImage } from './storeImage';
 
 /** The product categories as the Store API lists them, with their product counts. */

@@ -5,7 +5,7 @@ import {
   type ProductRow,
   type VariationAttributeValue,
 } from './catalogLookup';
-import { escapeHtml, wordPressText } from './htmlText';
+import { escapeHtml, wordPressText } from '../http/htmlText';
 import { type StoreImage, storeImage } from './storeImage';
 
 const CURRENCY = {

@@ -1,4 +1,4 @@
-import { orderPayUrl } from '../payment/orderPayUrl';
+import { orderPayUrl } from './orderPayUrl';
 import type { OrderItemRow, OrderMeta, OrderRow, OrderStatus } from './orderRepository';
 
 /** The status names the store's Hebrew WooCommerce shows. */

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SiteContext } from '../siteFeature';
+import type { SiteContext, SiteFeature } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { cacheBustingQuery, noQuery } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { createAttemptThrottle } from '../http/attemptThrottle';
-import { orderPayUrl } from '../payment/orderPayUrl';
-import { expireOverdueOrders } from '../payment/orderPayment';
+import { orderPayUrl } from './orderPayUrl';
 import { createOrderBody } from './checkoutRequestSchemas';
 import { listCustomerDownloads, takeDownload } from './downloadRepository';
 import { orderRecord } from './orderRecord';
@@ -19,7 +18,11 @@ const downloadParams = {
   properties: { downloadId: { type: 'string', pattern: '^[0-9a-f]{32}$' } },
 } as const;
 
-export function registerOrderRoutes(app: FastifyInstance, context: SiteContext): void {
+export function registerOrderRoutes(
+  app: FastifyInstance,
+  context: SiteContext,
+  features: () => readonly SiteFeature[],
+): void {
   const { db, config, auth } = context;
   const orderAttempts = createAttemptThrottle(() => ({
     maxAttempts: config.limits.ordersPerMinute,
@@ -65,7 +68,7 @@ export function registerOrderRoutes(app: FastifyInstance, context: SiteContext):
     { schema: { querystring: cacheBustingQuery } },
     async (request) => {
       const customer = auth.requireCustomer(request);
-      expireOverdueOrders(db, customer.id);
+      for (const feature of features()) feature.settleCustomerOrders?.(context, customer.id);
       return {
         orders: listCustomerOrdersWithItems(db, customer.id).map(({ order, items }) =>
           orderRecord(order, items, config.siteUrl),

@@ -1,4 +1,4 @@
-import { escapeHtml, wordPressText } from '../catalog/htmlText';
+import { escapeHtml, wordPressText } from '../http/htmlText';
 import type { PageRow } from './pageRepository';
 import { pagePath } from './wordPressPage';
 

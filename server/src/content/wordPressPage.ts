@@ -1,4 +1,4 @@
-import { wordPressText } from '../catalog/htmlText';
+import { wordPressText } from '../http/htmlText';
 import type { PageRow } from './pageRepository';
 
 /** A slug as WordPress stores and answers it: non-Latin letters percent-encoded, lower case. */

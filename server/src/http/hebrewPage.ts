@@ -1,4 +1,4 @@
-import { escapeHtml } from '../catalog/htmlText';
+import { escapeHtml } from './htmlText';
 
 /** A page of the site as browsers get it: Hebrew, right to left, sized for phones. */
 export function hebrewPage(title: string, style: string, body: string, script = ''): string {

@@ -1,45 +1,11 @@
-import { findCustomerByLogin } from '../accounts/customerRepository';
-import { DEMO_CUSTOMER } from '../demoAccounts';
 import type { SiteFeature } from '../siteFeature';
-import { addNotice, forgetNotices, NOTICES_TABLES } from './noticeRepository';
+import { forgetNotices, NOTICES_TABLES } from './noticeRepository';
 import { registerNoticeRoutes } from './noticeRoutes';
-
-const DEMO_NOTICES = [
-  {
-    title: 'קופון יום הולדת מחכה לך',
-    message: 'לכבוד יום ההולדת שלך – 10% הנחה על כל ההזמנה עד סוף החודש.',
-    coupon: 'SAVE10',
-    createdAt: '2025-05-28 09:30:00',
-    read: false,
-  },
-  {
-    title: 'ההזמנה שלך מוכנה לאיסוף',
-    message: 'התמונות שהזמנת מחכות לך בסטודיו. שעות פתיחה: א׳–ה׳ 09:00–19:00.',
-    createdAt: '2025-05-20 16:05:00',
-    read: false,
-  },
-  {
-    title: '',
-    message: 'עדכנו את שעות הפעילות של הסטודיו לקראת החגים.',
-    createdAt: '2025-04-02 11:00:00',
-    read: true,
-  },
-];
 
 /** In-app notices: promotions, benefits and messages for each customer. */
 export const noticesFeature: SiteFeature = {
   name: 'notices',
   schema: NOTICES_TABLES,
-  seed({ db }) {
-    const customer = findCustomerByLogin(db, DEMO_CUSTOMER.email);
-    if (!customer) return;
-    for (const notice of DEMO_NOTICES) {
-      const id = addNotice(db, customer.id, notice);
-      if (notice.read) {
-        db.prepare('UPDATE notices SET read_at = created_at WHERE id = ?').run(id);
-      }
-    }
-  },
   routes: registerNoticeRoutes,
   forgetCustomer: ({ db }, customerId) => forgetNotices(db, customerId),
 };

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../catalog/htmlText';
+import { escapeHtml } from '../http/htmlText';
 import { latePart, paymentPageHtml, shekelText } from './paymentPageShell';
 import { cardFormPath, providerActionPath } from './providerPaths';
 import type { CardForm } from './testCards';

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../catalog/htmlText';
+import { escapeHtml } from '../http/htmlText';
 import type { OrderItemRow, OrderRow } from '../checkout/orderRepository';
 import { BIT_GATEWAY, PAYMENT_GATEWAYS } from '../checkout/paymentGateways';
 import { bitIntentLink } from './bitLink';

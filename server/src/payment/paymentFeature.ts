@@ -1,4 +1,5 @@
 import type { SiteFeature } from '../siteFeature';
+import { expireOverdueOrders } from './orderPayment';
 import { registerPaymentPageRoutes } from './paymentPageRoutes';
 import { PAYMENT_TABLES } from './paymentTables';
 import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
@@ -11,4 +12,5 @@ export const paymentFeature: SiteFeature = {
     registerPaymentStatusRoutes(app, context);
     await registerPaymentPageRoutes(app, context);
   },
+  settleCustomerOrders: ({ db }, customerId) => expireOverdueOrders(db, customerId),
 };

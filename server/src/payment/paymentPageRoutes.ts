@@ -13,7 +13,7 @@ import type { SiteContext } from '../siteFeature';
 import { emptyBody, idParams, noQuery, textField } from '../http/requestSchemas';
 import { siteDate } from '../siteTime';
 import { cardFormPage } from './cardFormPage';
-import { orderPayPath, orderPayUrl, orderReceivedUrl } from './orderPayUrl';
+import { orderPayPath, orderPayUrl, orderReceivedUrl } from '../checkout/orderPayUrl';
 import { orderPayPage, storeMessagePage } from './orderPayPage';
 import {
   currentOrder,

@@ -125,12 +125,24 @@ describe('payment outcomes', () => {
     expect((await postForm(formUrl, card('4580000000000000'))).status).toBe(404);
   });
 
-  test('an unpaid order expires once its payment time has passed', async () => {
+  test.each([
+    ['its payment status', async (id: number) => paymentStatus(yossi, id), 'Expired'],
+    [
+      'the orders list',
+      async (id: number) => {
+        const { orders } = (await yossi.get(`/app-orders?_=${Date.now()}`)).body as {
+          orders: { id: number; status: string }[];
+        };
+        return orders.find((order) => order.id === id)?.status;
+      },
+      'cancelled',
+    ],
+  ])('an unpaid order past its payment time is expired in %s', async (_, read, expected) => {
     const { id } = await pendingOrder();
     process.env.PAYMENT_EXPIRY_MINUTES = '0.00001';
     try {
       await new Promise((resolve) => setTimeout(resolve, 1100));
-      expect(await paymentStatus(yossi, id)).toBe('Expired');
+      expect(await read(id)).toBe(expected);
     } finally {
       delete process.env.PAYMENT_EXPIRY_MINUTES;
     }

@@ -5,7 +5,7 @@ import type { SiteContext } from '../siteFeature';
 import { SiteError } from '../http/siteError';
 import { cacheBustingQuery, idParams } from '../http/requestSchemas';
 import { SITE_NAMESPACE } from '../http/sitePaths';
-import { orderPayUrl } from './orderPayUrl';
+import { orderPayUrl } from '../checkout/orderPayUrl';
 import { currentOrder } from './orderPayment';
 import { paymentStatusOf } from './paymentStatus';
 

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { mergeRefs } from '../../ui/mergeRefs';
 import type { ChainedFieldProps } from '../../ui/useFieldChain';
-import { inputStyles } from '../shared/inputStyles';
+import { inputStyles } from '../../ui/inputStyles';
 
 type Props = Omit<TextInputProps, 'placeholder' | 'aria-label'> & {
   /** Spoken and shown as the placeholder. */

@@ -5,9 +5,9 @@ import {
   LEGAL_DOCUMENTS,
   legalDocumentParams,
   type LegalDocument,
-} from '../../services/legal/legalDocuments';
+} from '../../navigation/legalDocuments';
 import { CheckBox } from '../../ui/CheckBox';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { InlineLink } from '../../ui/InlineLink';
 
 type Props = { checked: boolean; onToggle: () => void };

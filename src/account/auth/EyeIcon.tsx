@@ -1,6 +1,6 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** An eye, struck through while the password it belongs to is hidden. */
 export function EyeIcon({ struck }: { struck: boolean }) {

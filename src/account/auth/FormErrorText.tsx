@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** A form's failure, read out as soon as it appears; nothing when there is none. */
 export function FormErrorText({ message }: { message: string }) {

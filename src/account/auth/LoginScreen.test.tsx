@@ -81,6 +81,14 @@ describe('LoginScreen with the demo store', () => {
     );
   });
 
+  test('returnTo the tabs goes back to the tabs below on the asked tab: one set of tabs, not two', async () => {
+    const { stack } = await openLogin({ returnTo: { name: 'ראשי', params: { screen: 'סל' } } });
+    signInWith(DEMO_CUSTOMER.username, DEMO_CUSTOMER.password);
+    await waitFor(() =>
+      expect(stack()).toEqual<RouteEntry[]>([{ name: 'ראשי', params: { screen: 'סל' } }]),
+    );
+  });
+
   test("a new customer's first sign-in announces the welcome credit with its amount, and the app moves on", async () => {
     const { email, password } = await registerCustomer(site.baseUrl);
     const { stack } = await openLogin();

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useEmailKeyboard } from '../../platform/emailKeyboard';
 import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';

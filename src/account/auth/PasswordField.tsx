@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import { AuthTextField } from './AuthTextField';
 import { EyeIcon } from './EyeIcon';

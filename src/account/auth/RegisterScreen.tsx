@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { registerAccount } from '../../api/client';
 import { getDeviceIdentity } from '../../api/deviceIdentity';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { readClipboardText } from '../../platform/clipboard';
 import { useAuth } from '../../state/AuthProvider';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';

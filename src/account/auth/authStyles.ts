@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** Texts shared by the sign-in and registration cards. */
 export const authStyles = StyleSheet.create({

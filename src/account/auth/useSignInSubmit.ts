@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { ReturnTo } from '../../app/routes';
+import type { ReturnTo } from '../../navigation/routes';
 import type { WelcomeCreditResult } from '../../state/AuthProvider';
 import { failureMessage } from '../../api/failureMessage';
 import { finishAuth } from './finishAuth';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { joinAppClub } from '../../api/client';
 import { showAlert } from '../../platform/alert';
-import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../services/legal/legalDocuments';
+import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../navigation/legalDocuments';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { InlineLink } from '../../ui/InlineLink';
@@ -17,7 +17,7 @@ import { Screen } from '../shared/Screen';
 import { shownAccountValue } from '../shared/shownAccountValue';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../../state/useBusyAction';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /**
  * Joining the customer club: a date of birth, the club's terms and, optionally, marketing

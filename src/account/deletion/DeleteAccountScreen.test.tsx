@@ -7,11 +7,10 @@ import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { CUSTOMER_HOME } from '../../testing/customerHome';
 import { serveDemoSite } from '../../testing/serveDemoSite';
+import type { AlertButton } from '../../platform/alertButtons';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => {}) }));
-
-type AlertButton = { text: string; style?: string; onPress?: () => void };
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
 const { openUrl } = jest.requireMock('../../platform/urlOpener') as { openUrl: jest.Mock };

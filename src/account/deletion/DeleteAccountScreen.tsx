@@ -8,15 +8,15 @@ import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
-import { inputStyles } from '../shared/inputStyles';
+import { inputStyles } from '../../ui/inputStyles';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../../state/useBusyAction';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 const CONFIRMATION =
   'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +

@@ -3,15 +3,15 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { inputSpokenValueProps } from '../../platform/inputSpokenValue';
 import { useHint } from '../../platform/useHint';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import {
   editableFieldSpokenLabel,
   editableFieldSpokenValue,
   visibleFieldSpokenLabel,
 } from './fieldLabels';
-import { inputStyles } from '../shared/inputStyles';
-import { typography } from '../../ui/typography';
+import { inputStyles } from '../../ui/inputStyles';
+import { typography } from '../../theme/typography';
 
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
   'סיסמה חדשה (רשות)': 'סיסמה חדשה, לא חובה',

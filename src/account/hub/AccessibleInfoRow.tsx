@@ -1,6 +1,6 @@
 import { CartStaticText } from '../../ui/CartStaticText';
 import { shownAccountValue } from '../shared/shownAccountValue';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 type Props = {
   label: string;

@@ -4,14 +4,12 @@ import { SpokenText } from '../../platform/SpokenText';
 import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleInfoRow } from './AccessibleInfoRow';
 import { AccessibleStaticText } from './AccessibleStaticText';
-import {
-  accountDateAccessibilityLabel,
-  accountNameAccessibilityLabel,
-} from '../../speech/spokenDates';
+import { accountDateAccessibilityLabel } from '../../speech/spokenDates';
+import { accountNameAccessibilityLabel } from './accountNameLabel';
 import { accountStyles } from './accountStyles';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 
 const MARKETING_LINE_HEIGHT = 38;
 const BOX_PADDING = 16;

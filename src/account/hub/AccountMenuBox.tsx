@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 type MenuRoute = {
   [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;

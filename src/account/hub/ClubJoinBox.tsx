@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /** Invites a customer who is not a member to join the club. */
 export function ClubJoinBox() {

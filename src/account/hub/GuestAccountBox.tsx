@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /** The account tab of a guest: the way to sign in or register. */
 export function GuestAccountBox() {

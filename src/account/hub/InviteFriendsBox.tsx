@@ -5,7 +5,7 @@ import { AccessibleStaticText } from './AccessibleStaticText';
 import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
 import { inviteFriends } from './inviteFriends';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 type Referral = NonNullable<HomeRecord['referral']>;
 

@@ -5,11 +5,11 @@ import {
   LEGAL_DOCUMENTS,
   legalDocumentParams,
   type LegalDocument,
-} from '../../services/legal/legalDocuments';
+} from '../../navigation/legalDocuments';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /** The documents, under the names the card gives them. */
 const ROWS: { text: string; document: LegalDocument }[] = [

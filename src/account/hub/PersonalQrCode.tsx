@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 const QR_SIZE = 190;
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeRecord } from '../../api/homeRecord';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';
 import { PersonalQrCode } from './PersonalQrCode';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
 export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {

@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
 import { shownAccountValue } from '../shared/shownAccountValue';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 // A left-to-right isolate keeps an address or a Latin name in order inside a Hebrew line.
 const LTR_ISOLATE = '\u2066';

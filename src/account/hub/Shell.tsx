@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { AccessibleStaticText } from './AccessibleStaticText';
 
 type Props = {

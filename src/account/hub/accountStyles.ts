@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** The boxes of the account tab; the texts inside them take the shared typography. */
 export const accountStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { hebrewDimensionNumberAccessibilityLabel } from '../../speech/hebrewNumb
 import { CartStaticText } from '../../ui/CartStaticText';
 import type { DownloadRecord } from '../../api/orderRecords';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /** An unlimited download comes without a count (null or an empty text). */
 const remainingOf = (download: DownloadRecord) => {

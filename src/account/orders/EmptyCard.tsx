@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 /** The card a sub-screen shows when the site has nothing to list. */
 export function EmptyCard({ text }: { text: string }) {

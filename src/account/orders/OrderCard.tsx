@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { PressableCard } from '../../ui/PressableCard';
-import { orderAccessibilityLabel } from './orderAccessibility';
-import { orderDateText } from './orderScreenText';
+import { orderAccessibilityLabel } from './orderSpokenText';
 import type { OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount } from './orderText';
+import { formatOrderAmount, orderDateText } from './orderShownText';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 const SHOWN_ITEMS = 3;
 

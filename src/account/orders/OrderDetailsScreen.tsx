@@ -1,24 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { CartStaticText } from '../../ui/CartStaticText';
 import {
   orderDateAccessibilityLabel,
-  orderDateText,
   orderItemAmountAccessibilityLabel,
-  orderItemAmountText,
   orderItemQuantityAccessibilityLabel,
+  orderSpokenText,
   orderStatusAccessibilityLabel,
   orderTotalAccessibilityLabel,
-} from './orderScreenText';
-import { orderSpokenText } from './orderAccessibility';
+} from './orderSpokenText';
 import type { OrderItem, OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount } from './orderText';
+import { formatOrderAmount, orderDateText, orderItemAmountText } from './orderShownText';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -5,7 +5,7 @@ import { signIn, siteRequest } from '../../../server/src/testing/siteRequest';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import { secureItems } from '../../testing/memorySecureStore';
-import { orderAccessibilityLabel } from './orderAccessibility';
+import { orderAccessibilityLabel } from './orderSpokenText';
 import type { OrderRecord } from '../../api/orderRecords';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { OrdersScreen } from './OrdersScreen';

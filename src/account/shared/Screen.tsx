@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, type FlatListProps } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../ui/BackHeader';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** The list a page shows below its header and content; the page itself then scrolls as the list. */
 export type ScreenList<Item> = Pick<

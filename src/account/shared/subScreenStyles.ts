@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 
 /** Cards and texts of the account's sub-screens beyond the shared typography. */
 export const subScreenStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, type View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { productThumbnailUri } from '../records/catalogPictures';
 import { drawnCatalogText } from '../../speech/textCleaners';

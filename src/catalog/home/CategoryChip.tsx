@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { selectedStateProps } from '../../platform/selectedState';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { categoryChipAccessibilityLabel } from '../records/categoryLabels';
 import { isolateSizePairs } from '../../speech/textCleaners';

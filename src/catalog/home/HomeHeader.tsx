@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import {
   accountNameAccessibilityLabel,
   greetingAccessibilityLabel,

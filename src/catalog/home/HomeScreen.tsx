@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../state/AuthProvider';
 import { useShopActivity } from '../../state/ShopActivityProvider';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CatalogSearchBar } from '../shared/CatalogSearchBar';
 import { CategoryRow } from './CategoryRow';
 import { displayText } from '../../speech/textCleaners';

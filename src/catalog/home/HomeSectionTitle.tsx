@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { isolateSizePairs } from '../../speech/textCleaners';
 import { sectionTitleAccessibilityLabel } from './homeSectionLabels';
 

@@ -6,7 +6,7 @@ import { CAROUSEL_ITEM_WIDTH, CarouselProductButton } from './CarouselProductBut
 import type { Product } from '../../api/catalogTypes';
 import { holdsFocus, type FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { RoundArrowButton } from '../../ui/RoundArrowButton';
 import { useForwardArrow } from '../../ui/useForwardArrow';
 

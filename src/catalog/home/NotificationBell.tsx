@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BellIcon } from '../../ui/BellIcon';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { notificationBellAccessibilityLabel, unreadBadgeText } from './homeAccount';
 
 type Props = {

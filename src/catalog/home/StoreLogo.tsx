@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** The store's mark: a camera and the store's name. Offered to the screen reader when exposed. */
 export function StoreLogo({ exposed }: { exposed: boolean }) {

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCategories } from '../../api/storeApi';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { TwoColumnGrid } from '../../ui/TwoColumnGrid';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { CatalogSearchBar } from '../shared/CatalogSearchBar';
 import { isHiddenCategory } from '../records/catalogRecords';
 import type { Category } from '../../api/catalogTypes';

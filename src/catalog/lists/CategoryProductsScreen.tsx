@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { getProducts } from '../../api/storeApi';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { ListPage } from '../../ui/ListPage';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { CatalogSearchBar } from '../shared/CatalogSearchBar';
 import type { Product } from '../../api/catalogTypes';
 import { productListTitleAccessibilityLabel } from '../records/categoryLabels';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ListPage } from '../../ui/ListPage';
 import { ProductGrid } from './ProductGrid';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectedStateProps } from '../../platform/selectedState';
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { PressableCard } from '../../ui/PressableCard';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { productThumbnailUri } from '../records/catalogPictures';

@@ -1,7 +1,7 @@
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { ListPage } from '../../ui/ListPage';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { ProductGrid } from './ProductGrid';
 
 /** The products viewed most recently on this device, newest first. */

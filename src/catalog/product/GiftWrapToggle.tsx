@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../ui/CheckBox';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 type Props = { checked: boolean; onToggle: () => void };
 

@@ -5,7 +5,7 @@ import type { FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 type Props = {
   photoUris: string[];

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import type { ButtonText } from './addToCartButtonText';
 import { PageActionButton } from './PageActionButton';
 import { PhotoPreviewStrip } from './PhotoPreviewStrip';

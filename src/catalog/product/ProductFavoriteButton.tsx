@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { selectedStateProps } from '../../platform/selectedState';
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import type { Product } from '../../api/catalogTypes';
 
 type Props = { product: Product };

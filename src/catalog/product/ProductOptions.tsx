@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import type { Product } from '../../api/catalogTypes';
 import type { VariationChoice } from './useVariationChoice';
 import { VariationChips } from './VariationChips';

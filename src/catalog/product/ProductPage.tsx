@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useCart } from '../../state/CartProvider';
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { addToCartButtonText } from './addToCartButtonText';
 import { BackHeader } from '../../ui/BackHeader';

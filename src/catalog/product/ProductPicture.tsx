@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import type { Product } from '../../api/catalogTypes';
 import { displayText } from '../../speech/textCleaners';
 import { productImageAccessibilityLabel } from '../records/productText';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { hebrewNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
 
 type Props = { quantity: number; onIncrease: () => void; onDecrease: () => void };

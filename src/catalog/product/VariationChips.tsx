@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import type { Product } from '../../api/catalogTypes';
 import { isolateSizePairs } from '../../speech/textCleaners';

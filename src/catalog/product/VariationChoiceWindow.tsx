@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
 import { focusOpenedWindow, useExposedAfter } from '../../ui/accessibilityTiming';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { DismissArea } from '../../ui/DismissArea';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';

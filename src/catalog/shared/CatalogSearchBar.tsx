@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useHint } from '../../platform/useHint';
 import { visuallyHidden } from '../../platform/visuallyHidden';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 type Props = {
   value: string;

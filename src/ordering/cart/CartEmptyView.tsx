@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 
 /** The cart with nothing in it, and the way back to the shop. */

@@ -9,7 +9,7 @@ import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import {
   cartQuantityAccessibilityLabel,
   cartVariationAccessibilityLabel,

@@ -10,6 +10,7 @@ import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyV
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
+import { CUSTOMER_HOME } from '../../testing/customerHome';
 import { CartScreen } from './CartScreen';
 
 jest.mock(
@@ -166,6 +167,38 @@ describe('CartScreen, answers the demo store never sends', () => {
   beforeEach(() => {
     secureItems.set('solvi_app_token', 'tok-7');
     storeCart(line(MUG, 1));
+  });
+
+  test("a member's coupon count stays as last loaded while the sheet loads the list again", async () => {
+    const loads: (() => void)[] = [];
+    const coupons = [
+      { id: 1, code: 'CLUB15', title: 'מועדון', discount_label: '15%' },
+      { id: 2, code: 'BDAY', title: 'יום הולדת', discount_label: '20 ₪' },
+    ];
+    site.handle((request: SiteRequest) => {
+      if (request.pathname.endsWith('/app-home')) {
+        return { body: { ...CUSTOMER_HOME, club: { is_member: true, marketing_consent: false } } };
+      }
+      if (request.pathname.endsWith('/app-coupons')) {
+        return new Promise((resolve) => loads.push(() => resolve({ body: { coupons } })));
+      }
+      return { body: { subtotal: 10, discount: 0, total: 10 } };
+    });
+    renderCart();
+    await signedIn();
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await act(async () => loads[0]());
+    const picker = await screen.findByRole('button', { name: 'הקופונים שלי, 2 קופונים זמינים' });
+
+    fireEvent.press(picker);
+    await waitFor(() => expect(loads).toHaveLength(2));
+    expect(screen.getByLabelText('טוען')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'הקופונים שלי, 2 קופונים זמינים' })).toBeDisabled();
+    await act(async () => loads[1]());
+    expect(await screen.findByRole('radio', { name: /CLUB15/ })).toBeTruthy();
+    expect(
+      site.requests.filter((request) => request.pathname.endsWith('/app-coupons')),
+    ).toHaveLength(2);
   });
 
   test('only the newest quote counts, however the answers arrive, and it stays busy till then', async () => {

@@ -10,7 +10,7 @@ import { useCart } from '../../state/CartProvider';
 import { cartPriceSubtotal } from '../../state/cartLines';
 import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CouponBox } from '../shared/CouponBox';
 import { localEstimate } from '../shared/siteQuote';
 import { useSiteQuote } from '../shared/useSiteQuote';

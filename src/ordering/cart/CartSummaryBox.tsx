@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CheckoutSummaryRow } from '../checkout/CheckoutSummaryRow';
 import { shownMoney, type Quote } from '../shared/siteQuote';
 

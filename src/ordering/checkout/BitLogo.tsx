@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** The Bit mark as the app draws it: the lower-case word on a rounded teal tile. */
 export function BitLogo({ width, height }: { width: number; height: number }) {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { inputSpokenValueProps } from '../../platform/inputSpokenValue';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { fieldStyles } from '../shared/fieldStyles';
 import {

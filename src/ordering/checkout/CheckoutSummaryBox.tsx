@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { shownMoney, type Quote } from '../shared/siteQuote';
 import { DELIVERY, DELIVERY_ESTIMATE } from './checkoutConfig';
 import { CheckoutSection } from './CheckoutSection';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../services/legal/legalDocuments';
+import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../navigation/legalDocuments';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
 

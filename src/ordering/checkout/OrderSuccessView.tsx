@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce, focusElement } from '../../platform/screenReader';
 import { afterDelay } from '../../ui/accessibilityTiming';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { spokenOrderSuccessMessage } from './orderSuccessText';
 

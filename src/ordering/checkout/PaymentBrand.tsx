@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { BitLogo } from './BitLogo';
 import type { PaymentKind } from './paymentMethods';
 import { PaymentCardPicture } from './PaymentCardPicture';

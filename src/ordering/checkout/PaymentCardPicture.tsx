@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** A payment card: a slate card with its magnetic stripe, a gold chip and the number's dashes. */
 export function PaymentCardPicture({ width, height }: { width: number; height: number }) {

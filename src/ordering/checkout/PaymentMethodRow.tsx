@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { stripHtml } from '../../speech/textCleaners';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ChoiceRow } from './ChoiceRow';
 import { PaymentBrand } from './PaymentBrand';
 import { spokenPaymentMethod, type CleanPaymentMethod } from './paymentMethods';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { CheckoutSection } from './CheckoutSection';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
 import { PaymentMethodRow } from './PaymentMethodRow';

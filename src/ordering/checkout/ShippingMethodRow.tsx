@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { shownMoney } from '../shared/siteQuote';
 import { ChoiceRow } from './ChoiceRow';
 import { spokenShippingMethod, type ShippingMethod } from './shippingText';

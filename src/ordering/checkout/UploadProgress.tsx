@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** The step the order is at, announced as it changes: each photo's upload, then the order. */
 export function UploadProgress({ text }: { text: string }) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 
 import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { DismissArea } from '../../ui/DismissArea';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
 import { sameCouponCode, type CustomerCoupon } from './couponRecords';

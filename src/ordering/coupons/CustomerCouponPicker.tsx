@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
 import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { couponPickerAccessibilityLabel } from './couponRecords';
 import { CouponSheet } from './CouponSheet';
 import { useCustomerCoupons } from './useCustomerCoupons';

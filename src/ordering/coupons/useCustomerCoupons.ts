@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { getCustomerCoupons } from '../../api/client';
 import { failureMessage } from '../../api/failureMessage';
@@ -21,26 +21,39 @@ export type CustomerCoupons = {
 
 /**
  * The customer's personal coupons, loaded each time the host screen gains focus, whenever the
- * membership or the customer changes, and on `reload`; losing focus drops a pending load.
+ * membership or the customer changes, and on `reload`; losing focus drops a pending load. While
+ * a load runs, the customer's last loaded list stays, so the count never drops to 0 meanwhile.
  */
 export function useCustomerCoupons(): CustomerCoupons {
   const { home } = useAuth();
-  const navigation = useNavigation();
   const focused = useIsFocused();
   const customerId = home?.user?.id ?? 0;
   const eligible = home?.club?.is_member === true && Boolean(customerId);
   const [generation, setGeneration] = useState(0);
+  const [kept, setKept] = useState<{ customerId: number; coupons: CustomerCoupon[] } | null>(null);
 
   const reload = useCallback(() => setGeneration((current) => current + 1), []);
-  useEffect(() => navigation.addListener('focus', reload), [navigation, reload]);
 
+  // Losing focus makes the key null, so gaining it again loads afresh: no focus listener is
+  // needed, and one that bumped the generation as well would load twice.
   const answer = useLoadedAnswer(
     focused && eligible ? `${customerId}:${generation}` : null,
     getCustomerCoupons,
+    (settled) =>
+      setKept({
+        customerId,
+        coupons: settled.status === 'loaded' ? readCustomerCoupons(settled.value) : [],
+      }),
   );
+  const keptCoupons = kept?.customerId === customerId ? kept.coupons : [];
   return {
     eligible,
-    coupons: answer.status === 'loaded' ? readCustomerCoupons(answer.value) : [],
+    coupons:
+      answer.status === 'loaded'
+        ? readCustomerCoupons(answer.value)
+        : answer.status === 'loading'
+          ? keptCoupons
+          : [],
     loading: answer.status === 'loading',
     error: answer.status === 'failed' ? failureMessage(answer.error, LOAD_FAILURE) : '',
     reload,

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { sizeChoices } from './developCatalog';
 import { addButtonText } from './developLabels';

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CartStaticText } from '../../ui/CartStaticText';
 import { CheckBox } from '../../ui/CheckBox';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { photoCardBalanceText } from './developLabels';
 import { CheckoutSection } from '../checkout/CheckoutSection';
 

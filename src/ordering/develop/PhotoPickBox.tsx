@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { PhotoTile } from '../photos/PhotoTile';
 import { useRemovalFocus } from '../photos/useRemovalFocus';
 import { CheckoutSection } from '../checkout/CheckoutSection';
@@ -43,7 +43,7 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
         style={({ pressed }) => [styles.pick, pressed ? styles.pickPressed : null]}
       >
         <Text aria-hidden style={styles.plus}>
-          +
+          ＋
         </Text>
         <Text style={styles.pickTitle}>בחירת תמונות מהטלפון</Text>
         <Text style={styles.pickNote}>אפשר לבחור כמה תמונות יחד</Text>

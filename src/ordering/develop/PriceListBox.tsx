@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isolateNumberRanges } from '../../speech/textCleaners';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { PRICE_TABLES, spokenPriceTier, type PriceTable } from './priceTables';
 import { CheckoutSection } from '../checkout/CheckoutSection';
 

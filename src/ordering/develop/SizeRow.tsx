@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../api/catalogTypes';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { RoundArrowButton } from '../../ui/RoundArrowButton';
 import { useForwardArrow } from '../../ui/useForwardArrow';
 import { sizeButtonAccessibilityLabel } from './developLabels';

@@ -5,6 +5,8 @@ import type { PickedPhoto } from '../../state/cartLines';
 type Options = {
   /** Say why nothing opened when gallery access is refused; otherwise a refusal is silent. */
   explainDenied: boolean;
+  /** Called once access is granted, just before the gallery opens. */
+  onOpening?: () => void;
 };
 
 /**
@@ -12,8 +14,11 @@ type Options = {
  * does, each with what was read of it (pixel sizes, day taken, identity). None when nothing
  * was picked.
  */
-export async function pickCartPhotos({ explainDenied }: Options): Promise<PickedPhoto[]> {
-  const result = await pickImages({ multiple: true, forCart: true });
+export async function pickCartPhotos({
+  explainDenied,
+  onOpening,
+}: Options): Promise<PickedPhoto[]> {
+  const result = await pickImages({ multiple: true, forCart: true, onOpening });
   if (result.status === 'picked') {
     return result.images.map(({ fileName: _name, ...photo }) => photo);
   }

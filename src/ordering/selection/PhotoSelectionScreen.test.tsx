@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AlertButton } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alertButtons';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import type { CartLine } from '../../state/cartLines';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -90,7 +90,9 @@ describe('editing the photos of a cart line', () => {
     pickNext(picked('a', 'b', 'a'));
     fireEvent.press(button('הוספת תמונות מהטלפון'));
     await screen.findByRole('img', { name: 'תמונה 6 מתוך 6' });
-    expect(pickImages).toHaveBeenCalledWith({ multiple: true, forCart: true });
+    expect(pickImages).toHaveBeenCalledWith(
+      expect.objectContaining({ multiple: true, forCart: true }),
+    );
 
     fireEvent.press(button('שמירה וחזרה לסל'));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
@@ -124,20 +126,27 @@ describe('editing the photos of a cart line', () => {
     await waitFor(() => expect(storedLines()).toEqual([]));
   });
 
-  it('explains a refused gallery and shows the busy state while the gallery is open', async () => {
+  it('explains a refused gallery, and is busy only once the gallery is opening', async () => {
     await openSelection([photoLine(uris(1))]);
-    pickNext({ status: 'denied' });
+    // While access is still being asked for, nothing is opening yet.
+    let answer: (result: PickImagesResult) => void = () => {};
+    jest.mocked(pickImages).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(button('הוספת תמונות מהטלפון'));
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(
-        'נדרשת הרשאה',
-        'כדי לבחור תמונות להזמנה יש לאפשר לאפליקציה גישה לתמונות.',
-      ),
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'פותח את גלריית התמונות' })).toBeNull();
+    await act(async () => answer({ status: 'denied' }));
+    expect(showAlert).toHaveBeenCalledWith(
+      'נדרשת הרשאה',
+      'כדי לבחור תמונות להזמנה יש לאפשר לאפליקציה גישה לתמונות.',
     );
+    expect(button('הוספת תמונות מהטלפון')).toBeEnabled();
     expect(tiles()).toHaveLength(1);
 
     let finish: (result: PickImagesResult) => void = () => {};
-    jest.mocked(pickImages).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    jest.mocked(pickImages).mockImplementationOnce((options) => {
+      options.onOpening?.();
+      return new Promise((resolve) => (finish = resolve));
+    });
     fireEvent.press(button('הוספת תמונות מהטלפון'));
     const busy = await screen.findByRole('button', { name: 'פותח את גלריית התמונות' });
     expect(busy).toBeDisabled();

@@ -42,9 +42,9 @@ export function usePhotoSelection() {
   const lowQuality = photoUris.map((uri) => isLowQualityForSize(pixelSizes.get(uri), size));
 
   const addPhotos = async () => {
-    setBusy(true);
     try {
-      const added = await pickCartPhotos({ explainDenied: true });
+      // Busy only once the gallery is really opening: a refusal shows its alert instead.
+      const added = await pickCartPhotos({ explainDenied: true, onOpening: () => setBusy(true) });
       if (added.length === 0) return;
       setPicked((known) => [...known, ...added]);
       setWorking((list) => [...(list ?? []), ...added.map((photo) => photo.uri)]);

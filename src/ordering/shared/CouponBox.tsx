@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CustomerCouponPicker } from '../coupons/CustomerCouponPicker';
 import { CheckoutSpokenText } from '../checkout/CheckoutSpokenText';
 import { fieldStyles } from './fieldStyles';

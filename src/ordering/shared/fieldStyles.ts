@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** The text box of the cart and checkout forms; its edge stands out against page and box. */
 export const fieldStyles = StyleSheet.create({

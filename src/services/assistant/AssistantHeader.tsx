@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { ROUND_ARROW_SIZE, RoundArrowButton } from '../../ui/RoundArrowButton';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 
 const TITLE = 'העוזר החכם של סולבי';
 

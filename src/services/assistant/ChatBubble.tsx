@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import type { ChatMessage } from './chatConversation';
 import { chatMessageAccessibilityLabel, chatSenderCaption } from './chatSpokenText';
 

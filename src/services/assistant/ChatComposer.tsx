@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { inputStyles } from '../../account/shared/inputStyles';
+import { inputStyles } from '../../ui/inputStyles';
 import { multilineSubmitProps } from '../../platform/multilineSubmit';
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 type Props = {
   draft: string;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatConversation';
 

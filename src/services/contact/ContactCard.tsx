@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { LeftChevron } from '../../ui/LeftChevron';
-import { typography } from '../../ui/typography';
+import { typography } from '../../theme/typography';
 import { serviceStyles } from '../shared/serviceStyles';
 
 type Props = {

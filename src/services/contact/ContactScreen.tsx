@@ -3,14 +3,14 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { buildSettings } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/urlOpener';
 import { BackHeader } from '../../ui/BackHeader';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import { ContactCard } from './ContactCard';
 import { contactEmailLink, whatsappLink } from './contactLinks';
 

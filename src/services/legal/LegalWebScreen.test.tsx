@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { serveLoopbackSite } from '../../testing/loopbackSite';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
-import { LEGAL_DOCUMENTS } from './legalDocuments';
+import { LEGAL_DOCUMENTS } from '../../navigation/legalDocuments';
 import { LegalWebScreen } from './LegalWebScreen';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { WebPage } from '../../platform/WebPage';
 import { useLoadedAnswer, type LoadedAnswer } from '../../state/useLoadedAnswer';
 import { BackHeader } from '../../ui/BackHeader';
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { colors } from '../../ui/colors';
-import { knownLegalDocument } from './legalDocuments';
+import { colors } from '../../theme/colors';
+import { knownLegalDocument } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
@@ -29,7 +29,7 @@ export function LegalWebScreen() {
   // An answer for other inputs is stale: the document of these is still loading.
   const state = useLoadedAnswer(
     searchPhrase === undefined ? null : JSON.stringify([url, searchPhrase]),
-    () => loadLegalDocumentText(url, searchPhrase ?? ''),
+    () => loadLegalDocumentText(url, searchPhrase ?? '', document?.title),
   );
 
   return (

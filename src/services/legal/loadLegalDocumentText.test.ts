@@ -4,7 +4,7 @@ import path from 'path';
 import { SITE_PAGES } from '../../../server/src/content/legalPages';
 import { serveLoopbackSite, type SiteRequest } from '../../testing/loopbackSite';
 import { serveDemoSite } from '../../testing/serveDemoSite';
-import { LEGAL_DOCUMENTS } from './legalDocuments';
+import { LEGAL_DOCUMENTS } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 
 type Lookup = Pick<SiteRequest, 'pathname' | 'query'>;
@@ -169,6 +169,19 @@ describe('loadLegalDocumentText, answers the demo store never sends', () => {
       titled('מדיניות פרטיות', '<p>עותק ישן</p>'),
     ];
     await expect(loadLegalDocumentText(url(), 'מדיניות פרטיות')).resolves.toBe('המדיניות עצמה');
+  });
+
+  test('of the search results, the page titled as the document comes before one titled as searched', async () => {
+    // A real site lists a newer page that names several documents first among equals.
+    pages.bySearch = [
+      titled('עדכונים במדיניות פרטיות, תנאי שימוש, תקנון מועדון והצהרת נגישות', '<p>מה השתנה</p>'),
+      titled('תקנון מועדון', '<p>טיוטה</p>'),
+      titled('תקנון מועדון&nbsp;הלקוחות ', '<p>התקנון עצמו</p>'),
+    ];
+    const { title, searchPhrase } = LEGAL_DOCUMENTS.clubTerms;
+    await expect(loadLegalDocumentText(url(), searchPhrase, title)).resolves.toBe('התקנון עצמו');
+    pages.bySearch = (pages.bySearch as unknown[]).slice(0, 2);
+    await expect(loadLegalDocumentText(url(), searchPhrase, title)).resolves.toBe('טיוטה');
   });
 
   test('found by neither, the main content of the page itself is downloaded and converted', async () => {

@@ -33,19 +33,26 @@ function pageContent(answer: unknown): PageContent {
 
 /**
  * The search answers newest first unless asked for relevance, and even then a longer title
- * holding the phrase may come first: the page titled as searched is taken, else the first.
+ * holding the phrase may come first (a page of updates naming several documents): the page
+ * titled as the document is taken, else the one titled as searched, else the first.
  */
-async function searchPage(phrase: string): Promise<PageContent | undefined> {
+async function searchPage(phrase: string, documentTitle: string): Promise<PageContent | undefined> {
   const search = encodeURIComponent(phrase);
   const pages = (
     await fetchPages(
       `${pagesApiBase()}?search=${search}&_fields=title,content&per_page=10&orderby=relevance`,
     )
   ).map(pageContent);
-  return pages.find((page) => page.title.trim() === phrase.trim()) ?? pages[0];
+  const titled = (title: string) =>
+    title.trim() === '' ? undefined : pages.find((page) => page.title.trim() === title.trim());
+  return titled(documentTitle) ?? titled(phrase) ?? pages[0];
 }
 
-async function findPage(slug: string, searchPhrase: string): Promise<PageContent | undefined> {
+async function findPage(
+  slug: string,
+  searchPhrase: string,
+  documentTitle: string,
+): Promise<PageContent | undefined> {
   // WordPress takes an empty slug for no filter at all and answers with every page.
   if (slug) {
     const [page] = await fetchPages(
@@ -53,7 +60,7 @@ async function findPage(slug: string, searchPhrase: string): Promise<PageContent
     );
     if (page !== undefined) return pageContent(page);
   }
-  return searchPage(searchPhrase);
+  return searchPage(searchPhrase, documentTitle);
 }
 
 /** The main content of the page at the address; the theme's menus and footer are no document. */
@@ -66,15 +73,17 @@ async function downloadPage(url: string): Promise<string> {
 
 /**
  * The readable text of a legal page: looked up by the slug of its address, else by a
- * search phrase, else downloaded from the address itself. Fails when the network does,
+ * search phrase (preferring the page titled `documentTitle`), else downloaded from the address
+ * itself. Fails when the network does,
  * when an answer is not JSON, when the page is password-protected, or when nothing readable
  * is left.
  */
 export async function loadLegalDocumentText(
   url: string | undefined,
   searchPhrase: string,
+  documentTitle = '',
 ): Promise<string> {
-  const page = await findPage(slugFromUrl(url), searchPhrase);
+  const page = await findPage(slugFromUrl(url), searchPhrase, documentTitle);
   // A protected page answers with no content, and its address shows only a password form.
   if (page?.protected) throw new Error('The page is password-protected.');
   let html = page?.html ?? '';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 /** The white cards of the customer service screens: notices, their empty state, contact ways. */
 export const serviceStyles = StyleSheet.create({

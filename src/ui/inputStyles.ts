@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../theme/colors';
 
 /** The text box of every account form: sign-in, registration and the sub-screens. */
 export const inputStyles = StyleSheet.create({

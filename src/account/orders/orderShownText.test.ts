@@ -1,4 +1,9 @@
-import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
+import {
+  formatOrderAmount,
+  formatOrderDateParts,
+  orderDateText,
+  orderStatusHe,
+} from './orderShownText';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
 import type { OrderRecord } from '../../api/orderRecords';
 
@@ -72,5 +77,17 @@ describe('orderStatusHe', () => {
     [{}, 'לא צוין'],
   ])('%p is spoken %p', (order, expected) => {
     expect(orderStatusHe(order)).toBe(expected);
+  });
+});
+
+describe('orderDateText', () => {
+  test.each([
+    ['2024-03-07 14:05:33', 'תאריך: 2024-03-07 14:05:33'],
+    ['7.3.2024', 'תאריך: 7.3.2024'],
+    ['אתמול בערב', 'תאריך: אתמול בערב'],
+    ['  ', 'תאריך: —'],
+    [undefined, 'תאריך: —'],
+  ])('%p is drawn %p', (date_created, text) => {
+    expect(orderDateText({ date_created })).toBe(text);
   });
 });

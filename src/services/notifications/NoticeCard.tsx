@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../ui/colors';
-import { typography } from '../../ui/typography';
+import { colors } from '../../theme/colors';
+import { typography } from '../../theme/typography';
 import {
   dismissNoticeAccessibilityLabel,
   noticeDateAccessibilityLabel,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BusyIndicator } from '../ui/BusyIndicator';
-import { colors } from '../ui/colors';
+import { BusyIndicator } from './BusyIndicator';
+import { colors } from '../theme/colors';
 
 /** Covers a web page until it has loaded. */
 export function WebPageLoading() {

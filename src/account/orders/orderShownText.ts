@@ -1,6 +1,6 @@
 import { readNumber } from '../../speech/hebrewNumbers';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
-import type { OrderRecord } from '../../api/orderRecords';
+import type { OrderItem, OrderRecord } from '../../api/orderRecords';
 
 const NOT_GIVEN = 'לא צוין';
 const NO_TIME = 'לא צוינה';
@@ -77,4 +77,18 @@ export function orderStatusHe(order: OrderRecord): string {
   if (HEBREW_LETTER.test(label)) return label;
   const slug = (valueText(order.status).trim() || label).toLowerCase().replace(/^wc-/, '');
   return STATUS_NAMES.get(slug) || label || decodeHtmlEntities(order.status).trim() || NOT_GIVEN;
+}
+
+/** The currency symbol of an order's lines, decoded; the shekel sign when the site gives none. */
+export const orderCurrencySymbol = (order: OrderRecord): string =>
+  decodeHtmlEntities(order.currency_symbol) || '₪';
+
+/** The drawn date is the site's text as it came; only the spoken one is formatted. */
+export function orderDateText(order: OrderRecord): string {
+  return `תאריך: ${order.date_created?.trim() || '—'}`;
+}
+
+/** The drawn "סכום:" line of an item: its total and the order's currency symbol, decoded. */
+export function orderItemAmountText(order: OrderRecord, item: OrderItem): string {
+  return `סכום: ${decodeHtmlEntities(item.total)} ${orderCurrencySymbol(order)}`;
 }

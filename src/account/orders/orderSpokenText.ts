@@ -1,6 +1,16 @@
+import {
+  hebrewDimensionNumberAccessibilityLabel,
+  readNumber,
+  spokenShekels,
+} from '../../speech/hebrewNumbers';
 import { spokenDimensions } from '../../speech/spokenDimensions';
 import type { OrderItem, OrderRecord } from '../../api/orderRecords';
-import { formatOrderAmount, formatOrderDateParts, orderStatusHe } from './orderText';
+import {
+  formatOrderAmount,
+  formatOrderDateParts,
+  orderCurrencySymbol,
+  orderStatusHe,
+} from './orderShownText';
 import { decodeHtmlEntities } from '../../speech/textCleaners';
 
 /** A site text for speech: references decoded, print sizes such as 10/15 in words. */
@@ -59,4 +69,35 @@ export function orderAccessibilityLabel(order: OrderRecord): string {
     `הזמנה מספר ${number}. ${formatOrderAmount(order)}. תאריך: ${date}. שעה: ${time}.` +
     ` סטטוס: ${orderStatusHe(order)}.${itemTexts} לחצו לפתיחת פרטי ההזמנה.`
   );
+}
+
+const isShekel = (symbol: string) => symbol === '₪' || symbol.toUpperCase() === 'ILS';
+
+/** An amount in shekels in words; in any other currency as the site writes it. */
+function spokenAmount(amount: unknown, symbol: string, written: string): string {
+  const value = readNumber(decodeHtmlEntities(amount));
+  return isShekel(symbol) && Number.isFinite(value) ? spokenShekels(value) : written;
+}
+
+export function orderTotalAccessibilityLabel(order: OrderRecord): string {
+  const symbol = decodeHtmlEntities(order.currency_symbol) || String(order.currency ?? '') || '₪';
+  return `סכום ההזמנה: ${spokenAmount(order.total ?? 0, symbol, formatOrderAmount(order))}`;
+}
+
+export function orderDateAccessibilityLabel(order: OrderRecord): string {
+  const { date, time } = formatOrderDateParts(order.date_created);
+  return `תאריך: ${date}. שעה: ${time}`;
+}
+
+export function orderStatusAccessibilityLabel(order: OrderRecord): string {
+  return `סטטוס: ${orderStatusHe(order)}`;
+}
+
+export function orderItemQuantityAccessibilityLabel(item: OrderItem): string {
+  return `כמות: ${hebrewDimensionNumberAccessibilityLabel(item.quantity ?? '')}`;
+}
+
+export function orderItemAmountAccessibilityLabel(order: OrderRecord, item: OrderItem): string {
+  const written = `${decodeHtmlEntities(item.total)} ${orderCurrencySymbol(order)}`;
+  return `סכום: ${spokenAmount(item.total, orderCurrencySymbol(order), written)}`;
 }

@@ -1,5 +1,5 @@
-import { siteUrl } from '../../api/siteAddress';
-import type { LegalDocumentParams } from '../../app/routes';
+import { siteUrl } from '../api/siteAddress';
+import type { LegalDocumentParams } from './routes';
 
 export type LegalDocument = {
   /** The title the document is opened with; it also tells the screen to show it as text. */

@@ -1,8 +1,11 @@
+import { orderItemAmountText } from './orderShownText';
 import {
   orderAccessibilityLabel,
   orderItemAccessibility,
+  orderItemAmountAccessibilityLabel,
   orderSpokenText,
-} from './orderAccessibility';
+  orderTotalAccessibilityLabel,
+} from './orderSpokenText';
 import type { OrderItem } from '../../api/orderRecords';
 
 const TEN = '\u05e2\u05b6\u05e9\u05b6\u05c2\u05e8';
@@ -88,5 +91,28 @@ describe('orderAccessibilityLabel', () => {
     ],
   ])('an order without items: %p', (order, expected) => {
     expect(orderAccessibilityLabel(order)).toBe(expected);
+  });
+});
+
+describe('order amounts', () => {
+  test.each([
+    [
+      { total: '120.50', currency_symbol: '&#8362;' },
+      'סכום ההזמנה: מאה ועשרים שקלים וחמישים אגורות',
+    ],
+    [{ total: 99, currency: 'ILS' }, 'סכום ההזמנה: תשעים ותשעה שקלים'],
+    [{ total: 99, currency: 'USD' }, 'סכום ההזמנה: 99 USD'],
+    [{ total: 'חינם' }, 'סכום ההזמנה: חינם ₪'],
+    [{}, 'סכום ההזמנה: אפס שקלים'],
+  ])('the total of %p is spoken %p', (order, label) => {
+    expect(orderTotalAccessibilityLabel(order)).toBe(label);
+  });
+
+  test('an item amount is drawn decoded with the order symbol and spoken in words', () => {
+    const order = { currency_symbol: '&#8362;' };
+    const item = { total: '10.00' };
+    expect(orderItemAmountText(order, item)).toBe('סכום: 10.00 ₪');
+    expect(orderItemAmountAccessibilityLabel(order, item)).toBe('סכום: עשרה שקלים');
+    expect(orderItemAmountAccessibilityLabel({ currency_symbol: '$' }, item)).toBe('סכום: 10.00 $');
   });
 });
