@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { LOW_QUALITY_HINT } from '../src/ordering/develop/printQuality';
+import { LOW_QUALITY_WARNING } from '../src/ordering/develop/printQuality';
 import { expect, test } from './support/fixtures';
 import { emulateFontScale } from './support/fontScale';
 import { button, spoken } from './support/locators';
@@ -73,7 +73,7 @@ test.describe('prints of phone photos', () => {
     // The 2 × 2 test picture is far too small for a print; the others are fine.
     await expect(spoken(page, 'תמונה אחת באיכות נמוכה לגודל שנבחר')).toBeAttached();
     await expect(page.getByRole('img', { name: 'תמונה נבחרת 2' })).toHaveAccessibleDescription(
-      LOW_QUALITY_HINT,
+      LOW_QUALITY_WARNING,
     );
     await expect(page.getByRole('img', { name: 'תמונה נבחרת 1' })).toHaveAccessibleDescription('');
     await expectAccessible('the develop tab with photos');
@@ -89,7 +89,7 @@ test.describe('prints of phone photos', () => {
     await expect(spoken(page, 'עמוד עריכת התמונות')).toBeAttached();
     await expect(page.getByRole('img', { name: 'תמונה 3 מתוך 3' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'תמונה 2 מתוך 3' })).toHaveAccessibleDescription(
-      LOW_QUALITY_HINT,
+      LOW_QUALITY_WARNING,
     );
     await button(page, 'הסרת תמונה 2').click();
     await expect(page.getByRole('img', { name: 'תמונה 2 מתוך 2' })).toBeVisible();

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { photoDescriptionAccessibilityLabel } from '../speech/photoDescription';
 import { jpegFile, pngHeader, scanData } from '../testing/jpegFixtures';
 import { PHOTO_HEAD_BYTES, photoIdentity, readPhotoHeader } from './photoHeader';
@@ -78,5 +80,27 @@ describe('readPhotoHeader', () => {
     expect(photoIdentity(photo, photo.length)).toBe(photoIdentity(photo.slice(), photo.length));
     expect(photoIdentity(other, other.length)).not.toBe(photoIdentity(photo, photo.length));
     expect(photoIdentity(photo, photo.length + 1)).not.toBe(photoIdentity(photo, photo.length));
+  });
+
+  test('any bytes at all are read without a failure', async () => {
+    const photo = jpegFile(900, 600, { taken: TAKEN, orientation: 6 });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.uint8Array({ maxLength: 300 }),
+          fc
+            .array(fc.tuple(fc.nat(photo.length - 1), fc.nat(255)), { maxLength: 8 })
+            .map((changes) => {
+              const damaged = photo.slice();
+              for (const [at, value] of changes) damaged[at] = value;
+              return damaged;
+            }),
+        ),
+        async (bytes) => {
+          const facts = await readPhotoHeader(bytes, bytes.length);
+          expect(facts.identity).toMatch(/^bytes:/);
+        },
+      ),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { parse } from 'exifr/dist/mini.umd.js';
+import fc from 'fast-check';
 
 import { jpegFile, pngHeader, scanData } from '../testing/jpegFixtures';
 import { exifSegment, jpegSegments } from './jpegSegments';
@@ -58,12 +59,40 @@ describe('photoWithoutLocation', () => {
     expect(photoWithoutLocation(file)).toBe(file);
   });
 
-  test('an EXIF block that cannot be read is sent as it is', () => {
+  // Offsets into the TIFF data, which starts 10 bytes into the segment.
+  test.each([
+    { name: 'its first directory far past the block', at: 4, bytes: [0x7f, 0xff, 0xff, 0xff] },
+    // A reader that trusted this count would build a string of a gigabyte.
+    { name: 'a value count of a billion', at: 8 + 2 + 4, bytes: [0x40, 0x00, 0x00, 0x00] },
+  ])('an EXIF block with $name is sent as it is', ({ at, bytes }) => {
     const photo = jpegFile(900, 600, { gps: true, taken: TAKEN });
     const segment = exifSegment(photo, jpegSegments(photo))!;
-    // The first IFD's offset points far past the block.
     const damaged = photo.slice();
-    damaged.set([0x7f, 0xff, 0xff, 0xff], segment.start + 14);
+    damaged.set(bytes, segment.start + 10 + at);
     expect(photoWithoutLocation(damaged)).toBe(damaged);
+  });
+
+  test('whatever is damaged in a located photo, nothing but its EXIF segment is changed', () => {
+    const photo = jpegFile(900, 600, { gps: true, orientation: 6, taken: TAKEN });
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.nat(photo.length - 1), fc.nat(255)), { maxLength: 6 }),
+        (changes) => {
+          const damaged = photo.slice();
+          for (const [at, value] of changes) damaged[at] = value;
+          const sent = photoWithoutLocation(damaged);
+          if (sent === damaged) return;
+          const segment = exifSegment(damaged, jpegSegments(damaged))!;
+          const after = damaged.subarray(segment.end);
+          expect(Buffer.from(sent.subarray(0, segment.start))).toEqual(
+            Buffer.from(damaged.subarray(0, segment.start)),
+          );
+          expect(Buffer.from(sent.subarray(sent.length - after.length))).toEqual(
+            Buffer.from(after),
+          );
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });

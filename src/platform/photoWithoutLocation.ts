@@ -1,5 +1,6 @@
 import piexif from 'piexifjs';
 
+import { isWholeExifLayout } from './exifLayout';
 import { exifSegment, isJpeg, jpegSegments } from './jpegSegments';
 
 // piexifjs reads and writes EXIF as "binary strings", one character per byte.
@@ -50,7 +51,10 @@ function segmentWithoutLocation(payload: string): Uint8Array<ArrayBuffer> | unde
 export function photoWithoutLocation(bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
   if (!isJpeg(bytes)) return bytes;
   const segment = exifSegment(bytes, jpegSegments(bytes));
-  if (!segment) return bytes;
+  // The TIFF data follows the marker, the length and "Exif\0\0".
+  if (!segment || !isWholeExifLayout(bytes.subarray(segment.start + 10, segment.end))) {
+    return bytes;
+  }
   let replacement: Uint8Array<ArrayBuffer> | undefined;
   try {
     replacement = segmentWithoutLocation(

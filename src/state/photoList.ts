@@ -21,19 +21,24 @@ export function joinedSpokenParts(...parts: string[]): string {
   return parts.filter(Boolean).join(', ');
 }
 
+/** For each photo, the place (from 1) of the first earlier one that is the same photo. */
+function sameAsPlaces(uris: readonly string[], factsOf: FactsOf): (number | undefined)[] {
+  const firstPlace = new Map<string, number>();
+  return uris.map((uri, index) => {
+    const keys = [`uri:${uri}`, factsOf(uri)?.identity].filter((key): key is string => !!key);
+    const earlier = keys.map((key) => firstPlace.get(key)).find((place) => place !== undefined);
+    for (const key of keys) if (!firstPlace.has(key)) firstPlace.set(key, index + 1);
+    return earlier;
+  });
+}
+
 /**
  * Describes a working list of photos. The same photo twice (the same address, or the same bytes
  * or gallery id as read when picked) is kept, since two prints of one photo may be wanted, and
  * the later one says which it repeats.
  */
 export function describePhotoList(uris: readonly string[], factsOf: FactsOf): DescribedPhotos {
-  const firstPlace = new Map<string, number>();
-  const sameAs = uris.map((uri, index) => {
-    const keys = [`uri:${uri}`, factsOf(uri)?.identity].filter((key): key is string => !!key);
-    const earlier = keys.map((key) => firstPlace.get(key)).find((place) => place !== undefined);
-    for (const key of keys) if (!firstPlace.has(key)) firstPlace.set(key, index + 1);
-    return earlier;
-  });
+  const sameAs = sameAsPlaces(uris, factsOf);
   const descriptions = uris.map((uri, index) => {
     const place = sameAs[index];
     return joinedSpokenParts(
@@ -49,10 +54,11 @@ export function describePhotoList(uris: readonly string[], factsOf: FactsOf): De
  * 2" for each that repeats an earlier one; empty when none does.
  */
 export function duplicatesAddedAnnouncement(
-  sameAs: readonly (number | undefined)[],
+  uris: readonly string[],
+  factsOf: FactsOf,
   firstAdded: number,
 ): string {
-  return sameAs
+  return sameAsPlaces(uris, factsOf)
     .flatMap((place, index) =>
       index >= firstAdded && place !== undefined
         ? [`תמונה ${index + 1} ${sameAsAccessibilityLabel(place)}`]

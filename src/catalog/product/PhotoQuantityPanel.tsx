@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PickedPhoto } from '../../state/cartLines';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
 import type { ButtonText } from './addToCartButtonText';
@@ -8,10 +9,11 @@ import { PageActionButton } from './PageActionButton';
 import { PhotoPreviewStrip } from './PhotoPreviewStrip';
 
 type Props = {
-  photoUris: string[];
+  photos: PickedPhoto[];
   inStock: boolean;
   onPick: () => void;
-  onRemove: (uri: string) => void;
+  /** Removes the photo at this place, from 0. */
+  onRemove: (place: number) => void;
 };
 
 function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
@@ -26,8 +28,8 @@ function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
 }
 
 /** For products made from the customer's photos: one unit per photo picked from the gallery. */
-export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Props) {
-  const count = photoUris.length;
+export function PhotoQuantityPanel({ photos, inStock, onPick, onRemove }: Props) {
+  const count = photos.length;
   const heading = useRef<Text>(null);
   return (
     <View style={styles.area}>
@@ -53,7 +55,7 @@ export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Pro
               style={styles.countText}
             >{`תמונות נבחרו = כמות ${count}`}</AccessibleText>
           </View>
-          <PhotoPreviewStrip photoUris={photoUris} onRemove={onRemove} emptyFocusTarget={heading} />
+          <PhotoPreviewStrip photos={photos} onRemove={onRemove} emptyFocusTarget={heading} />
         </>
       ) : null}
     </View>

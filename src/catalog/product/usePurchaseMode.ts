@@ -3,6 +3,8 @@ import { useCallback, useReducer } from 'react';
 import { getProductPurchaseRules } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { pickImages } from '../../platform/imagePicker';
+import { factsLookup } from '../../state/photoList';
+import { useDuplicatesAnnouncement } from '../../state/useDuplicatesAnnouncement';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { initialPurchaseQuantity, purchaseQuantityReducer } from './purchaseQuantity';
 
@@ -11,7 +13,7 @@ import { initialPurchaseQuantity, purchaseQuantityReducer } from './purchaseQuan
  * photos, one unit each. Follows those rules and the quantity or photos chosen under them.
  */
 export function usePurchaseMode(productId: number | undefined, permalink: string | undefined) {
-  const [{ quantity, photoUris }, dispatch] = useReducer(
+  const [{ quantity, photos }, dispatch] = useReducer(
     purchaseQuantityReducer,
     initialPurchaseQuantity,
   );
@@ -23,6 +25,7 @@ export function usePurchaseMode(productId: number | undefined, permalink: string
     () => dispatch({ type: 'reset' }),
   );
 
+  const announceDuplicates = useDuplicatesAnnouncement();
   const choosePhotos = useCallback(async () => {
     const result = await pickImages({ multiple: true, forCart: true });
     if (result.status === 'denied') {
@@ -34,18 +37,26 @@ export function usePurchaseMode(productId: number | undefined, permalink: string
       return;
     }
     if (result.status === 'picked') {
-      dispatch({ type: 'photosPicked', uris: result.images.map((image) => image.uri) });
+      const picked = result.images.map(({ fileName: _name, ...photo }) => photo);
+      dispatch({ type: 'photosPicked', photos: picked });
+      // The gallery covered the page, so the photos are still the ones shown.
+      const all = [...photos, ...picked];
+      announceDuplicates(
+        all.map((photo) => photo.uri),
+        factsLookup(all),
+        photos.length,
+      );
     }
-  }, []);
+  }, [photos, announceDuplicates]);
 
   return {
     rulesLoading: rules.status === 'loading',
     photoMode: rules.status === 'loaded' && rules.value.quantityMode === 'from_uploaded_photos',
     quantity,
-    photoUris,
+    photos,
     increase: useCallback(() => dispatch({ type: 'increased' }), []),
     decrease: useCallback(() => dispatch({ type: 'decreased' }), []),
-    removePhoto: useCallback((uri: string) => dispatch({ type: 'photoRemoved', uri }), []),
+    removePhoto: useCallback((place: number) => dispatch({ type: 'photoRemoved', place }), []),
     choosePhotos,
   };
 }

@@ -7,6 +7,7 @@ import {
 import { CatalogPicture } from '../../catalog/shared/CatalogPicture';
 import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
+import { describePhotoList, factsLookup, joinedSpokenParts } from '../../state/photoList';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
@@ -38,6 +39,11 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
   const image = product.images?.[0];
   const variation = cartVariationText(product.variation);
   const photos = line.photoUris ?? [];
+  // Only the previews are spoken; a repeat is always of an earlier photo, so these are enough.
+  const { descriptions } = describePhotoList(
+    photos.slice(0, PREVIEW_COUNT),
+    factsLookup(line.photoPixelSizes),
+  );
   const removeButton = (
     <Button
       label={`הסרת ${name} מהסל`}
@@ -89,7 +95,10 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
                     key={`${index}:${uri}`}
                     accessible
                     role="img"
-                    aria-label={cartPhotoAccessibilityLabel(name, index + 1, photos.length)}
+                    aria-label={joinedSpokenParts(
+                      cartPhotoAccessibilityLabel(name, index + 1, photos.length),
+                      descriptions[index],
+                    )}
                     style={styles.preview}
                   >
                     <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />

@@ -11,6 +11,8 @@ import { CheckoutSection } from '../checkout/CheckoutSection';
 import { PhotoCardBox } from './PhotoCardBox';
 import { PhotoPickBox } from './PhotoPickBox';
 import { PriceListBox } from './PriceListBox';
+import { factsLookup } from '../../state/photoList';
+import { describePrintPhotos } from '../photos/printPhotoDescriptions';
 import { isLowQualityForSize } from './printQuality';
 import { sizeLabel } from './printSizes';
 import { SizeRow } from './SizeRow';
@@ -31,6 +33,11 @@ export function DevelopScreen() {
 
   const chosenSize = order.selected ? sizeLabel(order.selected) : '';
   const lowQuality = order.photos.map((photo) => isLowQualityForSize(photo, chosenSize));
+  const described = describePrintPhotos(
+    order.photos.map((photo) => photo.uri),
+    factsLookup(order.photos),
+    lowQuality,
+  );
   const addText = addButtonText(order.photos.length);
 
   return (
@@ -50,6 +57,7 @@ export function DevelopScreen() {
       <PhotoPickBox
         photos={order.photos}
         lowQuality={lowQuality}
+        described={described}
         onPick={order.pick}
         onRemove={order.removePhoto}
       />

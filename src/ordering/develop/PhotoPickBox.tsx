@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { joinedSpokenParts, type DescribedPhotos } from '../../state/photoList';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
@@ -15,6 +16,8 @@ type Props = {
   photos: readonly ChosenPhoto[];
   /** One flag per photo: too small for the chosen size. */
   lowQuality: readonly boolean[];
+  /** What each photo's tile says after its name, and the photo it repeats. */
+  described: DescribedPhotos;
   onPick: () => void;
   onRemove: (place: number) => void;
 };
@@ -24,7 +27,7 @@ type Props = {
  * rightmost. After a removal the focus goes to the next photo's remove button, the one before
  * when the last was removed, or the gallery button when none is left.
  */
-export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
+export function PhotoPickBox({ photos, lowQuality, described, onPick, onRemove }: Props) {
   const pickButton = useRef<View>(null);
   const { removeRef, focusAfterRemoval } = useRemovalFocus(pickButton);
   const remove = (index: number) => {
@@ -66,11 +69,15 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
             renderItem={({ item, index }) => (
               <PhotoTile
                 uri={item.uri}
-                label={`תמונה נבחרת ${index + 1}`}
+                label={joinedSpokenParts(
+                  `תמונה נבחרת ${index + 1}`,
+                  described.descriptions[index] ?? '',
+                )}
                 removeLabel={`הסרת תמונה ${index + 1}`}
                 removeRef={removeRef(index)}
                 onRemove={() => remove(index)}
                 lowQuality={lowQuality[index] ?? false}
+                sameAs={described.sameAs[index]}
                 style={styles.thumbnail}
               />
             )}

@@ -5,12 +5,14 @@ import type { Product } from '../../api/catalogTypes';
 import { useAuth } from '../../state/AuthProvider';
 import { useCart } from '../../state/CartProvider';
 import type { PickedPhoto } from '../../state/cartLines';
+import { factsLookup } from '../../state/photoList';
+import { useDuplicatesAnnouncement } from '../../state/useDuplicatesAnnouncement';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { pickCartPhotos } from '../photos/pickCartPhotos';
 import { loadDevelopCatalog, type DevelopCatalog } from './developCatalog';
 import { isTenByFifteen, sizeLabel } from './printSizes';
 
-/** A photo chosen for prints: its address and, when the picker told them, its pixel sizes. */
+/** A photo chosen for prints: its address and what was read of it when picked. */
 export type ChosenPhoto = PickedPhoto;
 
 const NO_CATALOG: DevelopCatalog = { sizes: [] };
@@ -26,6 +28,7 @@ export function useDevelopOrder() {
   const [selected, setSelected] = useState<Product>();
   const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
   const [redeem, setRedeem] = useState(false);
+  const announceDuplicates = useDuplicatesAnnouncement();
   // Loaded once: the tab keeps its screen, so coming back loads nothing again.
   const answer = useLoadedAnswer('develop', loadDevelopCatalog, (settled) => {
     if (settled.status === 'loaded') setSelected(settled.value.selected);
@@ -43,7 +46,15 @@ export function useDevelopOrder() {
   // A refused gallery permission changes nothing and shows nothing here.
   const pick = async () => {
     const picked = await pickCartPhotos({ explainDenied: false });
-    if (picked.length > 0) setPhotos((chosen) => [...chosen, ...picked]);
+    if (picked.length === 0) return;
+    setPhotos((current) => [...current, ...picked]);
+    // The gallery covers the screen while it is open, so the list is still the one shown.
+    const chosen = [...photos, ...picked];
+    announceDuplicates(
+      chosen.map((photo) => photo.uri),
+      factsLookup(chosen),
+      photos.length,
+    );
   };
 
   const removePhoto = (place: number) =>

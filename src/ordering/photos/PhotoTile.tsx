@@ -1,20 +1,21 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
+import { SameAsMark } from '../../ui/SameAsMark';
 import { colors } from '../../theme/colors';
-import { LOW_QUALITY_HINT } from '../develop/printQuality';
 
 type Props = {
   uri: string;
-  /** What the screen reader says for the photo. */
+  /** What the screen reader says for the photo: its name, description and any warning. */
   label: string;
   removeLabel: string;
   onRemove: () => void;
   removeRef?: Ref<View>;
-  /** Too few pixels for the chosen print size: a mark on the photo and a spoken hint. */
+  /** Too few pixels for the chosen print size: a mark on the photo (the label says so). */
   lowQuality: boolean;
+  /** The place of the earlier photo this one repeats: a mark on the photo. */
+  sameAs?: number;
   /** Drawn in the bottom-right corner: the photo's place in the order. */
   badge?: string;
   /** The square's size. */
@@ -23,7 +24,7 @@ type Props = {
 
 /**
  * One of the customer's photos, filling its square, with its remove button "×" at the top
- * left. The photo is one image element; its quality warning is its hint, never its label.
+ * left. The photo is one image element, whose label tells in one place what its marks show.
  */
 export function PhotoTile({
   uri,
@@ -32,19 +33,13 @@ export function PhotoTile({
   onRemove,
   removeRef,
   lowQuality,
+  sameAs,
   badge,
   style,
 }: Props) {
-  const { hintProps, hintElement } = useHint(LOW_QUALITY_HINT);
   return (
     <View style={[styles.tile, style]}>
-      <View
-        accessible
-        role="img"
-        aria-label={label}
-        {...(lowQuality ? hintProps : {})}
-        style={styles.photoBox}
-      >
+      <View accessible role="img" aria-label={label} style={styles.photoBox}>
         <Image aria-hidden source={{ uri }} resizeMode="cover" style={styles.photo} />
         {lowQuality ? (
           <View aria-hidden style={styles.warning}>
@@ -60,7 +55,7 @@ export function PhotoTile({
             </Text>
           </View>
         ) : null}
-        {lowQuality ? hintElement : null}
+        {sameAs === undefined ? null : <SameAsMark place={sameAs} />}
       </View>
       <Button
         label={removeLabel}

@@ -67,6 +67,7 @@ export function PhotoSelectionScreen() {
       <PhotoGrid
         photoUris={selection.photoUris}
         lowQuality={selection.lowQuality}
+        described={selection.described}
         onRemove={selection.removePhoto}
         whenEmpty={addButton}
       />

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+type Props = {
+  /** The place of the earlier photo this one repeats. */
+  place: number;
+};
+
+/**
+ * Drawn on a photo that repeats an earlier one of its list, at its top right. Only drawn: the
+ * photo's spoken description already says which photo it repeats.
+ */
+export function SameAsMark({ place }: Props) {
+  return (
+    <View aria-hidden style={styles.mark}>
+      <Text allowFontScaling={false} style={styles.text}>
+        {`זהה ל־${place}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    paddingHorizontal: 6,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.primaryDark,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: colors.white, fontSize: 11, lineHeight: 14, fontWeight: '800' },
+});
