@@ -7,7 +7,8 @@ import { pickedPhotoFacts } from './photoFacts.web';
 
 // The browser's picker: no EXIF, and the size the browser found when it drew the photo (none for
 // a file it could not draw).
-const asset = (width: number, height: number) => ({ width, height }) as ImagePickerAsset;
+const asset = (width: number, height: number, file?: Blob) =>
+  ({ width, height, file }) as ImagePickerAsset;
 
 // The kept photos as the page holds them: blob addresses of files the customer picked. The test
 // environment's fetch cannot read those, so Node's own Blob stands behind each address.
@@ -27,6 +28,17 @@ beforeEach(() => {
 });
 
 describe('pickedPhotoFacts in the browser', () => {
+  test('reads the head of the file the customer picked, and nothing more', async () => {
+    const photo = jpegFile(4000, 3000, { taken: '2025:03:12 10:04:00' }, scanData(300_000));
+    const file = new NodeBlob([photo]);
+    const slice = jest.spyOn(file, 'slice');
+    await expect(
+      pickedPhotoFacts(asset(4000, 3000, file as unknown as Blob), 'blob:not-read'),
+    ).resolves.toMatchObject({ width: 4000, height: 3000, takenOn: '2025-03-12' });
+    expect(slice).toHaveBeenCalledWith(0, PHOTO_HEAD_BYTES);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   test('reads the rotation, the day and the identity from the head of the kept photo', async () => {
     const photo = jpegFile(
       4000,

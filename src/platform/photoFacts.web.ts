@@ -3,19 +3,23 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import type { PhotoFacts } from './photoFactsTypes';
 import { PHOTO_HEAD_BYTES, readPhotoHeader } from './photoHeader';
 
-/** The first bytes of a kept photo and its whole length; the rest of the file is not read. */
+/** A kept photo's bytes, by the address the cart line holds. */
+async function keptPhotoBlob(keptUri: string): Promise<Blob> {
+  return (await fetch(keptUri)).blob();
+}
+
+/** The first bytes of a photo and its whole length; the rest of the file is never read. */
 export async function readPhotoHead(
-  keptUri: string,
+  photo: Blob,
 ): Promise<{ head: Uint8Array; byteLength: number }> {
-  const blob = await (await fetch(keptUri)).blob();
-  const head = new Uint8Array(await blob.slice(0, PHOTO_HEAD_BYTES).arrayBuffer());
-  return { head, byteLength: blob.size };
+  const head = new Uint8Array(await photo.slice(0, PHOTO_HEAD_BYTES).arrayBuffer());
+  return { head, byteLength: photo.size };
 }
 
 /**
- * The browser's picker gives no EXIF, so the photo's header is read here. What the header does
- * not tell falls back to the size the browser found; a file that cannot be read is kept with
- * that alone.
+ * The browser's picker gives no EXIF, so the photo's header is read here, from the file the
+ * customer picked (or, without it, the kept photo). What the header does not tell falls back to
+ * the size the browser found; a file that cannot be read is kept with that alone.
  */
 export async function pickedPhotoFacts(
   asset: ImagePickerAsset,
@@ -23,7 +27,7 @@ export async function pickedPhotoFacts(
 ): Promise<PhotoFacts> {
   const shown = { width: asset.width, height: asset.height };
   try {
-    const { head, byteLength } = await readPhotoHead(keptUri);
+    const { head, byteLength } = await readPhotoHead(asset.file ?? (await keptPhotoBlob(keptUri)));
     return { ...shown, ...(await readPhotoHeader(head, byteLength)) };
   } catch {
     return shown;
