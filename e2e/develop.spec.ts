@@ -1,6 +1,13 @@
+import { writeFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
+import { parse } from 'exifr/dist/mini.umd.js';
+
 import { LOW_QUALITY_WARNING } from '../src/ordering/develop/printQuality';
+import { exifSegment, jpegSegments } from '../src/platform/jpegSegments';
+import { withExif } from '../src/testing/jpegFixtures';
+import { acceptTermsAndPay, signedInAsDana } from './support/checkoutJourney';
 import { expect, test } from './support/fixtures';
 import { emulateFontScale } from './support/fontScale';
 import { button, spoken } from './support/locators';
@@ -22,15 +29,38 @@ async function largePhoto(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-/** Picks these pictures in the browser's file chooser behind the given button. */
-async function pickPhotos(page: Page, buttonName: string, photos: Buffer[]) {
+/** Picks these pictures (PNG unless told) in the browser's file chooser behind the button. */
+async function pickPhotos(page: Page, buttonName: string, photos: Buffer[], type = 'png') {
   const chooser = page.waitForEvent('filechooser');
   await button(page, buttonName).click();
   await (
     await chooser
   ).setFiles(
-    photos.map((buffer, index) => ({ name: `p${index}.png`, mimeType: 'image/png', buffer })),
+    photos.map((buffer, index) => ({
+      name: `p${index}.${type}`,
+      mimeType: `image/${type}`,
+      buffer,
+    })),
   );
+}
+
+/** A landscape JPEG drawn by the browser, with a camera's EXIF: a date and where it was taken. */
+async function cameraPhoto(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1800;
+    canvas.height = 1200;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#d58a3a';
+      context.fillRect(0, 0, 1800, 1200);
+      context.fillStyle = '#1f4e8c';
+      context.fillRect(0, 700, 1800, 500);
+    }
+    return canvas.toDataURL('image/jpeg', 0.8);
+  });
+  const drawn = Buffer.from(dataUrl.split(',')[1], 'base64');
+  return Buffer.from(withExif(drawn, { orientation: 1, taken: '2025:03:12 10:04:00', gps: true }));
 }
 
 async function openDevelopTab(page: Page) {
@@ -72,10 +102,16 @@ test.describe('prints of phone photos', () => {
     await expect(spoken(page, '3 תמונות נבחרו')).toBeAttached();
     // The 2 × 2 test picture is far too small for a print; the others are fine.
     await expect(spoken(page, 'תמונה אחת באיכות נמוכה לגודל שנבחר')).toBeAttached();
-    await expect(page.getByRole('img', { name: 'תמונה נבחרת 2' })).toHaveAccessibleDescription(
-      LOW_QUALITY_WARNING,
+    // Each tile says in one place what it is and whether it will print blurred.
+    await expect(page.getByRole('img', { name: 'תמונה נבחרת 1' })).toHaveAccessibleName(
+      'תמונה נבחרת 1, לאורך',
     );
-    await expect(page.getByRole('img', { name: 'תמונה נבחרת 1' })).toHaveAccessibleDescription('');
+    await expect(page.getByRole('img', { name: 'תמונה נבחרת 2' })).toHaveAccessibleName(
+      `תמונה נבחרת 2, ריבועית, ${LOW_QUALITY_WARNING}`,
+    );
+    await expect(page.getByRole('img', { name: 'תמונה נבחרת 3' })).toHaveAccessibleName(
+      'תמונה נבחרת 3, לאורך, זהה לתמונה 1',
+    );
     await expectAccessible('the develop tab with photos');
     await screenshotAtEachScale(page, 'develop');
 
@@ -88,8 +124,8 @@ test.describe('prints of phone photos', () => {
     await edit.click();
     await expect(spoken(page, 'עמוד עריכת התמונות')).toBeAttached();
     await expect(page.getByRole('img', { name: 'תמונה 3 מתוך 3' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'תמונה 2 מתוך 3' })).toHaveAccessibleDescription(
-      LOW_QUALITY_WARNING,
+    await expect(page.getByRole('img', { name: 'תמונה 2 מתוך 3' })).toHaveAccessibleName(
+      `תמונה 2 מתוך 3, ריבועית, ${LOW_QUALITY_WARNING}`,
     );
     await button(page, 'הסרת תמונה 2').click();
     await expect(page.getByRole('img', { name: 'תמונה 2 מתוך 2' })).toBeVisible();
@@ -123,7 +159,9 @@ test.describe('prints of phone photos', () => {
     await button(page, 'סל הקניות').click();
     await button(page, 'עריכת התמונות של פיתוח תמונות').click();
     await expect(page.getByRole('img', { name: 'תמונה 1 מתוך 500' })).toBeVisible();
-    expect(await page.getByRole('img', { name: /^תמונה \d+ מתוך 500$/ }).count()).toBeLessThan(200);
+    expect(await page.getByRole('img', { name: /^תמונה \d+ מתוך 500(,|$)/ }).count()).toBeLessThan(
+      200,
+    );
     const last = page.getByRole('img', { name: 'תמונה 500 מתוך 500' });
     await page.mouse.move(206, 450);
     await expect
@@ -132,5 +170,72 @@ test.describe('prints of phone photos', () => {
         return last.isVisible();
       })
       .toBe(true);
+  });
+
+  test('a dated landscape photo picked twice is described, told as the same, and sent without its location', async ({
+    page,
+    request,
+    expectAccessible,
+  }) => {
+    await signedInAsDana(page, request);
+    await openDevelopTab(page);
+    const photo = await cameraPhoto(page);
+    const described = 'לרוחב, צולמה בשנים עשר במרץ אלפיים עשרים וחמש';
+
+    await pickPhotos(page, 'בחירת תמונות מהטלפון', [photo], 'jpeg');
+    await expect(page.getByRole('img', { name: 'תמונה נבחרת 1' })).toHaveAccessibleName(
+      `תמונה נבחרת 1, ${described}`,
+    );
+    await pickPhotos(page, 'בחירת תמונות מהטלפון', [photo], 'jpeg');
+    await expect(page.getByRole('img', { name: 'תמונה נבחרת 2' })).toHaveAccessibleName(
+      `תמונה נבחרת 2, ${described}, זהה לתמונה 1`,
+    );
+    // Said politely, once, when the second copy came in.
+    const announcer = page.getByTestId('screen-reader-announcer');
+    await expect(announcer).toHaveText('תמונה 2 זהה לתמונה 1');
+    await expect(announcer).toHaveAttribute('aria-live', 'polite');
+    await expect(page.getByText('זהה ל־1')).toBeVisible();
+    await expectAccessible('the develop tab with a photo picked twice');
+    await page.screenshot({ path: 'e2e/screenshots/develop-same-photo-twice.png' });
+    // The accessibility tree as Chromium gives it to a screen reader, kept beside the screenshot.
+    const tree = await page.locator('body').ariaSnapshot();
+    writeFileSync('e2e/screenshots/develop-same-photo-twice.aria.yml', tree);
+    expect(tree).toContain(`img "תמונה נבחרת 2, ${described}, זהה לתמונה 1"`);
+
+    await button(page, 'הוספה לסל, 2 תמונות').click();
+    await expect(page.getByRole('img', { name: /תמונה 2 מתוך 2/ })).toHaveAccessibleName(
+      /^תמונה שהועלתה למוצר .*, תמונה 2 מתוך 2, לרוחב, צולמה בשנים עשר במרץ אלפיים עשרים וחמש, זהה לתמונה 1$/,
+    );
+    await page.screenshot({ path: 'e2e/screenshots/cart-described-photos.png' });
+
+    const uploads: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('/app-upload-photo') && response.ok()) {
+        uploads.push(response.json().then((answer: { url: string }) => answer.url));
+      }
+    });
+    await button(page, 'המשך למשלוח ותשלום').click();
+    await expect(spoken(page, 'עמוד משלוח ותשלום')).toBeAttached();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await acceptTermsAndPay(page);
+    await expect.poll(() => uploads.length, { timeout: 20_000 }).toBe(2);
+
+    const picked = exifSegment(photo, jpegSegments(photo))!;
+    for (const address of await Promise.all(uploads)) {
+      const sent = Buffer.from(await (await request.get(address)).body());
+      const tags = (await parse(sent, {
+        gps: true,
+        mergeOutput: false,
+        reviveValues: false,
+        translateKeys: false,
+      })) as { ifd0?: Record<number, unknown>; exif?: Record<number, unknown>; gps?: object };
+      expect(tags.gps).toBeUndefined();
+      expect(tags.ifd0?.[274]).toBe(1);
+      expect(tags.exif?.[36867]).toBe('2025:03:12 10:04:00');
+      // Everything after the EXIF segment, the image data with it, is the picked file's own.
+      const segment = exifSegment(sent, jpegSegments(sent))!;
+      expect(sent.subarray(segment.end).equals(photo.subarray(picked.end))).toBe(true);
+      expect(sent.subarray(0, segment.start).equals(photo.subarray(0, picked.start))).toBe(true);
+    }
   });
 });

@@ -62,7 +62,7 @@ export function exifSegmentOf(tags: ExifTags): Uint8Array {
 }
 
 /** Scan data of this many bytes that never holds a marker (no 0xFF). */
-export function scanData(length: number, seed = 1): Uint8Array {
+export function scanData(length: number, seed = 1): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(length);
   let state = seed;
   for (let index = 0; index < length; index += 1) {
