@@ -26,8 +26,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
+    maxWidth: '80%',
     paddingHorizontal: 6,
-    height: 20,
+    paddingVertical: 2,
+    // Grows with larger text rather than cut its words.
+    minHeight: 20,
     borderRadius: 10,
     backgroundColor: colors.primaryDark,
     borderWidth: 1,
@@ -35,5 +38,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white, fontSize: 11, lineHeight: 14, fontWeight: '800' },
+  text: {
+    color: colors.white,
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
 });
