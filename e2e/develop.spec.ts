@@ -13,21 +13,33 @@ import { emulateFontScale } from './support/fontScale';
 import { button, spoken } from './support/locators';
 import { PHOTO } from './support/testPhoto';
 
-/** A picture big enough for a 10/15 print (591 × 886 pixels at least), drawn by the browser. */
-async function largePhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1200;
-    canvas.height = 1800;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#3a7bd5';
-      context.fillRect(0, 0, 1200, 1800);
-    }
-    return canvas.toDataURL('image/png');
-  });
+/** A picture of this size drawn by the browser, in two colours, as a PNG or a JPEG. */
+async function drawnPicture(
+  page: Page,
+  size: { width: number; height: number },
+  type: 'png' | 'jpeg',
+): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ({ width, height, mimeType }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#d58a3a';
+        context.fillRect(0, 0, width, height);
+        context.fillStyle = '#1f4e8c';
+        context.fillRect(0, height * 0.6, width, height * 0.4);
+      }
+      return canvas.toDataURL(mimeType, 0.8);
+    },
+    { ...size, mimeType: `image/${type}` },
+  );
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
+
+/** A picture big enough for a 10/15 print (591 × 886 pixels at least). */
+const largePhoto = (page: Page) => drawnPicture(page, { width: 1200, height: 1800 }, 'png');
 
 /** Picks these pictures (PNG unless told) in the browser's file chooser behind the button. */
 async function pickPhotos(page: Page, buttonName: string, photos: Buffer[], type = 'png') {
@@ -46,20 +58,7 @@ async function pickPhotos(page: Page, buttonName: string, photos: Buffer[], type
 
 /** A landscape JPEG drawn by the browser, with a camera's EXIF: a date and where it was taken. */
 async function cameraPhoto(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1800;
-    canvas.height = 1200;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#d58a3a';
-      context.fillRect(0, 0, 1800, 1200);
-      context.fillStyle = '#1f4e8c';
-      context.fillRect(0, 700, 1800, 500);
-    }
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  const drawn = Buffer.from(dataUrl.split(',')[1], 'base64');
+  const drawn = await drawnPicture(page, { width: 1800, height: 1200 }, 'jpeg');
   return Buffer.from(withExif(drawn, { orientation: 1, taken: '2025:03:12 10:04:00', gps: true }));
 }
 
