@@ -22,7 +22,7 @@ const deviceImportPaths = deviceModules.map((name) => ({
 }));
 
 const reactNativeAdapters = {
-  name: 'react-native',
+  group: ['react-native'],
   importNames: [
     'Alert',
     'AccessibilityInfo',
@@ -37,7 +37,7 @@ const reactNativeAdapters = {
 
 // A pressable drawn by hand can be left without a spoken name; the blocks of src/ui/ require one.
 const reactNativePressables = {
-  name: 'react-native',
+  group: ['react-native'],
   importNames: [
     'Pressable',
     'TouchableOpacity',
@@ -48,11 +48,81 @@ const reactNativePressables = {
   message: 'Use Button, CheckBox, PressableCard or another block of src/ui/.',
 };
 
+// The busy indicator's colour, size and spoken label are set once, in src/ui/BusyIndicator.
+const reactNativeBusyIndicator = {
+  group: ['react-native'],
+  importNames: ['ActivityIndicator'],
+  message: 'Use BusyIndicator of src/ui/.',
+};
+
 // Colours come from the palette in src/theme/colors.ts, by name.
 const colorLiteral = {
   selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|transparent)\\s*$/i]',
   message: 'Take colours from src/theme/colors.ts.',
 };
+
+// Font sizes, line heights and corner radii come from src/theme/, by name.
+const styleNumberLiteral = {
+  selector:
+    'Property[key.name=/^(fontSize|lineHeight|borderRadius|border(Top|Bottom)(Left|Right)Radius)$/] > Literal[raw=/^[0-9.]+$/]',
+  message: 'Take font sizes, line heights and radii from src/theme/.',
+};
+
+// The floors of src/, from the ground up: theme/, platform/ and speech/; api/ and ui/; state/
+// and navigation/; the subsystems; app/. An import only goes down a floor (or stays on its own),
+// and account/ and services/ share what they both need through a lower floor.
+const SUBSYSTEMS = ['catalog', 'ordering', 'payment', 'account', 'services'];
+const folders = (...names) => names.map((name) => `./src/${name}`);
+const floorZone = (target, above) => ({
+  target: `./src/${target}`,
+  from: folders(...above),
+  message: `src/${target}/ stands below what it imports here; move the shared part down a floor.`,
+});
+const layerZones = [
+  floorZone('theme', [
+    'platform',
+    'speech',
+    'api',
+    'ui',
+    'state',
+    'navigation',
+    ...SUBSYSTEMS,
+    'app',
+    'testing',
+  ]),
+  floorZone('platform', [
+    'speech',
+    'api',
+    'ui',
+    'state',
+    'navigation',
+    ...SUBSYSTEMS,
+    'app',
+    'testing',
+  ]),
+  floorZone('speech', ['api', 'ui', 'state', 'navigation', ...SUBSYSTEMS, 'app', 'testing']),
+  floorZone('api', ['ui', 'state', 'navigation', ...SUBSYSTEMS, 'app', 'testing']),
+  floorZone('ui', ['api', 'state', 'navigation', ...SUBSYSTEMS, 'app', 'testing']),
+  floorZone('state', ['navigation', ...SUBSYSTEMS, 'app', 'testing']),
+  floorZone('navigation', ['state', ...SUBSYSTEMS, 'app', 'testing']),
+  ...SUBSYSTEMS.map((name) => floorZone(name, ['app', 'testing'])),
+  floorZone('account', ['services']),
+  floorZone('services', ['account']),
+  floorZone('app', ['testing']),
+];
+
+// The demo site's areas: http/ under every area; checkout/ under payment/, notices/ under
+// accounts/.
+const serverZone = (target, above) => ({
+  target: `./server/src/${target}`,
+  from: above.map((name) => `./server/src/${name}`),
+  message: `server/src/${target}/ stands below what it imports here.`,
+});
+const serverZones = [
+  serverZone('http', ['accounts', 'catalog', 'chat', 'checkout', 'content', 'notices', 'payment']),
+  serverZone('checkout', ['payment']),
+  serverZone('notices', ['accounts']),
+];
 
 module.exports = {
   root: true,
@@ -66,20 +136,38 @@ module.exports = {
     'no-restricted-imports': [
       'error',
       {
-        paths: [...deviceImportPaths, reactNativeAdapters, reactNativePressables],
+        paths: deviceImportPaths,
+        // Patterns, not paths: ESLint keeps one path entry per module name, and each of these
+        // names a part of react-native with its own message.
+        patterns: [reactNativeAdapters, reactNativePressables, reactNativeBusyIndicator],
       },
     ],
+    'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
   },
   overrides: [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['src/theme/colors.ts'],
-      rules: { 'no-restricted-syntax': ['error', colorLiteral] },
+      rules: { 'no-restricted-syntax': ['error', colorLiteral, styleNumberLiteral] },
+    },
+    {
+      files: ['src/theme/**'],
+      rules: { 'no-restricted-syntax': 'off' },
+    },
+    {
+      // Tests and their helpers sit above every floor.
+      files: ['src/**/*.ts', 'src/**/*.tsx', 'server/src/**/*.ts'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'server/src/testing/**'],
+      rules: {
+        'import/no-restricted-paths': ['error', { zones: [...layerZones, ...serverZones] }],
+      },
     },
     {
       files: ['src/ui/**'],
       rules: {
-        'no-restricted-imports': ['error', { paths: [...deviceImportPaths, reactNativeAdapters] }],
+        'no-restricted-imports': [
+          'error',
+          { paths: deviceImportPaths, patterns: [reactNativeAdapters] },
+        ],
       },
     },
     {

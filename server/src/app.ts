@@ -8,6 +8,7 @@ import { defaultWebDir } from './dataPaths';
 import { lockDataFolder } from './dataFolderLock';
 import { openDatabase, prepareDatabase, sweepStore } from './db';
 import { siteFeatures } from './features';
+import { capConnections } from './http/connectionLimits';
 import { installDevCors } from './http/devCors';
 import { installErrorHandling } from './http/errorHandling';
 import { loggedUrl } from './http/loggedUrl';
@@ -33,6 +34,7 @@ export type BuildServerOptions = {
 // JSON bodies of the site are small; photo uploads set their own limit.
 const BODY_LIMIT_BYTES = 64 * 1024;
 const SWEEP_INTERVAL_MS = 60 * 60 * 1000;
+const HEADERS_CHECK_INTERVAL_MS = 1000;
 
 export async function buildServer(options: BuildServerOptions): Promise<FastifyInstance> {
   const config: SiteConfig = {
@@ -45,11 +47,12 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
   const releaseDataFolder = lockDataFolder(config.dataDir);
   let context: SiteContext;
   try {
-    const db = openDatabase(config.dataDir);
+    const { db, kind } = openDatabase(config.dataDir);
     context = { db, config, auth: createSiteAuth(db) };
     try {
-      prepareDatabase(context, siteFeatures);
-      sweepStore(context, siteFeatures, 'start');
+      const created = prepareDatabase(context, siteFeatures, kind);
+      // The start's sweep deletes files that no row names: a store made just now names none.
+      if (!created) sweepStore(context, siteFeatures, 'start');
     } catch (error) {
       db.close();
       throw error;
@@ -66,6 +69,12 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
     // and a whole request must arrive within the request timeout.
     connectionTimeout: config.limits.idleTimeoutMs,
     requestTimeout: config.limits.requestTimeoutMs,
+    // Headers that trickle in (a byte now and then, never idle) are cut off all the same; the
+    // check for them runs this often.
+    http: {
+      headersTimeout: config.limits.headersTimeoutMs,
+      connectionsCheckingInterval: HEADERS_CHECK_INTERVAL_MS,
+    },
     // Stopping the site ends its connections too, busy ones (a compressed answer a client has
     // not read to its end) included, instead of waiting for them.
     forceCloseConnections: true,
@@ -89,6 +98,10 @@ export async function buildServer(options: BuildServerOptions): Promise<FastifyI
           },
         }
       : false,
+  });
+  capConnections(app.server, {
+    total: config.limits.maxConnections,
+    perClient: config.limits.connectionsPerClient,
   });
   const sweeper = setInterval(() => sweepStore(context, siteFeatures, 'hourly'), SWEEP_INTERVAL_MS);
   sweeper.unref();

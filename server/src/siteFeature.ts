@@ -10,6 +10,14 @@ export type SiteLimits = {
   idleTimeoutMs: number;
   /** A request must arrive whole within this time. */
   requestTimeoutMs: number;
+  /** A request's headers must arrive within this time. */
+  headersTimeoutMs: number;
+  /** Connections open at once, in all. */
+  maxConnections: number;
+  /** Connections open at once from one client address (many customers may share one). */
+  connectionsPerClient: number;
+  /** Welcome gifts one client address may get a day, whatever device identities it names. */
+  welcomeCreditsPerClientPerDay: number;
 };
 
 export const DEFAULT_LIMITS: SiteLimits = {
@@ -17,6 +25,10 @@ export const DEFAULT_LIMITS: SiteLimits = {
   photoQuotaBytes: 2 * 1024 * 1024 * 1024,
   idleTimeoutMs: 30_000,
   requestTimeoutMs: 120_000,
+  headersTimeoutMs: 10_000,
+  maxConnections: 2000,
+  connectionsPerClient: 256,
+  welcomeCreditsPerClientPerDay: 10,
 };
 
 export type SiteConfig = {
@@ -61,6 +73,11 @@ export type SiteFeature = {
    * (the row itself stays, so records that the shop must keep can still point at it).
    */
   forgetCustomer?(context: SiteContext, customerId: number): void;
+  /**
+   * Brings a store made by an earlier version of the site up to date (fills what its new tables
+   * should hold), at every start of an existing store, inside the start's transaction.
+   */
+  upgrade?(context: SiteContext): void;
   /**
    * Brings the customer's orders up to date before they are listed (an unpaid order past its
    * payment time is cancelled by the area that keeps the payments).

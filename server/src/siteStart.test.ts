@@ -8,9 +8,10 @@ import Database from 'better-sqlite3';
 import { buildServer } from './app';
 import { orderPhotosDir, incomingPhotosDir } from './checkout/orderPhotoRepository';
 import { databaseFile, repositoryRoot } from './dataPaths';
+import { DEMO_CUSTOMER } from './demoAccounts';
 import { SITE_NAMESPACE } from './http/sitePaths';
 import { signIn, siteRequest } from './testing/siteRequest';
-import { printSizeIds, TINY_PNG } from './testing/testSession';
+import { openSession, printSizeIds, TINY_PNG } from './testing/testSession';
 
 jest.setTimeout(60_000);
 
@@ -95,6 +96,89 @@ describe('one site per data folder', () => {
   });
 });
 
+/** Builds the site on the folder and listens on a free loopback port. */
+async function listeningSite(dataDir: string) {
+  const app = await buildServer({ dataDir });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  return { app, baseUrl };
+}
+
+/** A stopped store holding one uploaded order photo; answers the photo's file. */
+async function storeWithPhoto(dataDir: string): Promise<string> {
+  const { app, baseUrl } = await listeningSite(dataDir);
+  try {
+    const session = await openSession(baseUrl, DEMO_CUSTOMER);
+    const upload = await session.upload(TINY_PNG, 'a.png', 'image/png');
+    expect(upload.status).toBe(200);
+  } finally {
+    await app.close();
+  }
+  const [file] = fs.readdirSync(orderPhotosDir(dataDir));
+  return path.join(orderPhotosDir(dataDir), file);
+}
+
+const removeDatabase = (dataDir: string) => {
+  for (const suffix of ['', '-wal', '-shm']) {
+    fs.rmSync(`${databaseFile(dataDir)}${suffix}`, { force: true });
+  }
+};
+
+describe('a store is made only in an empty data folder', () => {
+  test.each([
+    ['emptied', (dataDir: string) => fs.truncateSync(databaseFile(dataDir), 0)],
+    ['deleted', removeDatabase],
+    [
+      "replaced by another program's one",
+      (dataDir: string) => {
+        removeDatabase(dataDir);
+        const other = new Database(databaseFile(dataDir));
+        other.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT)');
+        other.close();
+      },
+    ],
+  ])('a database %s beside order photos is refused, the photos kept', async (_case, damage) => {
+    const dataDir = newDataDir();
+    const photo = await storeWithPhoto(dataDir);
+    damage(dataDir);
+    const before = fs.existsSync(databaseFile(dataDir))
+      ? fs.readFileSync(databaseFile(dataDir))
+      : null;
+    const message = await startRefusal(dataDir);
+    expect(message).toContain(dataDir);
+    expect(message).toContain('npm run site:reset');
+    expect(fs.existsSync(photo)).toBe(true);
+    const after = fs.existsSync(databaseFile(dataDir))
+      ? fs.readFileSync(databaseFile(dataDir))
+      : null;
+    expect(after).toEqual(before);
+  });
+
+  test('a store made before the marks is taken on, keeps its photos and gets the new tables', async () => {
+    const dataDir = newDataDir();
+    const photo = await storeWithPhoto(dataDir);
+    const db = new Database(databaseFile(dataDir));
+    db.pragma('application_id = 0');
+    db.pragma('user_version = 0');
+    db.exec('DROP TABLE customer_email_keys; DROP TABLE known_sign_in_clients');
+    db.close();
+    expect(await startRefusal(dataDir)).toBe('started');
+    expect(fs.existsSync(photo)).toBe(true);
+    const marked = new Database(databaseFile(dataDir));
+    try {
+      expect(marked.pragma('application_id', { simple: true })).not.toBe(0);
+      // Every customer's address is compared by its keys from now on.
+      const count = (sql: string) => marked.prepare(sql).pluck().get();
+      expect(count('SELECT COUNT(*) FROM customer_email_keys')).toBe(
+        count('SELECT COUNT(*) FROM customers WHERE deleted_at IS NULL'),
+      );
+    } finally {
+      marked.close();
+    }
+  });
+});
+
 describe('start-up checks', () => {
   test('a data folder that does not exist yet is made and seeded', async () => {
     // As on a fresh checkout: no .demo-data folder at all.
@@ -133,10 +217,7 @@ describe('start-up checks', () => {
 
   test('expired sign-ins are pruned at start', async () => {
     const dataDir = newDataDir();
-    const app = await buildServer({ dataDir });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const { app, baseUrl } = await listeningSite(dataDir);
     await signIn(baseUrl);
     await signIn(baseUrl);
     await app.close();

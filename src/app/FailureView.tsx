@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { focusAfter } from '../ui/accessibilityTiming';
 import { Button } from '../ui/Button';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
 
 export const FAILURE_VIEW_TITLE = 'משהו השתבש';
 
@@ -43,6 +44,11 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
-  title: { fontSize: 24, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  body: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.display,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  body: { fontSize: fontSizes.lg, color: colors.muted, textAlign: 'center' },
 });

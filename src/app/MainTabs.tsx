@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenFrame } from '../platform/ScreenFrame';
 import { useCart } from '../state/CartProvider';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
 import type { TabParamList } from '../navigation/routes';
 import { tabScreens } from './screenTable';
 import { TabButton } from './TabButton';
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   item: { paddingTop: 4 },
-  label: { fontSize: 10.5, fontWeight: '700' },
-  badge: { backgroundColor: colors.primary, color: colors.white, fontSize: 10 },
+  label: { fontSize: fontSizes.tabLabel, fontWeight: '700' },
+  badge: { backgroundColor: colors.primary, color: colors.white, fontSize: fontSizes.tabBadge },
 });

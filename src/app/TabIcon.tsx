@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { radius } from '../theme/radius';
 
 type Props = { glyph: string | null; color: string; focused: boolean };
 
@@ -23,11 +25,11 @@ export function TabIcon({ glyph, color, focused }: Props) {
 }
 
 const styles = StyleSheet.create({
-  glyph: { fontSize: 20 },
+  glyph: { fontSize: fontSizes.title },
   aiCircle: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.primary,
     backgroundColor: colors.primarySoft,
@@ -35,6 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   aiCircleFocused: { backgroundColor: colors.primary },
-  aiText: { color: colors.primary, fontSize: 12, fontWeight: '900' },
+  aiText: { color: colors.primary, fontSize: fontSizes.xs, fontWeight: '900' },
   aiTextFocused: { color: colors.white },
 });

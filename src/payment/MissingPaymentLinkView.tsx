@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccessibleText } from '../ui/AccessibleText';
 import { Button } from '../ui/Button';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
 import { ScreenTitle } from '../ui/ScreenTitle';
 
 /** What is left to say when checkout handed over no payment page to open. */
@@ -23,5 +24,5 @@ export function MissingPaymentLinkView({ onBack }: { onBack: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 20, gap: 20 },
   centred: { textAlign: 'center' },
-  message: { fontSize: 17, color: colors.text },
+  message: { fontSize: fontSizes.xl, color: colors.text },
 });

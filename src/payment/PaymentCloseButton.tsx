@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { lineHeights } from '../theme/lineHeights';
 
 export const CLOSE_BUTTON_SIZE = 44;
 
@@ -25,5 +27,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sign: { fontSize: 20, lineHeight: 24, color: colors.text },
+  sign: { fontSize: fontSizes.title, lineHeight: lineHeights.lg, color: colors.text },
 });

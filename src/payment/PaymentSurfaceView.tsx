@@ -1,12 +1,15 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebPage } from '../platform/WebPage';
 import type { WebPageProps } from '../platform/webPageTypes';
+import { BusyIndicator } from '../ui/BusyIndicator';
 import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { CLOSE_BUTTON_SIZE, PaymentCloseButton } from './PaymentCloseButton';
+import { WebPageLoading } from '../ui/WebPageLoading';
 
 type Props = {
   status: string;
@@ -32,10 +35,16 @@ export function PaymentSurfaceView({ status, surfaceShown, page, onClose }: Prop
       </View>
       <View style={styles.body}>
         {/* A fresh page for every address: the direct frame replaces the store's page. */}
-        <WebPage key={page.url} {...page} label="חלון התשלום המאובטח" style={styles.body} />
+        <WebPage
+          key={page.url}
+          {...page}
+          label="חלון התשלום המאובטח"
+          loadingCover={<WebPageLoading />}
+          style={styles.body}
+        />
         {surfaceShown ? null : (
           <View style={styles.cover}>
-            <ActivityIndicator size="large" color={colors.primary} aria-hidden />
+            <BusyIndicator silent spacing="none" />
             <Text style={styles.coverText}>טוענים את חלון Grow…</Text>
           </View>
         )}
@@ -56,8 +65,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   heading: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 20, textAlign: 'center' },
-  status: { fontSize: 15, color: colors.muted, textAlign: 'center', marginTop: 2 },
+  title: { fontSize: fontSizes.title, textAlign: 'center' },
+  status: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center', marginTop: 2 },
   balance: { width: CLOSE_BUTTON_SIZE },
   body: { flex: 1 },
   cover: {
@@ -67,5 +76,5 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: colors.white,
   },
-  coverText: { fontSize: 17, color: colors.text, textAlign: 'center' },
+  coverText: { fontSize: fontSizes.xl, color: colors.text, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { WebPage, type WebPageProps } from './WebPage';
 import type { WebPageHandle } from './webPageTypes';
@@ -35,10 +35,14 @@ const nativeModule = (
 ).default;
 
 const PAGE = 'https://store.example/pay/';
+// The caller's cover, drawn until the page has loaded.
+const LOADING_COVER = <View aria-label="טוען" />;
 
 function showPage(props: Partial<WebPageProps> = {}) {
   const ref = createRef<WebPageHandle>();
-  render(<WebPage url={PAGE} label="עמוד התשלום" ref={ref} {...props} />);
+  render(
+    <WebPage url={PAGE} label="עמוד התשלום" loadingCover={LOADING_COVER} ref={ref} {...props} />,
+  );
   const nativeView = () => screen.UNSAFE_getByType('RNCWebView' as never);
   /** The native view reporting an event, as Android's web view does. */
   const report = (event: string, nativeEvent: object) =>
@@ -51,7 +55,7 @@ function showPage(props: Partial<WebPageProps> = {}) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the web page on the phone', () => {
-  test('loads its address under its label, covered by the busy indicator until it has loaded', () => {
+  test('loads its address under its label, covered by its cover until it has loaded', () => {
     const onLoadEnd = jest.fn();
     const { nativeView, report } = showPage({
       onLoadEnd,
@@ -136,7 +140,7 @@ describe('the web page on the phone', () => {
     ]);
   });
 
-  test('a hidden page is kept from the screen reader and shows no busy indicator', () => {
+  test('a hidden page is kept from the screen reader and shows no cover', () => {
     showPage({ hidden: true });
     expect(screen.queryByLabelText('טוען')).toBeNull();
     expect(screen.queryByLabelText('עמוד התשלום')).toBeNull();

@@ -4,7 +4,6 @@ import { WebView } from 'react-native-webview';
 
 import { colors } from '../theme/colors';
 import type { WebPageProps } from './webPageTypes';
-import { WebPageLoading } from '../ui/WebPageLoading';
 
 export type { WebPageProps } from './webPageTypes';
 
@@ -14,6 +13,7 @@ export function WebPage({
   html,
   hidden = false,
   label,
+  loadingCover,
   style,
   injectBeforeLoad,
   injectAfterLoad,
@@ -65,8 +65,8 @@ export function WebPage({
       onNavigationStateChange={onNavigationChange && ((state) => onNavigationChange(state.url))}
       onLoadEnd={onLoadEnd && ((event) => onLoadEnd(event.nativeEvent.url))}
       onError={onLoadError && (() => onLoadError())}
-      startInLoadingState={!hidden}
-      renderLoading={() => <WebPageLoading />}
+      startInLoadingState={!hidden && loadingCover !== undefined}
+      renderLoading={loadingCover && (() => loadingCover)}
       style={hidden ? styles.hiddenPage : style}
     />
   );

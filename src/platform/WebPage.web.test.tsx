@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { View } from 'react-native';
 
 import { scriptedPage, type ScriptedPage } from '../testing/scriptedPage';
 import type { WebPageHandle } from './webPageTypes';
 import { WebPage } from './WebPage.web';
 
 const PAGE_URL = 'https://app.test/checkout/order-pay/7/';
+// The caller's cover, drawn until the page has loaded.
+const LOADING_COVER = <View aria-label="טוען" />;
 
 let page: ScriptedPage;
 
@@ -14,16 +17,25 @@ afterEach(() => page.close());
 /** Shows the page in the browser adapter, its frame holding `contentWindow`, and loads it. */
 function shown(props: Partial<Parameters<typeof WebPage>[0]>, contentWindow: () => Window) {
   const ref = createRef<WebPageHandle>();
-  render(<WebPage url={PAGE_URL} label="תשלום מאובטח" ref={ref} {...props} />, {
-    createNodeMock: (element) =>
-      element.type === 'iframe'
-        ? {
-            get contentWindow() {
-              return contentWindow();
-            },
-          }
-        : null,
-  });
+  render(
+    <WebPage
+      url={PAGE_URL}
+      label="תשלום מאובטח"
+      loadingCover={LOADING_COVER}
+      ref={ref}
+      {...props}
+    />,
+    {
+      createNodeMock: (element) =>
+        element.type === 'iframe'
+          ? {
+              get contentWindow() {
+                return contentWindow();
+              },
+            }
+          : null,
+    },
+  );
   expect(screen.getByLabelText('טוען')).toBeTruthy();
   fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
   return ref;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { connectFramePage, readableFramePage, runInFramePage } from './framePage';
 import type { WebPageProps } from './webPageTypes';
-import { WebPageLoading } from '../ui/WebPageLoading';
 
 export type { WebPageProps } from './webPageTypes';
 
@@ -48,7 +47,16 @@ function takeEarlyMessages(page: Window): string[] {
  * the app's say on links and windows, load reports); a page of another origin is only shown,
  * and its load is reported as an error, since nothing of it can be read.
  */
-export function WebPage({ url, html, hidden = false, label, style, ref, ...page }: WebPageProps) {
+export function WebPage({
+  url,
+  html,
+  hidden = false,
+  label,
+  loadingCover,
+  style,
+  ref,
+  ...page
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(page);
   const [loadedSource, setLoadedSource] = useState<string | null>(null);
@@ -111,7 +119,7 @@ export function WebPage({ url, html, hidden = false, label, style, ref, ...page 
   return (
     <View style={[styles.page, style]}>
       <iframe ref={frame} {...shownPage} title={label} style={frameStyle} onLoad={handleLoad} />
-      {loadedSource !== source ? <WebPageLoading /> : null}
+      {loadedSource !== source ? loadingCover : null}
     </View>
   );
 }

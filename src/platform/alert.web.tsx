@@ -2,6 +2,9 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { lineHeights } from '../theme/lineHeights';
+import { radius } from '../theme/radius';
 import { alertButtons, type AlertButton } from './alertButtons';
 import { focusDialogFallback, noteDialogClosed, noteDialogOpened } from './dialogs';
 
@@ -185,15 +188,21 @@ const styles = StyleSheet.create({
   },
   dialog: {
     backgroundColor: colors.white,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     padding: 20,
     width: '100%',
     maxWidth: 420,
   },
-  title: { fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  message: { fontSize: 15, color: colors.text, textAlign: 'right', marginTop: 10, lineHeight: 22 },
+  title: { fontSize: fontSizes.xxl, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  message: {
+    fontSize: fontSizes.body,
+    color: colors.text,
+    textAlign: 'right',
+    marginTop: 10,
+    lineHeight: lineHeights.body,
+  },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8, marginTop: 18 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 10 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: radius.control },
+  buttonText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.primary },
   destructive: { color: colors.danger },
 });

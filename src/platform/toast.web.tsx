@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { radius } from '../theme/radius';
 
 const TOAST_MS = 2000;
 
@@ -49,10 +51,10 @@ const styles = StyleSheet.create({
     bottom: 96,
     alignSelf: 'center',
     backgroundColor: colors.toastBackground,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     paddingVertical: 10,
     paddingHorizontal: 18,
     zIndex: 1001,
   },
-  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: fontSizes.md, textAlign: 'center' },
 });

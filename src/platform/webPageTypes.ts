@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the app can do to a shown page at any time. */
@@ -19,6 +19,8 @@ export type WebPageProps = {
   hidden?: boolean;
   /** What the screen reader calls the page. */
   label: string;
+  /** Drawn over a shown page until it has loaded (a hidden page never shows it). */
+  loadingCover?: ReactElement;
   style?: StyleProp<ViewStyle>;
   /** Script text run in every page before its content loads (in a browser: once it has loaded). */
   injectBeforeLoad?: string;

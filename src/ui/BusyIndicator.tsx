@@ -10,17 +10,21 @@ export type BusySpacing = 'list' | 'form' | 'none';
 
 type Props = {
   spacing?: BusySpacing;
+  /** `small` beside a line of text, `large` where it stands for the whole page or panel. */
+  size?: 'small' | 'large';
   /** What the screen reader says, when more than "טוען" helps. */
   label?: string;
+  /** A text beside it already says what is awaited: the indicator is kept from the screen reader. */
+  silent?: boolean;
 };
 
-/** The large busy indicator of everything that waits for the site, spoken "טוען" by default. */
-export function BusyIndicator({ spacing = 'list', label = 'טוען' }: Props) {
+/** The busy indicator of everything that waits for the site, spoken "טוען" by default. */
+export function BusyIndicator({ spacing = 'list', size = 'large', label = 'טוען', silent }: Props) {
   return (
     <ActivityIndicator
-      size="large"
+      size={size}
       color={colors.primary}
-      aria-label={label}
+      {...(silent ? { 'aria-hidden': true } : { 'aria-label': label })}
       style={styles[spacing]}
     />
   );

@@ -15,6 +15,8 @@ import { useFocusBackWhenActive } from '../platform/focusWhileInactive';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { useHint } from '../platform/useHint';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { radius } from '../theme/radius';
 import { mergeRefs } from './mergeRefs';
 
 /**
@@ -197,7 +199,7 @@ const variantTextColor: Record<ButtonVariant, string> = {
 const styles = StyleSheet.create({
   button: {
     minHeight: 50,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   pageAction: {
     minHeight: 52,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     paddingVertical: 14,
     paddingHorizontal: 16,
     backgroundColor: colors.primary,
@@ -222,6 +224,6 @@ const styles = StyleSheet.create({
   },
   pageActionPressed: { backgroundColor: colors.primaryDark },
   pageActionDisabled: { backgroundColor: colors.border },
-  text: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: fontSizes.lg, fontWeight: '700', textAlign: 'center' },
   strongText: { fontWeight: '800' },
 });

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { lineHeights } from '../theme/lineHeights';
+import { radius } from '../theme/radius';
 
 type Props = {
   /** What the screen reader says, with the box's state after it. */
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
   box: {
     width: 28,
     height: 28,
-    borderRadius: 6,
+    borderRadius: radius.sm,
     borderWidth: 2,
     borderColor: colors.primary,
     backgroundColor: colors.white,
@@ -71,5 +74,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: colors.primary },
-  tick: { color: colors.white, fontWeight: '900', fontSize: 18, lineHeight: 22 },
+  tick: {
+    color: colors.white,
+    fontWeight: '900',
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.body,
+  },
 });

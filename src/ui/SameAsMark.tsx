@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { lineHeights } from '../theme/lineHeights';
+import { radius } from '../theme/radius';
 
 type Props = {
   /** The place of the earlier photo this one repeats. */
@@ -31,7 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     // Grows with larger text rather than cut its words.
     minHeight: 20,
-    borderRadius: 10,
+    borderRadius: radius.control,
     backgroundColor: colors.primaryDark,
     borderWidth: 1,
     borderColor: colors.white,
@@ -40,8 +43,8 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.white,
-    fontSize: 11,
-    lineHeight: 14,
+    fontSize: fontSizes.badge,
+    lineHeight: lineHeights.xs,
     fontWeight: '800',
     textAlign: 'center',
   },

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-nat
 import { SpokenText } from '../platform/SpokenText';
 import { useArrivalFocus } from './accessibilityTiming';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
 import { contentText, normalizeSpokenLabel, screenTitleSpokenLabel } from './spokenLabel';
 
 type Props = {
@@ -27,7 +28,7 @@ export function ScreenTitle({ children, label, style }: Props) {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 24,
+    fontSize: fontSizes.display,
     fontWeight: '800',
     color: colors.text,
     textAlign: 'right',

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { lineHeights } from '../theme/lineHeights';
 
 type Props = {
   /** The one sentence the screen reader says for the whole control. */
@@ -77,8 +79,8 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     color: colors.transparent,
-    fontSize: 1,
-    lineHeight: 1,
+    fontSize: fontSizes.overlay,
+    lineHeight: lineHeights.overlay,
     overflow: 'hidden',
   },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { lineHeights } from '../theme/lineHeights';
+import { radius } from '../theme/radius';
 import { SpokenOverlay } from './SpokenOverlay';
 
 /** The round "×" that closes a window or a sheet, spoken by what it closes. */
@@ -18,10 +21,10 @@ const styles = StyleSheet.create({
   close: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.round,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sign: { fontSize: 24, lineHeight: 28, color: colors.text },
+  sign: { fontSize: fontSizes.display, lineHeight: lineHeights.xxl, color: colors.text },
 });

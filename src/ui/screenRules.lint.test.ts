@@ -40,22 +40,62 @@ const styles = StyleSheet.create({
 });
 `;
 
+const STYLE_NUMBERS = `import { StyleSheet, Text } from 'react-native';
+
+export function ProbeScreen() {
+  return <Text style={styles.text}>המשך</Text>;
+}
+
+const styles = StyleSheet.create({ text: { fontSize: 15, lineHeight: 22, borderRadius: 12 } });
+`;
+
+const RAW_SPINNER = `import { ActivityIndicator } from 'react-native';
+
+export function ProbeScreen() {
+  return <ActivityIndicator aria-label="טוען" />;
+}
+`;
+
+const RAW_ALERT = `import { Alert } from 'react-native';
+
+export const warn = () => Alert.alert('שגיאה');
+`;
+
 const ON_THE_BLOCKS = `import { StyleSheet } from 'react-native';
 
 import { Button } from '../../ui/Button';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 
-export function ProbeScreen({ onPress }: { onPress: () => void }) {
+export function ProbeScreen({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  if (busy) return <BusyIndicator />;
   return <Button label="המשך" onPress={onPress} style={styles.button} />;
 }
 
-const styles = StyleSheet.create({ button: { backgroundColor: colors.primary } });
+const styles = StyleSheet.create({
+  button: { backgroundColor: colors.primary, borderRadius: radius.lg, fontSize: fontSizes.body },
+});
+`;
+
+/** A module that imports one name from `from` and uses it. */
+const importing = (from: string) => `import { probe } from '${from}';
+
+export const probed = probe;
 `;
 
 describe('lint rules for screens', () => {
   test.each([
     ['an unlabelled Pressable', UNLABELLED_PRESSABLE, 'no-restricted-imports'],
     ['colour literals', COLOUR_LITERALS, 'no-restricted-syntax'],
+    [
+      'font sizes, line heights and radii written as numbers',
+      STYLE_NUMBERS,
+      'no-restricted-syntax',
+    ],
+    ['a raw ActivityIndicator', RAW_SPINNER, 'no-restricted-imports'],
+    ["react-native's own Alert", RAW_ALERT, 'no-restricted-imports'],
   ])('fail a screen with %s', async (_, source, rule) => {
     const failures = await ruleFailures('src/catalog/lists/ProbeScreen.tsx', source);
     expect(failures).toContain(rule);
@@ -73,6 +113,55 @@ describe('lint rules for screens', () => {
     expect(await ruleFailures('src/ui/ProbeBlock.tsx', block)).toEqual([]);
     expect(await ruleFailures('src/ui/ProbeBlock.tsx', COLOUR_LITERALS)).toContain(
       'no-restricted-syntax',
+    );
+  });
+});
+
+describe('lint rules for the floors', () => {
+  test.each([
+    ['a subsystem imports the app shell', 'src/catalog/lists/probe.ts', '../../app/screenTable'],
+    ['services import the account', 'src/services/contact/probe.ts', '../../account/shared/Screen'],
+    [
+      'the account imports services',
+      'src/account/hub/probe.ts',
+      '../../services/shared/serviceStyles',
+    ],
+    ['ui imports the stores', 'src/ui/probe.ts', '../state/AuthProvider'],
+    ['ui imports a subsystem', 'src/ui/probe.ts', '../catalog/records/productText'],
+    ['platform imports ui', 'src/platform/probe.ts', '../ui/BusyIndicator'],
+    ['api imports navigation', 'src/api/probe.ts', '../navigation/routes'],
+    ['speech imports api', 'src/speech/probe.ts', '../api/answerGuards'],
+    ['theme imports ui', 'src/theme/probe.ts', '../ui/Button'],
+    ['navigation imports a subsystem', 'src/navigation/probe.ts', '../account/auth/finishAuth'],
+    ['the app code imports a test helper', 'src/app/probe.ts', '../testing/renderWithApp'],
+    [
+      "the site's http layer imports an area",
+      'server/src/http/probe.ts',
+      '../catalog/catalogSlugs',
+    ],
+    ['checkout imports payment', 'server/src/checkout/probe.ts', '../payment/orderPayment'],
+    ['notices import accounts', 'server/src/notices/probe.ts', '../accounts/customerRepository'],
+  ])('refuse an import up a floor: %s', async (_, filePath, from) => {
+    expect(await ruleFailures(filePath, importing(from))).toContain('import/no-restricted-paths');
+  });
+
+  test.each([
+    ['a subsystem takes the route table', 'src/catalog/lists/probe.ts', '../../navigation/routes'],
+    ['services take spoken dates', 'src/services/contact/probe.ts', '../../speech/spokenDates'],
+    ['platform takes the palette', 'src/platform/probe.ts', '../theme/colors'],
+    ['ui takes a device adapter', 'src/ui/probe.ts', '../platform/screenReader'],
+    ['a test takes the app shell', 'src/ui/probe.test.ts', '../app/screenTable'],
+    ['payment takes checkout', 'server/src/payment/probe.ts', '../checkout/orderRecord'],
+  ])('let an import down a floor pass: %s', async (_, filePath, from) => {
+    expect(await ruleFailures(filePath, importing(from))).not.toContain(
+      'import/no-restricted-paths',
+    );
+  });
+
+  test('refuse two modules that import each other', async () => {
+    // alert.tsx imports alertButtons; alertButtons importing alert back would close a circle.
+    expect(await ruleFailures('src/platform/alertButtons.ts', importing('./alert'))).toContain(
+      'import/no-cycle',
     );
   });
 });

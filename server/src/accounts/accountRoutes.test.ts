@@ -239,4 +239,30 @@ describe('push tokens', () => {
     const guest = await siteRequest(site.baseUrl, '/app-push-token', { body: { token: 'x' } });
     expect(guest.status).toBe(401);
   });
+
+  test('a customer keeps the ten tokens sent last', async () => {
+    const { token } = await newCustomer();
+    const send = async (device: number) =>
+      expect(
+        (
+          await siteRequest(site.baseUrl, '/app-push-token', {
+            body: { token: `device-${device}` },
+            token,
+          })
+        ).status,
+      ).toBe(200);
+    for (let device = 0; device < 15; device += 1) await send(device);
+    // The oldest kept one is sent again: it is in use, so the next new one pushes out another.
+    await send(5);
+    await send(15);
+    const db = new Database(databaseFile(site.dataDir), { readonly: true });
+    const kept = db
+      .prepare("SELECT token FROM push_tokens WHERE token LIKE 'device-%'")
+      .pluck()
+      .all() as string[];
+    db.close();
+    expect(kept.sort()).toEqual(
+      [5, 7, 8, 9, 10, 11, 12, 13, 14, 15].map((device) => `device-${device}`).sort(),
+    );
+  });
 });

@@ -8,9 +8,10 @@ import { type Address, billingAddress, mergeAddress, shippingAddress } from './a
 import { accountEmail, checkNewPassword, isEmailAddress } from './accountText';
 import { revokeOtherTokens } from './auth';
 import { currentCustomerRecord } from './currentCustomer';
+import { saveEmailKeys } from './emailKeys';
 import { deleteCustomerAccount } from './customerDeletion';
 import { type CustomerRecord, isEmailTaken, loadCustomerRecord } from './customerRepository';
-import type { AttemptThrottle } from '../http/attemptThrottle';
+import { createAttemptThrottle } from '../http/attemptThrottle';
 import { hashPassword, verifyPassword } from './passwords';
 
 type AccountFields = {
@@ -24,6 +25,9 @@ type AccountFields = {
 type AccountBody = { account?: AccountFields; billing?: Address; shipping?: Address };
 
 const field = textField(200);
+
+/** Tries at the deletion password per customer per quarter of an hour. */
+const DELETION_ATTEMPTS = 5;
 
 const accountUpdateSchema = {
   querystring: noQuery,
@@ -68,10 +72,15 @@ const accountAnswer = (customer: CustomerRecord) => ({
 export function registerAccountRoutes(
   app: FastifyInstance,
   context: SiteContext,
-  throttle: AttemptThrottle,
   features: () => readonly SiteFeature[],
 ): void {
   const { db } = context;
+  // The deletion password of a signed-in customer: counted before the check, as guesses sent
+  // at once must not all be checked.
+  const deletionAttempts = createAttemptThrottle(() => ({
+    maxAttempts: DELETION_ATTEMPTS,
+    windowMs: 15 * 60 * 1000,
+  }));
 
   app.get(
     `${SITE_NAMESPACE}/app-account`,
@@ -132,6 +141,7 @@ export function registerAccountRoutes(
           passwordHash,
           customer.id,
         );
+        saveEmailKeys(db, customer.id, email);
       }).immediate();
       // A new password signs out every other device.
       if (passwordHash) revokeOtherTokens(db, customer.id, request);
@@ -152,7 +162,7 @@ export function registerAccountRoutes(
         );
       }
       const key = `delete:${customer.id}`;
-      if (!throttle.begin([key])) {
+      if (!deletionAttempts.begin([key])) {
         throw new SiteError(
           429,
           'ridirivor_too_many_attempts',
@@ -162,7 +172,7 @@ export function registerAccountRoutes(
       if (!(await verifyPassword(request.body.password, customer.password_hash))) {
         throw new SiteError(403, 'ridirivor_wrong_password', 'הסיסמה שגויה. החשבון לא נמחק.');
       }
-      throttle.succeeded([key]);
+      deletionAttempts.succeeded([key]);
       deleteCustomerAccount(context, customer.id, features());
       return { success: true, deleted: true, message: 'החשבון נמחק בהצלחה.' };
     },

@@ -1,5 +1,6 @@
 import type { SiteFeature } from '../siteFeature';
 import { registerAccountRoutes } from './accountRoutes';
+import { fillMissingEmailKeys } from './emailKeys';
 import { ACCOUNTS_TABLES } from './accountsTables';
 import { registerClubRoutes } from './clubRoutes';
 import { registerHomeRoutes } from './homeRoutes';
@@ -7,6 +8,7 @@ import { registerPushTokenRoutes } from './pushTokenRoutes';
 import { seedAccounts } from './seedAccounts';
 import { registerSessionRoutes } from './sessionRoutes';
 import { createSignInGuard } from './signInGuard';
+import { forgetOldWelcomeCreditClients } from './welcomeCredit';
 
 /**
  * Customers: registration and sign-in, the home record with the photo card and
@@ -19,15 +21,16 @@ export function createAccountsFeature(features: () => readonly SiteFeature[]): S
     name: 'accounts',
     schema: ACCOUNTS_TABLES,
     seed: ({ db }) => seedAccounts(db),
-    // Expired sign-ins would only pile up: nobody can use them again.
+    upgrade: ({ db }) => fillMissingEmailKeys(db),
+    // Expired sign-ins would only pile up: nobody can use them again; nor do old gifts count.
     sweep: ({ db }) => {
       db.prepare('DELETE FROM auth_tokens WHERE expires_at <= ?').run(new Date().toISOString());
+      forgetOldWelcomeCreditClients(db);
     },
     routes(app, context) {
-      const guard = createSignInGuard();
-      registerSessionRoutes(app, context, guard);
+      registerSessionRoutes(app, context, createSignInGuard(context.db));
       registerHomeRoutes(app, context);
-      registerAccountRoutes(app, context, guard.throttle, features);
+      registerAccountRoutes(app, context, features);
       registerClubRoutes(app, context);
       registerPushTokenRoutes(app, context);
     },

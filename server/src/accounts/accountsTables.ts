@@ -21,6 +21,14 @@ CREATE TABLE IF NOT EXISTS customers (
   created_at TEXT NOT NULL,
   deleted_at TEXT
 );
+-- Each customer's e-mail as addresses are compared: case folded, and its confusable skeleton.
+CREATE TABLE IF NOT EXISTS customer_email_keys (
+  customer_id INTEGER PRIMARY KEY REFERENCES customers(id),
+  folded TEXT NOT NULL,
+  skeleton TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS customer_email_keys_folded ON customer_email_keys(folded);
+CREATE INDEX IF NOT EXISTS customer_email_keys_skeleton ON customer_email_keys(skeleton);
 CREATE TABLE IF NOT EXISTS auth_tokens (
   token_hash TEXT PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
@@ -44,11 +52,25 @@ CREATE TABLE IF NOT EXISTS card_history (
   reason TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+-- Client addresses each customer signed in from: guesses by strangers never lock these out.
+CREATE TABLE IF NOT EXISTS known_sign_in_clients (
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  client TEXT NOT NULL,
+  signed_in_at TEXT NOT NULL,
+  PRIMARY KEY (customer_id, client)
+);
 CREATE TABLE IF NOT EXISTS welcome_credit_devices (
   device_id TEXT PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),
   granted_at TEXT NOT NULL
 );
+-- Welcome gifts by the client address they went to, for its daily limit.
+CREATE TABLE IF NOT EXISTS welcome_credit_clients (
+  id INTEGER PRIMARY KEY,
+  client TEXT NOT NULL,
+  granted_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS welcome_credit_clients_client ON welcome_credit_clients(client, granted_at);
 CREATE TABLE IF NOT EXISTS referrals (
   id INTEGER PRIMARY KEY,
   inviter_id INTEGER NOT NULL REFERENCES customers(id),

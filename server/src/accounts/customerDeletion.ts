@@ -18,6 +18,8 @@ export function deleteCustomerAccount(
     for (const feature of features) feature.forgetCustomer?.(context, customerId);
     revokeAllTokens(db, customerId);
     db.prepare('DELETE FROM push_tokens WHERE customer_id = ?').run(customerId);
+    db.prepare('DELETE FROM known_sign_in_clients WHERE customer_id = ?').run(customerId);
+    db.prepare('DELETE FROM customer_email_keys WHERE customer_id = ?').run(customerId);
     db.prepare('DELETE FROM card_history WHERE customer_id = ?').run(customerId);
     db.prepare('DELETE FROM photo_cards WHERE customer_id = ?').run(customerId);
     db.prepare(

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import type { Customer } from '../siteFeature';
 import { siteTimestamp } from '../siteTime';
+import { findCustomerIdByFoldedEmail, isLookAlikeTaken, saveEmailKeys } from './emailKeys';
 import { randomCode } from './randomCode';
 
 /** Every stored column of a customer, as the account calls read them. */
@@ -30,7 +31,7 @@ export function findCustomerById(db: Database.Database, id: number): Customer | 
   return row ?? null;
 }
 
-/** The customer whose e-mail or user name this is, letter case ignored. */
+/** The customer whose e-mail or user name this is, letter case ignored (in every script). */
 export function findCustomerByLogin(
   db: Database.Database,
   emailOrUsername: string,
@@ -44,7 +45,9 @@ export function findCustomerByLogin(
        ORDER BY email = ? COLLATE NOCASE DESC LIMIT 1`,
     )
     .get(login, login, login) as Customer | undefined;
-  return row ?? null;
+  if (row) return row;
+  const id = findCustomerIdByFoldedEmail(db, login);
+  return id === null ? null : findCustomerById(db, id);
 }
 
 export function loadCustomerRecord(db: Database.Database, id: number): CustomerRecord | null {
@@ -53,13 +56,14 @@ export function loadCustomerRecord(db: Database.Database, id: number): CustomerR
   return row ?? null;
 }
 
+/** Whether another customer has this address, or one that looks like it, or it as user name. */
 export function isEmailTaken(db: Database.Database, email: string, exceptId = 0): boolean {
   return (
     db
       .prepare(
         'SELECT 1 FROM customers WHERE (email = ? COLLATE NOCASE OR username = ? COLLATE NOCASE) AND id != ?',
       )
-      .get(email, email, exceptId) !== undefined
+      .get(email, email, exceptId) !== undefined || isLookAlikeTaken(db, email, exceptId)
   );
 }
 
@@ -124,7 +128,9 @@ export function createCustomer(db: Database.Database, fields: NewCustomer): numb
       fields.referred_by ?? null,
       siteTimestamp(),
     );
-  return Number(result.lastInsertRowid);
+  const id = Number(result.lastInsertRowid);
+  saveEmailKeys(db, id, fields.email);
+  return id;
 }
 
 export type PhotoCard = { balance: number; qr_code: string; expires_at: string | null };

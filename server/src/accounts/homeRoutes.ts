@@ -37,7 +37,10 @@ export function registerHomeRoutes(app: FastifyInstance, context: SiteContext): 
       if (deviceId === '') {
         throw new SiteError(400, 'ridirivor_missing_device', 'לא התקבל מזהה של המכשיר.');
       }
-      const result = grantWelcomeCredit(db, customer.id, deviceId);
+      const result = grantWelcomeCredit(db, customer.id, deviceId, {
+        address: request.ip,
+        perDay: config.limits.welcomeCreditsPerClientPerDay,
+      });
       return { success: true, ...result, photo_card_balance: getPhotoCardBalance(db, customer.id) };
     },
   );

@@ -18,6 +18,9 @@ const pushTokenSchema = {
   },
 } as const;
 
+/** Devices one customer receives notifications on: the newest ones. */
+const PUSH_TOKENS_PER_CUSTOMER = 10;
+
 /**
  * Push tokens of the customer's devices. The app sends its token after every
  * home request; a token is kept once, however often it comes, and belongs to
@@ -33,12 +36,25 @@ export function registerPushTokenRoutes(app: FastifyInstance, { db, auth }: Site
       if (token === '')
         throw new SiteError(400, 'ridirivor_missing_push_token', 'לא התקבל מזהה התראות.');
       const now = siteTimestamp();
-      db.prepare(
-        `INSERT INTO push_tokens (token, customer_id, platform, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT(token) DO UPDATE SET customer_id = excluded.customer_id,
-           platform = excluded.platform, updated_at = excluded.updated_at`,
-      ).run(token, customer.id, (request.body.platform ?? '').trim() || 'unknown', now, now);
+      db.transaction(() => {
+        // Written as a new row every time, so the row order is the order tokens were last sent in.
+        db.prepare(
+          `INSERT OR REPLACE INTO push_tokens (token, customer_id, platform, created_at, updated_at)
+           VALUES (?, ?, ?, COALESCE((SELECT created_at FROM push_tokens WHERE token = ?), ?), ?)`,
+        ).run(
+          token,
+          customer.id,
+          (request.body.platform ?? '').trim() || 'unknown',
+          token,
+          now,
+          now,
+        );
+        // A customer has a few devices; tokens past these are of phones long replaced.
+        db.prepare(
+          `DELETE FROM push_tokens WHERE customer_id = ? AND rowid NOT IN (
+             SELECT rowid FROM push_tokens WHERE customer_id = ? ORDER BY rowid DESC LIMIT ?)`,
+        ).run(customer.id, customer.id, PUSH_TOKENS_PER_CUSTOMER);
+      }).immediate();
       return { success: true, registered: true };
     },
   );

@@ -98,7 +98,7 @@ const tooManyRegistrations = () =>
 /** Registration, sign-in by e-mail or user name, and signing out. */
 export function registerSessionRoutes(
   app: FastifyInstance,
-  { db }: SiteContext,
+  { db, config }: SiteContext,
   guard: SignInGuard,
 ): void {
   const registrations = createAttemptThrottle(() => ({
@@ -117,7 +117,7 @@ export function registerSessionRoutes(
       const clientKey = `register:${request.ip}`;
       if (!registrations.begin([clientKey])) throw tooManyRegistrations();
       try {
-        return await createAccount(body);
+        return await createAccount(body, request.ip);
       } catch (error) {
         registrations.forgive(clientKey);
         throw error;
@@ -125,7 +125,7 @@ export function registerSessionRoutes(
     },
   );
 
-  async function createAccount(body: RegisterBody) {
+  async function createAccount(body: RegisterBody, client: string) {
     const email = accountEmail(body.email);
     if (isEmailTaken(db, email)) {
       throw emailTaken();
@@ -160,7 +160,10 @@ export function registerSessionRoutes(
           message: 'שמחים שהצטרפת! כאן יופיעו מבצעים, הטבות והודעות על ההזמנות שלך.',
         });
         const credit = deviceId
-          ? grantWelcomeCredit(db, customerId, deviceId)
+          ? grantWelcomeCredit(db, customerId, deviceId, {
+              address: client,
+              perDay: config.limits.welcomeCreditsPerClientPerDay,
+            })
           : { welcome_credit_granted: false, welcome_credit_amount: 0 };
         return {
           success: true,
@@ -185,8 +188,8 @@ export function registerSessionRoutes(
       const customer = findCustomerByLogin(db, login);
       // Attempts count per account, whether it is named by e-mail or by user name.
       const key = customer ? `customer:${customer.id}` : `login:${login.toLowerCase()}`;
-      const counted = guard.begin(key, request.ip);
-      if (!counted) {
+      const check = await guard.begin(key, request.ip, customer?.id ?? null);
+      if (!check) {
         throw new SiteError(
           429,
           'ridirivor_too_many_attempts',
@@ -194,12 +197,17 @@ export function registerSessionRoutes(
         );
       }
       const record = customer ? loadCustomerRecord(db, customer.id) : null;
-      // An unknown login costs a password check too, so timing does not tell who has an account.
-      const matches = await verifyPassword(password, record?.password_hash ?? unknownLoginHash());
+      let matches = false;
+      try {
+        // An unknown login costs a password check too, so timing does not tell who has an account.
+        matches = await verifyPassword(password, record?.password_hash ?? unknownLoginHash());
+      } finally {
+        if (!record || !matches) check.failed();
+      }
       if (!record || !matches) {
         throw new SiteError(401, 'ridirivor_invalid_login', 'האימייל, שם המשתמש או הסיסמה שגויים.');
       }
-      guard.succeeded(counted, key, request.ip);
+      check.passed();
       return {
         success: true,
         token: issueToken(db, record.id, request.body.device ?? ''),

@@ -1,52 +1,61 @@
-import { createAttemptThrottle, type AttemptThrottle } from '../http/attemptThrottle';
+import type Database from 'better-sqlite3';
+
+import { type CheckInProgress, createFailureLimiter } from '../http/failureLimiter';
+import { isKnownClient, rememberClient } from './knownClients';
 
 const WINDOW_MS = 15 * 60 * 1000;
-/** Attempts on one account (or one account from one known client) per window. */
-const ACCOUNT_ATTEMPTS = 5;
-/** Failed attempts one client may make across all accounts per window. */
-const CLIENT_ATTEMPTS = 20;
+/** Wrong passwords one client may give for one account per window. */
+const OWN_FAILURES = 5;
+/** Wrong passwords from strangers after which an account is guarded closer. */
+const ACCOUNT_FAILURES = 5;
+/**
+ * Wrong passwords one client address may give across all accounts per window: high, as many
+ * customers can share one address (a phone network, an office).
+ */
+const CLIENT_FAILURES = 100;
 
 export type SignInGuard = {
-  /** The keys this attempt was counted on, or null when the attempt must be refused. */
-  begin(accountKey: string, client: string): string[] | null;
-  /** A right password: the account's count is forgotten and the client becomes known to it. */
-  succeeded(keys: string[], accountKey: string, client: string): void;
-  /** The account-deletion password of a signed-in customer. */
-  throttle: AttemptThrottle;
+  /** Waits for the password check to be allowed; null when this client must be refused. */
+  begin(
+    accountKey: string,
+    client: string,
+    customerId: number | null,
+  ): Promise<CheckInProgress | null>;
 };
 
 /**
- * Limits password guesses per account and per client across accounts. A client that has
- * signed in to an account before is counted apart from everyone else on that account, so a
- * stranger's guesses lock the stranger out, never the account's owner.
+ * Limits password guesses, counting only wrong passwords: per account from each client, per
+ * client across accounts, and per account from strangers. An account that strangers have been
+ * guessing lets a client it does not know have one wrong password only; a client that is not
+ * guessing it (no wrong password yet) is always checked, so a right password signs in, and the
+ * clients the customer signed in from before (kept in the store) keep their own allowance.
  */
-export function createSignInGuard(now: () => number = Date.now): SignInGuard {
-  const throttle = createAttemptThrottle(
-    (key) => ({
-      maxAttempts: key.startsWith('client:') ? CLIENT_ATTEMPTS : ACCOUNT_ATTEMPTS,
-      windowMs: WINDOW_MS,
-    }),
-    now,
-  );
-  const knownClients = new Set<string>();
-  const ownKey = (accountKey: string, client: string) => `${accountKey}@${client}`;
+export function createSignInGuard(
+  db: Database.Database,
+  now: () => number = Date.now,
+): SignInGuard {
+  const failures = createFailureLimiter(WINDOW_MS, now);
   return {
-    throttle,
-    begin(accountKey, client) {
-      const account = knownClients.has(ownKey(accountKey, client))
-        ? ownKey(accountKey, client)
-        : accountKey;
-      const keys = [account, `client:${client}`];
-      return throttle.begin(keys) ? keys : null;
-    },
-    succeeded(keys, accountKey, client) {
-      // Across accounts only wrong passwords count; a right one takes back its own attempt
-      // and no more, so signing in to one's own account does not wipe guesses at others.
-      for (const key of keys) {
-        if (key.startsWith('client:')) throttle.forgive(key);
-        else throttle.succeeded([key]);
-      }
-      knownClients.add(ownKey(accountKey, client));
+    async begin(accountKey, client, customerId) {
+      const known = customerId !== null && isKnownClient(db, customerId, client);
+      const guarded = !known && failures.failures(accountKey) >= ACCOUNT_FAILURES;
+      const own = `${accountKey}@${client}`;
+      const check = await failures.begin(
+        [
+          { key: `client:${client}`, maxFailures: CLIENT_FAILURES },
+          { key: own, maxFailures: guarded ? 1 : OWN_FAILURES },
+        ],
+        known ? [] : [accountKey],
+      );
+      if (!check) return null;
+      return {
+        failed: check.failed,
+        passed() {
+          check.passed();
+          failures.forget(own);
+          if (customerId !== null) rememberClient(db, customerId, client);
+        },
+      };
     },
   };
 }

@@ -49,7 +49,10 @@ CREATE TABLE IF NOT EXISTS orders (
   -- set when an unpaid order was cancelled because its payment time ran out
   payment_expired INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX IF NOT EXISTS orders_customer ON orders(customer_id);
+-- A customer's orders newest first, as the order list reads them.
+CREATE INDEX IF NOT EXISTS orders_customer_newest ON orders(customer_id, created_at DESC, id DESC);
+-- Orders waiting for their payment, which the payment time may run out on.
+CREATE INDEX IF NOT EXISTS orders_unpaid ON orders(customer_id) WHERE status IN ('pending', 'failed');
 CREATE TABLE IF NOT EXISTS order_items (
   id INTEGER PRIMARY KEY,
   order_id INTEGER NOT NULL REFERENCES orders(id),

@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 import { DEMO_CUSTOMER } from '../demoAccounts';
 import { SITE_NAMESPACE } from '../http/sitePaths';
 import { registerCustomer, signIn, siteRequest } from '../testing/siteRequest';
+import { cardFormUrl, postForm, testCard } from '../testing/demoPayment';
 import { startTestSite, type TestSite } from '../testing/startTestSite';
 import {
   openSession,
@@ -167,41 +168,59 @@ describe('photo uploads', () => {
 });
 
 describe('orders', () => {
-  test('an unpaid order that runs out of time gives back its coupon use and card prints', async () => {
-    const balance = async () => (await dana.get('/app-home')).body.photo_card.balance;
-    const before = await balance();
-    const tokens = await Promise.all(
-      [1, 2].map(async () => (await dana.upload(TINY_PNG, 'a.png', 'image/png')).body.upload_token),
-    );
-    const prints = {
-      product_id: print1015,
-      quantity: 2,
-      photo_tokens: tokens,
-      use_photo_card: true,
-    };
-    const items = [prints, { product_id: tripodId, quantity: 1 }];
-    const placed = await dana.post(
-      '/app-create-order',
-      tripodOrder({ items, coupon_code: 'CLUB15' }),
-    );
-    expect(placed.body).toMatchObject({ payment_complete: false });
-    const quote = () =>
-      dana.post('/app-checkout-quote', {
-        items: [{ product_id: tripodId, quantity: 1 }],
-        coupon_code: 'CLUB15',
-        shipping_method: 'pickup',
-      });
-    expect([(await quote()).status, await balance()]).toEqual([400, before - 2]);
+  test.each<[string, (payUrl: string) => Promise<unknown>]>([
+    ['left unpaid', async () => undefined],
+    [
+      'whose card was declined',
+      async (payUrl) => postForm(await cardFormUrl(payUrl), testCard('4000000000000002')),
+    ],
+  ])(
+    'an order %s that runs out of time gives back its coupon use and card prints',
+    async (_case, attempt) => {
+      const balance = async () => (await dana.get('/app-home')).body.photo_card.balance;
+      const before = await balance();
+      const tokens = await Promise.all(
+        [1, 2].map(
+          async () => (await dana.upload(TINY_PNG, 'a.png', 'image/png')).body.upload_token,
+        ),
+      );
+      const prints = {
+        product_id: print1015,
+        quantity: 2,
+        photo_tokens: tokens,
+        use_photo_card: true,
+      };
+      const items = [prints, { product_id: tripodId, quantity: 1 }];
+      const placed = await dana.post(
+        '/app-create-order',
+        tripodOrder({ items, coupon_code: 'CLUB15' }),
+      );
+      expect(placed.body).toMatchObject({ payment_complete: false });
+      await attempt(placed.body.redirect_url);
+      const quote = () =>
+        dana.post('/app-checkout-quote', {
+          items: [{ product_id: tripodId, quantity: 1 }],
+          coupon_code: 'CLUB15',
+          shipping_method: 'pickup',
+        });
+      expect([(await quote()).status, await balance()]).toEqual([400, before - 2]);
 
-    withDatabase((db) =>
-      db
-        .prepare("UPDATE orders SET created_at = '2020-01-01 10:00:00' WHERE id = ?")
-        .run(placed.body.order_id),
-    );
-    const orders = (await dana.get('/app-orders')).body.orders as { id: number; status: string }[];
-    expect(orders.find((order) => order.id === placed.body.order_id)?.status).toBe('cancelled');
-    expect([(await quote()).status, await balance()]).toEqual([200, before]);
-  });
+      withDatabase((db) => {
+        db.prepare("UPDATE orders SET created_at = '2020-01-01 10:00:00' WHERE id = ?").run(
+          placed.body.order_id,
+        );
+        db.prepare(
+          "UPDATE payment_sessions SET created_at = '2020-01-01 10:00:00' WHERE order_id = ?",
+        ).run(placed.body.order_id);
+      });
+      const orders = (await dana.get('/app-orders')).body.orders as {
+        id: number;
+        status: string;
+      }[];
+      expect(orders.find((order) => order.id === placed.body.order_id)?.status).toBe('cancelled');
+      expect([(await quote()).status, await balance()]).toEqual([200, before]);
+    },
+  );
 
   test('order creation is limited per customer; a refused order is not counted', async () => {
     const customer = await newSession();
@@ -222,7 +241,7 @@ describe('orders', () => {
     expect((await dana.post('/app-create-order', tripodOrder())).status).toBe(200);
   });
 
-  test('thousands of orders are listed in one query, each with its own items', async () => {
+  test('of thousands of orders the newest hundred are listed, through the index, in one query', async () => {
     const customer = await newSession();
     const customerId = (await customer.get('/app-home')).body.user.id as number;
     withDatabase((db) => {
@@ -249,12 +268,23 @@ describe('orders', () => {
       const prepare = jest.spyOn(db, 'prepare');
       const listed = listCustomerOrdersWithItems(db, customerId);
       expect(prepare).toHaveBeenCalledTimes(1);
-      expect(listed).toHaveLength(3000);
-      const last = listed.find((entry) => entry.order.order_key === 'wc_order_bulk2999');
-      expect(last?.items.map((entry) => entry.name)).toEqual(['פריט 2999', 'פריט נוסף 2999']);
+      expect(listed.map((entry) => entry.order.order_key)).toEqual(
+        Array.from({ length: 100 }, (_, index) => `wc_order_bulk${2999 - index}`),
+      );
+      expect(listed[0].items.map((entry) => entry.name)).toEqual(['פריט 2999', 'פריט נוסף 2999']);
+      // The orders are read from the index in its order: neither a scan of every order nor a
+      // sort of them (the steps of the outer query; the items are sorted per order).
+      const plan = db
+        .prepare(`EXPLAIN QUERY PLAN ${prepare.mock.calls[0][0]}`)
+        .all(customerId, 100) as { parent: number; detail: string }[];
+      expect(plan.filter((step) => step.parent === 0).map((step) => step.detail)).toEqual([
+        'SEARCH o USING INDEX orders_customer_newest (customer_id=?)',
+        'CORRELATED SCALAR SUBQUERY 2',
+      ]);
+      prepare.mockRestore();
     });
     const { status, body } = await customer.get('/app-orders');
-    expect([status, body.orders.length]).toEqual([200, 3000]);
+    expect([status, body.orders.length]).toEqual([200, 100]);
   });
 
   test('print options keep only the keys the studio knows', async () => {

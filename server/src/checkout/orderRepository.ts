@@ -184,9 +184,12 @@ const ITEM_COLUMNS = [
   'meta_data',
 ];
 
+/** How many of a customer's orders the order list holds: the newest ones. */
+export const LISTED_ORDERS = 100;
+
 /**
- * The customer's orders, newest first, each with its items, in one query: a customer with
- * thousands of orders costs one statement, not one per order.
+ * The customer's newest orders, newest first, each with its items, in one query through the
+ * customer's index: a customer with thousands of orders costs what one with a hundred does.
  */
 export function listCustomerOrdersWithItems(
   db: Database.Database,
@@ -199,9 +202,9 @@ export function listCustomerOrdersWithItems(
          SELECT json_group_array(json_object(${itemObject}))
          FROM (SELECT * FROM order_items WHERE order_id = o.id ORDER BY position) i
        ) AS items_json
-       FROM orders o WHERE o.customer_id = ? ORDER BY o.created_at DESC, o.id DESC`,
+       FROM orders o WHERE o.customer_id = ? ORDER BY o.created_at DESC, o.id DESC LIMIT ?`,
     )
-    .all(customerId) as (OrderRow & { items_json: string })[];
+    .all(customerId, LISTED_ORDERS) as (OrderRow & { items_json: string })[];
   return rows.map(({ items_json: itemsJson, ...order }) => ({
     order,
     items: JSON.parse(itemsJson) as OrderItemRow[],

@@ -112,9 +112,11 @@ function pastOrders(catalog: CatalogLookup): PastOrder[] {
       gateway: BIT_GATEWAY,
       sent: { status: 'wc-cancelled', label: null },
     },
+    // Declined minutes before the store was made: like an unpaid one, a declined order is
+    // cancelled once its payment time runs out, so an older one would not be failed any more.
     {
       status: 'failed',
-      days: 9,
+      days: 10 / (24 * 60),
       lines: [line(ids.canvas, 1)],
       shipping: 'delivery',
     },

@@ -19,6 +19,15 @@ export function paymentExpiryMinutes(): number {
   return Number.isFinite(minutes) && minutes > 0 ? minutes : DEFAULT_EXPIRY_MINUTES;
 }
 
+/**
+ * How far new payment attempts may push an unpaid order's payment time past the one it had when
+ * it was created: opening the payment page again and again does not hold it for ever.
+ */
+const EXPIRY_GRACE_MINUTES = 30;
+
+/** Payment attempts kept per order; a new one closes the oldest. */
+const SESSIONS_PER_ORDER = 3;
+
 export type PaymentOutcome = 'paid' | 'declined' | 'cancelled' | 'expired';
 
 export type PaymentSession = {
@@ -46,46 +55,62 @@ function settleOrder(db: Database.Database, order: OrderRow, outcome: PaymentOut
   }
 }
 
-/** When the order was created or last sent to its payment page. */
-function lastPaymentActivity(db: Database.Database, order: OrderRow): string {
-  const row = db
-    .prepare('SELECT MAX(created_at) AS latest FROM payment_sessions WHERE order_id = ?')
-    .get(order.id) as { latest: string | null };
-  return row.latest !== null && row.latest > order.created_at ? row.latest : order.created_at;
-}
+/** Waiting for payment: not paid yet, or after a declined attempt (which may be tried again). */
+const isUnpaid = (order: OrderRow): boolean =>
+  order.status === 'pending' || order.status === 'failed';
+
+/**
+ * An unpaid order runs out of time when its last payment attempt (or its creation) is older than
+ * the payment time, and at the latest the grace after the payment time it had at creation.
+ */
+const OVERDUE = `(MAX(o.created_at, COALESCE(
+    (SELECT MAX(created_at) FROM payment_sessions WHERE order_id = o.id), '')) < @lastActivityBefore
+  OR o.created_at < @createdBefore)`;
+
+const overdueBounds = () => {
+  const minutesAgo = (minutes: number) => siteTimestamp(new Date(Date.now() - minutes * 60_000));
+  return {
+    lastActivityBefore: minutesAgo(paymentExpiryMinutes()),
+    createdBefore: minutesAgo(paymentExpiryMinutes() + EXPIRY_GRACE_MINUTES),
+  };
+};
+
+const expire = (db: Database.Database, overdue: OrderRow[]) => {
+  if (overdue.length === 0) return;
+  db.transaction(() => {
+    for (const order of overdue) {
+      const now = findOrder(db, order.id);
+      if (now && isUnpaid(now)) settleOrder(db, now, 'expired');
+    }
+  }).immediate();
+};
 
 /** The order as it stands now: an unpaid order past its payment time is cancelled first. */
 export function currentOrder(db: Database.Database, orderId: number): OrderRow | null {
   const order = findOrder(db, orderId);
-  if (!order) return null;
-  const deadline = siteTimestamp(new Date(Date.now() - paymentExpiryMinutes() * 60_000));
-  if (order.status === 'pending' && lastPaymentActivity(db, order) < deadline) {
-    db.transaction(() => settleOrder(db, order, 'expired')).immediate();
-    return findOrder(db, orderId);
-  }
-  return order;
+  if (!order || !isUnpaid(order)) return order;
+  const overdue = db
+    .prepare(`SELECT o.* FROM orders o WHERE o.id = @orderId AND ${OVERDUE}`)
+    .all({ orderId, ...overdueBounds() }) as OrderRow[];
+  if (overdue.length === 0) return order;
+  expire(db, overdue);
+  return findOrder(db, orderId);
 }
 
 /**
- * Cancels every unpaid order of the customer that is past its payment time, in one
- * transaction, so that a list of the customer's orders shows them as they stand.
+ * Cancels every unpaid order that is past its payment time (of one customer, or of everyone),
+ * in one transaction, giving back what each held, so that a list of orders shows them as they
+ * stand and a coupon or prints held by an order nobody pays return.
  */
-export function expireOverdueOrders(db: Database.Database, customerId: number): void {
-  const deadline = siteTimestamp(new Date(Date.now() - paymentExpiryMinutes() * 60_000));
+export function expireOverdueOrders(db: Database.Database, customerId?: number): void {
   const overdue = db
     .prepare(
       `SELECT o.* FROM orders o
-       WHERE o.customer_id = ? AND o.status = 'pending'
-         AND MAX(o.created_at, COALESCE(
-           (SELECT MAX(created_at) FROM payment_sessions WHERE order_id = o.id), '')) < ?`,
+       WHERE (@customerId IS NULL OR o.customer_id = @customerId)
+         AND o.status IN ('pending', 'failed') AND ${OVERDUE}`,
     )
-    .all(customerId, deadline) as OrderRow[];
-  if (overdue.length === 0) return;
-  db.transaction(() => {
-    for (const order of overdue) {
-      if (findOrder(db, order.id)?.status === 'pending') settleOrder(db, order, 'expired');
-    }
-  }).immediate();
+    .all({ customerId: customerId ?? null, ...overdueBounds() }) as OrderRow[];
+  expire(db, overdue);
 }
 
 /** Starts an attempt to pay the order through the gateway; a failed order may be tried again. */
@@ -100,6 +125,11 @@ export function openPaymentSession(
     db.prepare(
       "INSERT INTO payment_sessions (id, order_id, gateway, state, created_at) VALUES (?, ?, ?, 'open', ?)",
     ).run(id, order.id, gateway, siteTimestamp());
+    // The order's outcome is on the order; older attempts only take room.
+    db.prepare(
+      `DELETE FROM payment_sessions WHERE order_id = ? AND rowid NOT IN (
+         SELECT rowid FROM payment_sessions WHERE order_id = ? ORDER BY rowid DESC LIMIT ?)`,
+    ).run(order.id, order.id, SESSIONS_PER_ORDER);
   }).immediate();
   return id;
 }

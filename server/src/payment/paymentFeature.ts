@@ -8,6 +8,8 @@ import { registerPaymentStatusRoutes } from './paymentStatusRoutes';
 export const paymentFeature: SiteFeature = {
   name: 'payment',
   schema: PAYMENT_TABLES,
+  // Unpaid orders nobody came back to give back their coupons and prints all the same.
+  sweep: ({ db }) => expireOverdueOrders(db),
   async routes(app, context) {
     registerPaymentStatusRoutes(app, context);
     await registerPaymentPageRoutes(app, context);

@@ -1,3 +1,8 @@
+import { randomBytes } from 'node:crypto';
+
+import Database from 'better-sqlite3';
+
+import { siteTimestamp } from '../siteTime';
 import { openSession, storeProduct, type TestSession } from '../testing/testSession';
 import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../demoAccounts';
 import {
@@ -147,6 +152,38 @@ describe('payment outcomes', () => {
       delete process.env.PAYMENT_EXPIRY_MINUTES;
     }
   });
+});
+
+describe('payment attempts', () => {
+  test('an order keeps its last three attempts: a new one closes the oldest', async () => {
+    const { payUrl } = await pendingOrder();
+    const forms: string[] = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) forms.push(await cardFormUrl(payUrl));
+    const statuses = await Promise.all(forms.map(async (form) => (await page(form)).status));
+    expect(statuses).toEqual([404, 404, 200, 200, 200]);
+  });
+
+  test.each([
+    [85, 'Pending'],
+    [95, 'Expired'],
+  ])(
+    'new attempts hold an order created %i minutes ago no longer than its payment time and a grace: %s',
+    async (minutesAgo, status) => {
+      const { id } = await pendingOrder();
+      const ago = (minutes: number) => siteTimestamp(new Date(Date.now() - minutes * 60_000));
+      const db = new Database(site.databaseFile);
+      try {
+        db.prepare('UPDATE orders SET created_at = ? WHERE id = ?').run(ago(minutesAgo), id);
+        // The last attempt, well within the hour of payment time.
+        db.prepare(
+          "INSERT INTO payment_sessions (id, order_id, gateway, state, created_at) VALUES (?, ?, 'grow_credit_card', 'open', ?)",
+        ).run(randomBytes(16).toString('hex'), id, ago(20));
+      } finally {
+        db.close();
+      }
+      expect(await paymentStatus(yossi, id)).toBe(status);
+    },
+  );
 });
 
 test('the payment status answers only the order’s own customer', async () => {

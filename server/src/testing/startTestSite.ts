@@ -44,19 +44,21 @@ const isPortTaken = (error: unknown) =>
 
 /**
  * Starts the demo site, freshly seeded in a temporary data folder, on a free
- * loopback port. `close` stops it and deletes the folder.
+ * loopback port. `close` stops it and deletes the folder. Given a `dataDir`, the site starts
+ * on that folder instead (as a restart does) and `close` leaves it.
  */
 export async function startTestSite(
   options: {
     webDir?: string;
     logStream?: NodeJS.WritableStream;
     limits?: Partial<SiteLimits>;
+    dataDir?: string;
   } = {},
 ): Promise<TestSite> {
   // The site's address is part of its records, so the port is chosen before the site is built;
   // another process may take it in the meantime, and then the next free one is tried.
   for (let attempt = 1; ; attempt += 1) {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'solvi-site-'));
+    const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'solvi-site-'));
     const port = await freePort();
     const baseUrl = `http://127.0.0.1:${port}`;
     const app = await buildServer({
@@ -79,7 +81,7 @@ export async function startTestSite(
     });
     const close = async () => {
       await app.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (!options.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
     };
     try {
       await app.listen({ port, host: '127.0.0.1' });

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 
 /**
  * The card of the sign-in and registration screens, centred on the page under the brand
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 20,
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
     maxWidth: 520,
     alignSelf: 'center',
   },
-  brand: { color: colors.primary, fontSize: 15, fontWeight: '800', textAlign: 'right' },
+  brand: { color: colors.primary, fontSize: fontSizes.body, fontWeight: '800', textAlign: 'right' },
 });

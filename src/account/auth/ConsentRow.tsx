@@ -8,6 +8,8 @@ import {
 } from '../../navigation/legalDocuments';
 import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
 import { InlineLink } from '../../ui/InlineLink';
 
 type Props = { checked: boolean; onToggle: () => void };
@@ -37,6 +39,12 @@ export function ConsentRow({ checked, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 10 },
-  text: { flex: 1, color: colors.text, fontSize: 15, lineHeight: 24, textAlign: 'right' },
+  text: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.lg,
+    textAlign: 'right',
+  },
   link: { color: colors.primary, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 
 /** A form's failure, read out as soon as it appears; nothing when there is none. */
 export function FormErrorText({ message }: { message: string }) {
@@ -13,5 +14,5 @@ export function FormErrorText({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.danger, fontSize: 15, fontWeight: '600', textAlign: 'right' },
+  error: { color: colors.danger, fontSize: fontSizes.body, fontWeight: '600', textAlign: 'right' },
 });

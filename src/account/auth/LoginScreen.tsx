@@ -7,6 +7,7 @@ import { useEmailKeyboard } from '../../platform/emailKeyboard';
 import { useAuth } from '../../state/AuthProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
@@ -85,5 +86,5 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  or: { color: colors.muted, fontSize: 14 },
+  or: { color: colors.muted, fontSize: fontSizes.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { radius } from '../../theme/radius';
 import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import { AuthTextField } from './AuthTextField';
 import { EyeIcon } from './EyeIcon';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   toggle: {
     width: 50,
     minHeight: 50,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,

@@ -1,9 +1,21 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
 
 /** Texts shared by the sign-in and registration cards. */
 export const authStyles = StyleSheet.create({
-  lead: { color: colors.muted, fontSize: 15, lineHeight: 22, textAlign: 'right' },
-  note: { color: colors.muted, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  lead: {
+    color: colors.muted,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    textAlign: 'right',
+  },
+  note: {
+    color: colors.muted,
+    fontSize: fontSizes.sm,
+    lineHeight: lineHeights.compact,
+    textAlign: 'center',
+  },
 });

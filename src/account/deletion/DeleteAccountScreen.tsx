@@ -9,6 +9,8 @@ import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
@@ -122,12 +124,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerSoft,
     borderWidth: 1,
     borderColor: colors.dangerBorder,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     padding: 16,
     gap: 8,
     marginBottom: 18,
   },
-  warningHeading: { fontSize: 17, fontWeight: '800', color: colors.danger, textAlign: 'right' },
+  warningHeading: {
+    fontSize: fontSizes.xl,
+    fontWeight: '800',
+    color: colors.danger,
+    textAlign: 'right',
+  },
   siteLink: { marginTop: 18, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   siteLinkText: { textAlign: 'center' },
 });

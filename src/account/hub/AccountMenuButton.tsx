@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { LeftChevron } from '../../ui/LeftChevron';
 
 type Props = {
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   pressed: { opacity: 0.6 },
   content: { flex: 1, alignItems: 'flex-end' },
-  text: { fontSize: 16, fontWeight: '600', color: colors.text, textAlign: 'right' },
+  text: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text, textAlign: 'right' },
   danger: { color: colors.danger },
 });

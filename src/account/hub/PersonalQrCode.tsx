@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 
 const QR_SIZE = 190;
 
@@ -34,7 +35,7 @@ export function PersonalQrCode({ code }: { code: string }) {
 const styles = StyleSheet.create({
   codeText: {
     maxWidth: QR_SIZE,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: colors.text,
     textAlign: 'center',
   },

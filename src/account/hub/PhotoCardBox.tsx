@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeRecord } from '../../api/homeRecord';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { AccessibleStaticText } from './AccessibleStaticText';
 import { accountStyles } from './accountStyles';
 import { PersonalQrCode } from './PersonalQrCode';
@@ -46,14 +48,19 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
 }
 
 const styles = StyleSheet.create({
-  balance: { fontSize: 17, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
+  balance: {
+    fontSize: fontSizes.xl,
+    fontWeight: '800',
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
   qrFrame: {
     alignSelf: 'center',
     padding: 12,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.lg,
   },
   centred: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { AccessibleStaticText } from './AccessibleStaticText';
 
 type Props = {
@@ -40,5 +41,10 @@ export function Shell({ title, titleLabel, titleRef, children }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 14 },
-  title: { fontSize: 26, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  title: {
+    fontSize: fontSizes.displayLarge,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'right',
+  },
 });

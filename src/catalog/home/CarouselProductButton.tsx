@@ -3,6 +3,8 @@ import { StyleSheet, Text, type View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { productThumbnailUri } from '../records/catalogPictures';
 import { drawnCatalogText } from '../../speech/textCleaners';
@@ -41,10 +43,15 @@ const styles = StyleSheet.create({
   picture: {
     width: 96,
     height: 96,
-    borderRadius: 48,
+    borderRadius: radius.round,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  name: { fontSize: 13, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  price: { fontSize: 13, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
+  name: { fontSize: fontSizes.sm, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  price: {
+    fontSize: fontSizes.sm,
+    fontWeight: '800',
+    color: colors.primaryDark,
+    textAlign: 'center',
+  },
 });

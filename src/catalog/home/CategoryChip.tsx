@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectedStateProps } from '../../platform/selectedState';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { categoryChipAccessibilityLabel } from '../records/categoryLabels';
 import { isolateSizePairs } from '../../speech/textCleaners';
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.round,
     backgroundColor: colors.primarySoft,
     borderWidth: 1,
     borderColor: colors.border,
@@ -54,6 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  icon: { fontSize: 24, fontWeight: '800', color: colors.primary },
-  label: { fontSize: 12, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  icon: { fontSize: fontSizes.display, fontWeight: '800', color: colors.primary },
+  label: { fontSize: fontSizes.xs, fontWeight: '700', color: colors.text, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 
 type Props = { member: boolean; onPress: () => void };
 
@@ -35,20 +37,25 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 12,
     padding: 16,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
   },
   text: { flex: 1, minWidth: 160, gap: 2 },
-  title: { fontSize: 17, fontWeight: '900', color: colors.primaryDark, textAlign: 'right' },
-  line: { fontSize: 14, color: colors.muted, textAlign: 'right' },
+  title: {
+    fontSize: fontSizes.xl,
+    fontWeight: '900',
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
+  line: { fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
   button: {
     minHeight: 44,
     paddingHorizontal: 20,
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: radius.round,
     backgroundColor: colors.primary,
   },
-  buttonText: { fontSize: 15, fontWeight: '800', color: colors.white },
+  buttonText: { fontSize: fontSizes.body, fontWeight: '800', color: colors.white },
 });

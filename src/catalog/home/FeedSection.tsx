@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { LeftChevron } from '../../ui/LeftChevron';
 import type { Product } from '../../api/catalogTypes';
 import { HomeSectionTitle } from './HomeSectionTitle';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginRight: 'auto',
   },
-  linkText: { fontSize: 13, fontWeight: '700', color: colors.primary },
+  linkText: { fontSize: fontSizes.sm, fontWeight: '700', color: colors.primary },
 });

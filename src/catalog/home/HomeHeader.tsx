@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SpokenText } from '../../platform/SpokenText';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import {
   accountNameAccessibilityLabel,
   greetingAccessibilityLabel,
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 14 },
   greetingBlock: { flex: 1, alignItems: 'flex-end' },
   greeting: { flexDirection: 'row-reverse' },
-  greetingText: { fontSize: 28, fontWeight: '900', color: colors.text },
+  greetingText: { fontSize: fontSizes.hero, fontWeight: '900', color: colors.text },
   nameButton: { minHeight: 32, justifyContent: 'center' },
-  name: { fontSize: 17, fontWeight: '700', color: colors.primary, textAlign: 'right' },
+  name: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.primary, textAlign: 'right' },
 });

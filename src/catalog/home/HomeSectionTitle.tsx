@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { isolateSizePairs } from '../../speech/textCleaners';
 import { sectionTitleAccessibilityLabel } from './homeSectionLabels';
 
@@ -29,7 +30,7 @@ export function HomeSectionTitle({ title, wrapped = false }: Props) {
 const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
-    fontSize: 19,
+    fontSize: fontSizes.sectionTitle,
     fontWeight: '800',
     color: colors.primaryDark,
     textAlign: 'right',

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BellIcon } from '../../ui/BellIcon';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { notificationBellAccessibilityLabel, unreadBadgeText } from './homeAccount';
 
 type Props = {
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
   bell: {
     width: 46,
     height: 46,
-    borderRadius: 23,
+    borderRadius: radius.round,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
@@ -53,10 +55,10 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     paddingHorizontal: 5,
-    borderRadius: 10,
+    borderRadius: radius.round,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 11, fontWeight: '800' },
+  badgeText: { color: colors.white, fontSize: fontSizes.badge, fontWeight: '800' },
 });

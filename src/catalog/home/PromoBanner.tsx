@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { LeftChevron } from '../../ui/LeftChevron';
 
 type Props = { title: string; message: string; onPress: () => void };
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     backgroundColor: colors.primary,
   },
   text: { flex: 1, alignItems: 'flex-end', gap: 4 },
@@ -36,12 +38,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 2,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
     color: colors.primary,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     fontWeight: '900',
   },
-  title: { fontSize: 18, fontWeight: '900', color: colors.white, textAlign: 'right' },
-  message: { fontSize: 14, color: colors.primarySoft, textAlign: 'right' },
+  title: { fontSize: fontSizes.xxl, fontWeight: '900', color: colors.white, textAlign: 'right' },
+  message: { fontSize: fontSizes.md, color: colors.primarySoft, textAlign: 'right' },
 });

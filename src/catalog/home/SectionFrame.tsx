@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { radius } from '../../theme/radius';
 
 type Props = {
   /** A tinted blue frame instead of the white one. */
@@ -17,7 +18,7 @@ export function SectionFrame({ accent = false, children }: Props) {
 const styles = StyleSheet.create({
   frame: {
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     borderWidth: 1,
     borderColor: colors.border,
     paddingVertical: 12,

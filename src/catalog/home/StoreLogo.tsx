@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 
 /** The store's mark: a camera and the store's name. Offered to the screen reader when exposed. */
 export function StoreLogo({ exposed }: { exposed: boolean }) {
@@ -28,5 +29,5 @@ export function StoreLogo({ exposed }: { exposed: boolean }) {
 
 const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
-  name: { fontSize: 12, fontWeight: '900', color: colors.primaryDark },
+  name: { fontSize: fontSizes.xs, fontWeight: '900', color: colors.primaryDark },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { categoryCardAccessibilityLabel } from '../records/categoryLabels';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { categoryPictureUri } from '../records/catalogPictures';
@@ -35,12 +37,12 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 14,
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  picture: { width: 84, height: 84, borderRadius: 42 },
+  picture: { width: 84, height: 84, borderRadius: radius.round },
   text: { alignItems: 'center', gap: 2 },
-  name: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  count: { fontSize: 13, color: colors.muted, textAlign: 'center' },
+  name: { fontSize: fontSizes.body, fontWeight: '800', color: colors.text, textAlign: 'center' },
+  count: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'center' },
 });

@@ -5,6 +5,8 @@ import { useShopActivity } from '../../state/ShopActivityProvider';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { ListPage } from '../../ui/ListPage';
 import { ProductGrid } from './ProductGrid';
 
@@ -47,20 +49,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  heart: { fontSize: 56, color: colors.primary, textAlign: 'center' },
-  emptyTitle: { fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  emptyText: { fontSize: 15, color: colors.muted, textAlign: 'center' },
+  heart: { fontSize: fontSizes.glyph, color: colors.primary, textAlign: 'center' },
+  emptyTitle: {
+    fontSize: fontSizes.xxl,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  emptyText: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
   button: {
     marginTop: 6,
     minHeight: 46,
     paddingHorizontal: 24,
     justifyContent: 'center',
-    borderRadius: 23,
+    borderRadius: radius.round,
     backgroundColor: colors.primary,
   },
-  buttonText: { fontSize: 16, fontWeight: '800', color: colors.white, textAlign: 'center' },
+  buttonText: {
+    fontSize: fontSizes.lg,
+    fontWeight: '800',
+    color: colors.white,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,8 @@ import { selectedStateProps } from '../../platform/selectedState';
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { PressableCard } from '../../ui/PressableCard';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { productThumbnailUri } from '../records/catalogPictures';
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
     overflow: 'hidden',
@@ -86,20 +88,25 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { padding: 10, gap: 4 },
-  name: { fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
-  price: { fontSize: 15, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
-  soldOut: { fontSize: 13, fontWeight: '700', color: colors.danger, textAlign: 'right' },
+  name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  price: {
+    fontSize: fontSizes.body,
+    fontWeight: '800',
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
+  soldOut: { fontSize: fontSizes.sm, fontWeight: '700', color: colors.danger, textAlign: 'right' },
   heart: {
     position: 'absolute',
     top: 8,
     left: 8,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.round,
     backgroundColor: colors.heartDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heartGlyph: { fontSize: 22, color: colors.muted },
+  heartGlyph: { fontSize: fontSizes.titleLarge, color: colors.muted },
   heartOn: { color: colors.danger },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { ListPage } from '../../ui/ListPage';
 import { ProductGrid } from './ProductGrid';
 
@@ -32,5 +33,5 @@ export function RecommendedScreen() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 15, color: colors.muted, textAlign: 'right' },
+  line: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'right' },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 
 type Props = { checked: boolean; onToggle: () => void };
 
@@ -32,12 +34,12 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 56,
     padding: 12,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
-  price: { fontSize: 13, color: colors.muted, textAlign: 'right' },
+  title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  price: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
 });

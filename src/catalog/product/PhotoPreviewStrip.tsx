@@ -9,6 +9,9 @@ import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { SameAsMark } from '../../ui/SameAsMark';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 
 type Props = {
   photos: PickedPhoto[];
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
   box: {
     width: TILE,
     height: TILE,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.border,
   },
@@ -125,12 +128,17 @@ const styles = StyleSheet.create({
     left: 0,
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeSign: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '800' },
+  removeSign: {
+    color: colors.white,
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.md,
+    fontWeight: '800',
+  },
   more: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primarySoft },
-  moreText: { fontSize: 20, fontWeight: '800', color: colors.primaryDark },
+  moreText: { fontSize: fontSizes.title, fontWeight: '800', color: colors.primaryDark },
 });

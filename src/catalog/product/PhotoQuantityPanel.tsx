@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PickedPhoto } from '../../state/cartLines';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
 import type { ButtonText } from './addToCartButtonText';
 import { PageActionButton } from './PageActionButton';
 import { PhotoPreviewStrip } from './PhotoPreviewStrip';
@@ -64,13 +66,18 @@ export function PhotoQuantityPanel({ photos, inStock, onPick, onRemove }: Props)
 
 const styles = StyleSheet.create({
   area: { gap: 10 },
-  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  explanation: { fontSize: 14, lineHeight: 21, color: colors.muted, textAlign: 'right' },
+  heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  explanation: {
+    fontSize: fontSizes.md,
+    lineHeight: lineHeights.mdLoose,
+    color: colors.muted,
+    textAlign: 'right',
+  },
   countRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
-  count: { fontSize: 34, fontWeight: '900', color: colors.primaryDark },
+  count: { fontSize: fontSizes.count, fontWeight: '900', color: colors.primaryDark },
   countText: {
     flexShrink: 1,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     fontWeight: '700',
     color: colors.text,
     textAlign: 'right',

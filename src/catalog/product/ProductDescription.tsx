@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SpokenText } from '../../platform/SpokenText';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
 import { normalizeSpokenLabel } from '../../ui/spokenLabel';
 
 type Props = { text: string };
@@ -40,7 +42,17 @@ export function ProductDescription({ text }: Props) {
 
 const styles = StyleSheet.create({
   area: { gap: 4 },
-  text: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
+  text: {
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    color: colors.text,
+    textAlign: 'right',
+  },
   toggle: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
-  toggleText: { fontSize: 14, fontWeight: '700', color: colors.primary, textAlign: 'right' },
+  toggleText: {
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.primary,
+    textAlign: 'right',
+  },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { ProductPage } from './ProductPage';
 import { BusyIndicator } from '../../ui/BusyIndicator';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   bare: { paddingHorizontal: 16, paddingTop: 16 },
   failure: {
     marginTop: 24,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.text,
     textAlign: 'right',
   },

@@ -4,6 +4,8 @@ import { selectedStateProps } from '../../platform/selectedState';
 import { useShopActivity } from '../../state/ShopActivityProvider';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import type { Product } from '../../api/catalogTypes';
 
 type Props = { product: Product };
@@ -36,13 +38,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 22,
+    borderRadius: radius.round,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
   chosen: { borderColor: colors.danger },
-  heart: { fontSize: 20, color: colors.muted },
+  heart: { fontSize: fontSizes.title, color: colors.muted },
   red: { color: colors.danger },
-  text: { fontSize: 14, fontWeight: '700', color: colors.text },
+  text: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
 });

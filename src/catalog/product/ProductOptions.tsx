@@ -1,7 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import type { Product } from '../../api/catalogTypes';
 import type { VariationChoice } from './useVariationChoice';
 import { VariationChips } from './VariationChips';
@@ -23,7 +25,7 @@ export function ProductOptions({ product, choice, onOpenGroup }: Props) {
       </AccessibleText>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator aria-hidden size="small" color={colors.primary} />
+          <BusyIndicator silent size="small" spacing="none" />
           <AccessibleText style={styles.muted}>טוען אפשרויות...</AccessibleText>
         </View>
       ) : groups.length > 0 ? (
@@ -51,8 +53,8 @@ export function ProductOptions({ product, choice, onOpenGroup }: Props) {
 
 const styles = StyleSheet.create({
   area: { gap: 10 },
-  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
   loading: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
-  muted: { fontSize: 14, color: colors.muted, textAlign: 'right' },
-  warning: { fontSize: 14, fontWeight: '700', color: colors.danger, textAlign: 'right' },
+  muted: { fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
+  warning: { fontSize: fontSizes.md, fontWeight: '700', color: colors.danger, textAlign: 'right' },
 });

@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCart } from '../../state/CartProvider';
 import { useShopActivity } from '../../state/ShopActivityProvider';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { addToCartButtonText } from './addToCartButtonText';
 import { BackHeader } from '../../ui/BackHeader';
@@ -103,7 +106,7 @@ export function ProductPage({ product }: Props) {
           <GiftWrapToggle checked={giftWrap} onToggle={toggleGiftWrap} />
           {purchase.rulesLoading ? (
             <View style={styles.checking}>
-              <ActivityIndicator aria-hidden size="small" color={colors.primary} />
+              <BusyIndicator silent size="small" spacing="none" />
               <AccessibleText style={styles.muted}>
                 בודק את אופן ההזמנה של המוצר באתר...
               </AccessibleText>
@@ -160,14 +163,29 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
     gap: 14,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  name: { fontSize: 22, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  price: { fontSize: 20, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
-  soldOut: { fontSize: 15, fontWeight: '800', color: colors.danger, textAlign: 'right' },
+  name: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'right',
+  },
+  price: {
+    fontSize: fontSizes.title,
+    fontWeight: '800',
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
+  soldOut: {
+    fontSize: fontSizes.body,
+    fontWeight: '800',
+    color: colors.danger,
+    textAlign: 'right',
+  },
   checking: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
-  muted: { flexShrink: 1, fontSize: 14, color: colors.muted, textAlign: 'right' },
+  muted: { flexShrink: 1, fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
 });

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import type { Product } from '../../api/catalogTypes';
 import { displayText } from '../../speech/textCleaners';
 import { productImageAccessibilityLabel } from '../records/productText';
@@ -46,11 +48,11 @@ const styles = StyleSheet.create({
   box: {
     height: 320,
     marginHorizontal: 16,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  camera: { fontSize: 56 },
+  camera: { fontSize: fontSizes.glyph },
   picture: { width: '100%', height: '100%' },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import { hebrewNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
 
 type Props = { quantity: number; onIncrease: () => void; onDecrease: () => void };
@@ -39,12 +42,12 @@ export function QuantityStepper({ quantity, onIncrease, onDecrease }: Props) {
 
 const styles = StyleSheet.create({
   area: { gap: 8 },
-  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
   row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 16 },
   step: {
     minWidth: 48,
     minHeight: 48,
-    borderRadius: 24,
+    borderRadius: radius.round,
     borderWidth: 1,
     borderColor: colors.primary,
     backgroundColor: colors.primarySoft,
@@ -52,10 +55,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.4 },
-  sign: { fontSize: 24, lineHeight: 28, fontWeight: '800', color: colors.primary },
+  sign: {
+    fontSize: fontSizes.display,
+    lineHeight: lineHeights.xxl,
+    fontWeight: '800',
+    color: colors.primary,
+  },
   quantity: {
     minWidth: 40,
-    fontSize: 22,
+    fontSize: fontSizes.titleLarge,
     fontWeight: '800',
     color: colors.text,
     textAlign: 'center',

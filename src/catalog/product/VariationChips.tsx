@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import type { Product } from '../../api/catalogTypes';
 import { isolateSizePairs } from '../../speech/textCleaners';
@@ -48,12 +50,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 22,
+    borderRadius: radius.round,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
   selected: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
-  text: { fontSize: 14, color: colors.text, textAlign: 'right' },
+  text: { fontSize: fontSizes.md, color: colors.text, textAlign: 'right' },
   selectedText: { color: colors.primaryDark, fontWeight: '700' },
 });

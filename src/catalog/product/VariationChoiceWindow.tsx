@@ -4,6 +4,8 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SpokenText } from '../../platform/SpokenText';
 import { focusOpenedWindow, useExposedAfter } from '../../ui/accessibilityTiming';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { DismissArea } from '../../ui/DismissArea';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
@@ -79,25 +81,31 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.windowBackdrop },
   panel: {
     maxHeight: '80%',
-    borderRadius: 20,
+    borderRadius: radius.sheet,
     backgroundColor: colors.white,
     paddingVertical: 16,
     paddingHorizontal: 16,
     gap: 12,
   },
   header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.xxl,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'right',
+  },
   choices: { gap: 8 },
   choice: {
     minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
   },
   current: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
-  value: { fontSize: 16, color: colors.text, textAlign: 'right' },
+  value: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'right' },
   currentValue: { color: colors.primaryDark, fontWeight: '700' },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { isolateSizePairs } from '../../speech/textCleaners';
 import {
   attributeChoiceAccessibilityLabel,
@@ -48,7 +50,7 @@ export function VariationGroupFields({ groups, choices, onOpen }: Props) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 12 },
   field: { flexGrow: 1, flexBasis: '45%', minWidth: 140, gap: 6 },
-  heading: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  heading: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text, textAlign: 'right' },
   box: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -57,13 +59,19 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
   boxChosen: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
-  value: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  value: {
+    flexShrink: 1,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'right',
+  },
   placeholder: { color: colors.muted, fontWeight: '400' },
-  sign: { fontSize: 16, color: colors.muted },
+  sign: { fontSize: fontSizes.lg, color: colors.muted },
 });

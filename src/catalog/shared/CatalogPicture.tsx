@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 
 type Props = {
   /** The picture's address; without one a camera placeholder is drawn. */
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { fontSize: 28 },
+  placeholder: { fontSize: fontSizes.hero },
 });

@@ -5,6 +5,8 @@ import { useHint } from '../../platform/useHint';
 import { visuallyHidden } from '../../platform/visuallyHidden';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 
 type Props = {
   value: string;
@@ -65,23 +67,23 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     // The bar's edge is the field's: at least 3:1 against the page.
     borderColor: colors.muted,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     paddingHorizontal: 6,
   },
   field: {
     flex: 1,
     minHeight: 46,
     paddingHorizontal: 10,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     color: colors.text,
     textAlign: 'right',
   },
   button: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 22, color: colors.primary },
+  glyph: { fontSize: fontSizes.titleLarge, color: colors.primary },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 
 type Props = {
   icon: string;
@@ -38,20 +40,20 @@ const styles = StyleSheet.create({
     minHeight: 72,
     padding: 12,
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
   },
   iconBadge: {
     width: 42,
     height: 42,
-    borderRadius: 21,
+    borderRadius: radius.round,
     backgroundColor: colors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 20, color: colors.primary, fontWeight: '700' },
+  icon: { fontSize: fontSizes.title, color: colors.primary, fontWeight: '700' },
   text: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  subLine: { fontSize: 13, color: colors.muted, textAlign: 'right' },
+  title: { fontSize: fontSizes.body, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  subLine: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
 });

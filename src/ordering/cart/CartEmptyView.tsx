@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 
 /** The cart with nothing in it, and the way back to the shop. */
@@ -35,7 +36,7 @@ export function CartEmptyView() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18, padding: 24 },
   title: { textAlign: 'center' },
-  cart: { fontSize: 72, textAlign: 'center' },
-  message: { fontSize: 18, fontWeight: '700', color: colors.muted, textAlign: 'center' },
+  cart: { fontSize: fontSizes.glyphLarge, textAlign: 'center' },
+  message: { fontSize: fontSizes.xxl, fontWeight: '700', color: colors.muted, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -11,6 +11,8 @@ import { describePhotoList, factsLookup, joinedSpokenParts } from '../../state/p
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import {
   cartQuantityAccessibilityLabel,
   cartVariationAccessibilityLabel,
@@ -155,22 +157,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     gap: 12,
     padding: 12,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  picture: { width: 84, height: 84, borderRadius: 12 },
+  picture: { width: 84, height: 84, borderRadius: radius.lg },
   details: { flex: 1, gap: 6 },
-  name: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  variation: { fontSize: 14, color: colors.muted, textAlign: 'right' },
-  count: { fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
-  note: { fontSize: 13, color: colors.muted, textAlign: 'right' },
+  name: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  variation: { fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
+  count: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  note: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
   previews: { flexDirection: 'row-reverse', gap: 6 },
   preview: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: radius.md,
     overflow: 'hidden',
     backgroundColor: colors.primarySoft,
   },
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
   step: { width: 44, minHeight: 44, paddingVertical: 4, paddingHorizontal: 0 },
   quantity: {
     minWidth: 28,
-    fontSize: 17,
+    fontSize: fontSizes.xl,
     fontWeight: '800',
     color: colors.text,
     textAlign: 'center',

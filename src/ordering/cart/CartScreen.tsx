@@ -11,6 +11,8 @@ import { cartPriceSubtotal } from '../../state/cartLines';
 import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { CouponBox } from '../shared/CouponBox';
 import { localEstimate } from '../shared/siteQuote';
 import { useSiteQuote } from '../shared/useSiteQuote';
@@ -181,11 +183,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
   header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 22, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'right',
+  },
   clear: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 8 },
   summary: {
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 14,

@@ -9,6 +9,7 @@ import {
 
 import { inputSpokenValueProps } from '../../platform/inputSpokenValue';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { fieldStyles } from '../shared/fieldStyles';
 import {
@@ -19,7 +20,7 @@ import {
   checkoutFieldSpokenValue,
 } from './checkoutFieldText';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
-import { useScreenReaderOn } from './useScreenReaderOn';
+import { useScreenReaderOn } from '../../ui/useScreenReaderOn';
 
 type Props = {
   id: string;
@@ -100,6 +101,6 @@ export function CheckoutField({
 const styles = StyleSheet.create({
   field: { flexBasis: '100%', gap: 6 },
   half: { flexBasis: '45%', flexGrow: 1, minWidth: 140 },
-  label: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  label: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text, textAlign: 'right' },
   multiline: { minHeight: 76 },
 });

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureMessage } from '../../api/failureMessage';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useCart } from '../../state/CartProvider';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useDelayedAnnouncement } from '../../ui/accessibilityTiming';
 import { BackHeader } from '../../ui/BackHeader';
 import { colors } from '../../theme/colors';
@@ -191,7 +192,7 @@ export function CheckoutScreen() {
     return (
       <View style={[styles.loading, { paddingTop: insets.top }]}>
         <ScreenTitle style={styles.centred}>משלוח ותשלום</ScreenTitle>
-        <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />
+        <BusyIndicator spacing="none" />
       </View>
     );
   }

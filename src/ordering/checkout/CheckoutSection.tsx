@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
 
 type Props = {
@@ -27,11 +29,16 @@ export function CheckoutSection({ heading, children }: Props) {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 14,
     gap: 10,
   },
-  heading: { fontSize: 17, fontWeight: '800', color: colors.primaryDark, textAlign: 'right' },
+  heading: {
+    fontSize: fontSizes.xl,
+    fontWeight: '800',
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
 });

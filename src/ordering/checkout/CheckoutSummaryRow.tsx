@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 
 type Props = {
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 4,
   },
-  label: { fontSize: 15, color: colors.text, textAlign: 'right' },
-  totalLabel: { fontSize: 18, fontWeight: '800' },
-  value: { fontSize: 15, fontWeight: '700', color: colors.text },
-  totalValue: { fontSize: 18, fontWeight: '800', color: colors.primaryDark },
+  label: { fontSize: fontSizes.body, color: colors.text, textAlign: 'right' },
+  totalLabel: { fontSize: fontSizes.xxl, fontWeight: '800' },
+  value: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text },
+  totalValue: { fontSize: fontSizes.xxl, fontWeight: '800', color: colors.primaryDark },
 });

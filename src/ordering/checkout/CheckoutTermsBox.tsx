@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LEGAL_DOCUMENTS, legalDocumentParams } from '../../navigation/legalDocuments';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
 
@@ -74,20 +77,30 @@ const styles = StyleSheet.create({
   check: {
     width: 44,
     height: 44,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 2,
     borderColor: colors.primary,
     backgroundColor: colors.white,
   },
   checked: { backgroundColor: colors.primary },
   checkInner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  tick: { fontSize: 24, lineHeight: 28, fontWeight: '900', color: colors.white },
+  tick: {
+    fontSize: fontSizes.display,
+    lineHeight: lineHeights.xxl,
+    fontWeight: '900',
+    color: colors.white,
+  },
   sentenceBox: { flex: 1 },
-  sentence: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'right' },
+  sentence: {
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    color: colors.text,
+    textAlign: 'right',
+  },
   links: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 16, paddingRight: 56 },
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: {
-    fontSize: 15,
+    fontSize: fontSizes.body,
     fontWeight: '700',
     color: colors.primary,
     textDecorationLine: 'underline',

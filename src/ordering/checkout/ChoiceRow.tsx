@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 
 type Props = {
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   row: {
     borderWidth: 1.5,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.white,
     padding: 12,
     minHeight: 52,
@@ -47,13 +48,13 @@ const styles = StyleSheet.create({
   radio: {
     width: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: radius.round,
     borderWidth: 2,
     borderColor: colors.muted,
     alignItems: 'center',
     justifyContent: 'center',
   },
   radioChosen: { borderColor: colors.primary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: radius.round, backgroundColor: colors.primary },
   body: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
 });

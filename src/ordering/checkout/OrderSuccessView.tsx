@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { announce, focusElement } from '../../platform/screenReader';
 import { afterDelay } from '../../ui/accessibilityTiming';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { spokenOrderSuccessMessage } from './orderSuccessText';
 
@@ -62,21 +65,36 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 24,
     gap: 18,
   },
-  title: { fontSize: 26, fontWeight: '900', color: colors.success, textAlign: 'center' },
-  message: { fontSize: 17, lineHeight: 26, color: colors.text, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.displayLarge,
+    fontWeight: '900',
+    color: colors.success,
+    textAlign: 'center',
+  },
+  message: {
+    fontSize: fontSizes.xl,
+    lineHeight: lineHeights.xl,
+    color: colors.text,
+    textAlign: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     minHeight: 52,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.primary,
     justifyContent: 'center',
     paddingVertical: 14,
   },
-  buttonText: { fontSize: 17, fontWeight: '800', color: colors.white, textAlign: 'center' },
+  buttonText: {
+    fontSize: fontSizes.xl,
+    fontWeight: '800',
+    color: colors.white,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { BitLogo } from './BitLogo';
 import type { PaymentKind } from './paymentMethods';
 import { PaymentCardPicture } from './PaymentCardPicture';
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   badge: {
     width: WIDTH,
     height: HEIGHT,
-    borderRadius: 6,
+    borderRadius: radius.sm,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -71,8 +73,8 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.border },
   paybox: { backgroundColor: colors.payboxPurple },
   light: { backgroundColor: colors.primarySoft },
-  badgeText: { fontSize: 13, fontWeight: '700', color: colors.text },
+  badgeText: { fontSize: fontSizes.sm, fontWeight: '700', color: colors.text },
   googleG: { fontWeight: '900', color: colors.googleBlue },
-  smallText: { fontSize: 9, fontWeight: '700', color: colors.text },
+  smallText: { fontSize: fontSizes.mark, fontWeight: '700', color: colors.text },
   whiteText: { color: colors.white },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { stripHtml } from '../../speech/textCleaners';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { ChoiceRow } from './ChoiceRow';
 import { PaymentBrand } from './PaymentBrand';
 import { spokenPaymentMethod, type CleanPaymentMethod } from './paymentMethods';
@@ -28,6 +29,6 @@ export function PaymentMethodRow({ method, chosen, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  description: { fontSize: 13, color: colors.muted, textAlign: 'right' },
+  title: { fontSize: fontSizes.body, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  description: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { shownMoney } from '../shared/siteQuote';
 import { ChoiceRow } from './ChoiceRow';
 import { spokenShippingMethod, type ShippingMethod } from './shippingText';
@@ -24,5 +25,11 @@ export function ShippingMethodRow({ method, chosen, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text, textAlign: 'right' },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'right',
+  },
 });

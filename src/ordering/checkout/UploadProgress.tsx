@@ -1,6 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 
 /** The step the order is at, announced as it changes: each photo's upload, then the order. */
 export function UploadProgress({ text }: { text: string }) {
@@ -13,7 +16,7 @@ export function UploadProgress({ text }: { text: string }) {
       aria-live="polite"
       style={styles.box}
     >
-      <ActivityIndicator color={colors.primary} aria-hidden />
+      <BusyIndicator silent size="small" spacing="none" />
       <Text aria-hidden style={styles.text}>
         {text}
       </Text>
@@ -27,8 +30,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     padding: 12,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.primarySoft,
   },
-  text: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.primaryDark, textAlign: 'right' },
+  text: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
 });

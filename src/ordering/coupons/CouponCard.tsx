@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import type { CustomerCoupon } from './couponRecords';
 
@@ -36,20 +38,26 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1.5,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     padding: 12,
     backgroundColor: colors.white,
   },
   selected: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
   top: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  value: { fontSize: 15, fontWeight: '800', color: colors.success, textAlign: 'right' },
-  code: {
-    marginTop: 6,
-    fontFamily: 'monospace',
-    fontSize: 15,
+  title: {
+    flexShrink: 1,
+    fontSize: fontSizes.lg,
+    fontWeight: '800',
     color: colors.text,
     textAlign: 'right',
   },
-  expiry: { marginTop: 4, fontSize: 13, color: colors.muted, textAlign: 'right' },
+  value: { fontSize: fontSizes.body, fontWeight: '800', color: colors.success, textAlign: 'right' },
+  code: {
+    marginTop: 6,
+    fontFamily: 'monospace',
+    fontSize: fontSizes.body,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  expiry: { marginTop: 4, fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
 });

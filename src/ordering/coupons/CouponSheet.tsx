@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { DismissArea } from '../../ui/DismissArea';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
 import { sameCouponCode, type CustomerCoupon } from './couponRecords';
@@ -66,7 +69,7 @@ function SheetBody({
   onRetry,
 }: Props) {
   if (loading) {
-    return <ActivityIndicator size="large" color={colors.primary} aria-label="טוען" />;
+    return <BusyIndicator spacing="none" />;
   }
   if (error) {
     return (
@@ -103,14 +106,20 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.windowBackdrop },
   sheet: {
     maxHeight: '86%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     backgroundColor: colors.white,
     padding: 16,
     gap: 12,
   },
   header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
-  title: { flex: 1, fontSize: 19, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.sectionTitle,
+    fontWeight: '800',
+    color: colors.text,
+    textAlign: 'right',
+  },
   body: { gap: 10, paddingBottom: 8 },
-  error: { fontSize: 15, color: colors.danger, textAlign: 'right' },
+  error: { fontSize: fontSizes.body, color: colors.danger, textAlign: 'right' },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View, type View as ViewType } from 'react-native';
 import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { couponPickerAccessibilityLabel } from './couponRecords';
 import { CouponSheet } from './CouponSheet';
 import { useCustomerCoupons } from './useCustomerCoupons';
@@ -97,15 +99,15 @@ export function CustomerCouponPicker({ appliedCode = '', disabled = false, onApp
 const styles = StyleSheet.create({
   button: { minHeight: 48, paddingVertical: 8 },
   content: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
-  text: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  text: { fontSize: fontSizes.body, fontWeight: '700', color: colors.primary },
   badge: {
     minWidth: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     paddingHorizontal: 6,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 13, fontWeight: '800', color: colors.white },
+  badgeText: { fontSize: fontSizes.sm, fontWeight: '800', color: colors.white },
 });

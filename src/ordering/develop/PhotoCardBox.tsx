@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { typography } from '../../theme/typography';
 import { photoCardBalanceText } from './developLabels';
 import { CheckoutSection } from '../checkout/CheckoutSection';
@@ -38,7 +40,7 @@ export function PhotoCardBox({ balance, redeem, onToggle }: Props) {
 const styles = StyleSheet.create({
   toggle: {
     alignItems: 'center',
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1.5,
     borderColor: colors.primary,
     backgroundColor: colors.white,
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
   toggleOn: { backgroundColor: colors.primary },
   toggleText: {
     flexShrink: 1,
-    fontSize: 16,
+    fontSize: fontSizes.lg,
     fontWeight: '800',
     color: colors.primaryDark,
     textAlign: 'right',

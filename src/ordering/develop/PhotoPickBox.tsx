@@ -5,6 +5,9 @@ import { joinedSpokenParts, type DescribedPhotos } from '../../state/photoList';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import { typography } from '../../theme/typography';
 import { PhotoTile } from '../photos/PhotoTile';
 import { useRemovalFocus } from '../photos/useRemovalFocus';
@@ -93,7 +96,7 @@ const THUMBNAIL = 84;
 const styles = StyleSheet.create({
   pick: {
     minHeight: 120,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 2,
     borderStyle: 'dashed',
     borderColor: colors.primary,
@@ -104,8 +107,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pickPressed: { opacity: 0.75 },
-  plus: { fontSize: 34, lineHeight: 40, fontWeight: '700', color: colors.primary },
-  pickTitle: { fontSize: 17, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
+  plus: {
+    fontSize: fontSizes.count,
+    lineHeight: lineHeights.count,
+    fontWeight: '700',
+    color: colors.primary,
+  },
+  pickTitle: {
+    fontSize: fontSizes.xl,
+    fontWeight: '800',
+    color: colors.primaryDark,
+    textAlign: 'center',
+  },
   pickNote: { ...typography.muted, color: colors.primaryDark, textAlign: 'center' },
   count: { ...typography.body, fontWeight: '800' },
   lowQuality: { ...typography.body, color: colors.warning, fontWeight: '700' },

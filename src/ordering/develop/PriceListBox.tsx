@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isolateNumberRanges } from '../../speech/textCleaners';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { typography } from '../../theme/typography';
 import { PRICE_TABLES, spokenPriceTier, type PriceTable } from './priceTables';
@@ -57,13 +59,13 @@ const styles = StyleSheet.create({
     flexBasis: 145,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     padding: 10,
     gap: 6,
     backgroundColor: colors.white,
   },
   heading: { ...typography.heading, textAlign: 'center' },
-  tier: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  tier: { borderRadius: radius.md, paddingHorizontal: 8, paddingVertical: 6 },
   bestTier: { backgroundColor: colors.primarySoft },
   tierRow: {
     flexDirection: 'row-reverse',
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 6,
   },
-  range: { fontSize: 14, color: colors.text, textAlign: 'right' },
-  price: { fontSize: 14, fontWeight: '800', color: colors.text, textAlign: 'left' },
+  range: { fontSize: fontSizes.md, color: colors.text, textAlign: 'right' },
+  price: { fontSize: fontSizes.md, fontWeight: '800', color: colors.text, textAlign: 'left' },
   bestPrice: { color: colors.primaryDark },
 });

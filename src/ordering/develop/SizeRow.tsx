@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../api/catalogTypes';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { RoundArrowButton } from '../../ui/RoundArrowButton';
 import { useForwardArrow } from '../../ui/useForwardArrow';
 import { sizeButtonAccessibilityLabel } from './developLabels';
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
     minWidth: 80,
     paddingHorizontal: 18,
     paddingVertical: 10,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1.5,
     borderColor: colors.border,
     backgroundColor: colors.white,
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
-  sizeText: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  sizeText: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text, textAlign: 'center' },
   selectedText: { color: colors.primaryDark, fontWeight: '800' },
   arrow: {
     position: 'absolute',

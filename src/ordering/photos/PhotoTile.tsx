@@ -4,6 +4,9 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { Button } from '../../ui/Button';
 import { SameAsMark } from '../../ui/SameAsMark';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 
 type Props = {
   uri: string;
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
   tile: { paddingTop: 6, paddingLeft: 6 },
   photoBox: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     backgroundColor: colors.border,
   },
@@ -90,14 +93,19 @@ const styles = StyleSheet.create({
     left: 6,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  warningSign: { color: colors.white, fontSize: 15, lineHeight: 18, fontWeight: '900' },
+  warningSign: {
+    color: colors.white,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.sm,
+    fontWeight: '900',
+  },
   badge: {
     position: 'absolute',
     bottom: 6,
@@ -105,12 +113,17 @@ const styles = StyleSheet.create({
     minWidth: 24,
     height: 24,
     paddingHorizontal: 6,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 12, lineHeight: 16, fontWeight: '800' },
+  badgeText: {
+    color: colors.white,
+    fontSize: fontSizes.xs,
+    lineHeight: lineHeights.xs,
+    fontWeight: '800',
+  },
   remove: {
     position: 'absolute',
     top: 0,
@@ -122,5 +135,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeSign: { color: colors.white, fontSize: 18, lineHeight: 20, fontWeight: '800' },
+  removeSign: {
+    color: colors.white,
+    fontSize: fontSizes.xxl,
+    lineHeight: lineHeights.md,
+    fontWeight: '800',
+  },
 });

@@ -8,6 +8,8 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { typography } from '../../theme/typography';
 import { lowQualityCountText } from '../develop/printQuality';
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   productName: { ...typography.muted, textAlign: 'center' },
   countBox: {
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 14,
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   countLine: { ...typography.body, fontWeight: '800' },
-  count: { fontSize: 34, fontWeight: '900', color: colors.primaryDark },
+  count: { fontSize: fontSizes.count, fontWeight: '900', color: colors.primaryDark },
   lowQuality: { ...typography.body, color: colors.warning, fontWeight: '700' },
   footer: {
     flexDirection: 'row-reverse',

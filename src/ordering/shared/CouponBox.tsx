@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { CustomerCouponPicker } from '../coupons/CustomerCouponPicker';
 import { CheckoutSpokenText } from '../checkout/CheckoutSpokenText';
 import { fieldStyles } from './fieldStyles';
@@ -81,8 +82,13 @@ export function CouponBox({
 
 const styles = StyleSheet.create({
   box: { gap: 10 },
-  heading: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'right' },
+  heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
   actions: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
   apply: { minWidth: 96, minHeight: 48, paddingVertical: 8 },
-  applied: { fontSize: 15, fontWeight: '700', color: colors.success, textAlign: 'right' },
+  applied: {
+    fontSize: fontSizes.body,
+    fontWeight: '700',
+    color: colors.success,
+    textAlign: 'right',
+  },
 });

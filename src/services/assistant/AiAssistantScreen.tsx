@@ -1,15 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../platform/alert';
 import { WebPage } from '../../platform/WebPage';
 import { useAuth } from '../../state/AuthProvider';
+import { BusyIndicator } from '../../ui/BusyIndicator';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import { typography } from '../../theme/typography';
 import { AssistantHeader } from './AssistantHeader';
 import { ChatComposer } from './ChatComposer';
@@ -147,7 +151,7 @@ function WidgetStatus({ ready, failed }: { ready: boolean; failed: boolean }) {
   }
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="small" color={colors.primary} aria-hidden />
+      <BusyIndicator silent size="small" spacing="none" />
       <AccessibleText label="הצ׳אט נטען, אנא המתינו" liveRegion="polite" style={typography.muted}>
         הצ׳אט נטען, אנא המתינו…
       </AccessibleText>
@@ -169,14 +173,14 @@ const styles = StyleSheet.create({
   closeButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  closeGlyph: { fontSize: 24, lineHeight: 26, color: colors.text },
+  closeGlyph: { fontSize: fontSizes.display, lineHeight: lineHeights.xl, color: colors.text },
   loading: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -189,7 +193,7 @@ const styles = StyleSheet.create({
   closedCard: {
     gap: 12,
     padding: 20,
-    borderRadius: 16,
+    borderRadius: radius.card,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
 import { ROUND_ARROW_SIZE, RoundArrowButton } from '../../ui/RoundArrowButton';
 import { typography } from '../../theme/typography';
 
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 14, fontWeight: '900', color: colors.primary },
+  badgeText: { fontSize: fontSizes.md, fontWeight: '900', color: colors.primary },
   titles: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '800', color: colors.text, textAlign: 'center' },
+  title: { fontSize: fontSizes.title, fontWeight: '800', color: colors.text, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 2 },
   balance: { width: ROUND_ARROW_SIZE },
 });

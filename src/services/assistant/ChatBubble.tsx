@@ -2,6 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import type { ChatMessage } from './chatConversation';
 import { chatMessageAccessibilityLabel, chatSenderCaption } from './chatSpokenText';
 
@@ -28,16 +31,16 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    borderRadius: 16,
-    fontSize: 15,
-    lineHeight: 22,
+    borderRadius: radius.card,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
     textAlign: 'right',
   },
   mine: {
     alignSelf: 'flex-end',
     backgroundColor: colors.primary,
     color: colors.white,
-    borderBottomRightRadius: 4,
+    borderBottomRightRadius: radius.xs,
   },
   theirs: {
     alignSelf: 'flex-start',
@@ -45,8 +48,8 @@ const styles = StyleSheet.create({
     color: colors.text,
     borderWidth: 1,
     borderColor: colors.border,
-    borderBottomLeftRadius: 4,
+    borderBottomLeftRadius: radius.xs,
   },
-  sender: { fontSize: 12, fontWeight: '800', color: colors.primaryDark },
+  sender: { fontSize: fontSizes.xs, fontWeight: '800', color: colors.primaryDark },
   mineSender: { color: colors.primarySoft },
 });

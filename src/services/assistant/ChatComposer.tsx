@@ -5,6 +5,8 @@ import { multilineSubmitProps } from '../../platform/multilineSubmit';
 import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 
 type Props = {
   draft: string;
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
   attach: { backgroundColor: colors.primarySoft, borderWidth: 1, borderColor: colors.primary },
   send: { backgroundColor: colors.primary },
   sendOff: { backgroundColor: colors.muted },
-  glyph: { fontSize: 20, color: colors.primary },
+  glyph: { fontSize: fontSizes.title, color: colors.primary },
   sendGlyph: { color: colors.white, transform: [{ scaleX: -1 }] },
-  input: { flex: 1, minHeight: SIZE, maxHeight: 120, borderRadius: 16 },
+  input: { flex: 1, minHeight: SIZE, maxHeight: 120, borderRadius: radius.card },
 });

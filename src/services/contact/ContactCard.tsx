@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { radius } from '../../theme/radius';
 import { LeftChevron } from '../../ui/LeftChevron';
 import { typography } from '../../theme/typography';
 import { serviceStyles } from '../shared/serviceStyles';
@@ -39,11 +41,11 @@ const styles = StyleSheet.create({
   icon: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.round,
     backgroundColor: colors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { fontSize: 20, fontWeight: '800', color: colors.primary },
+  iconText: { fontSize: fontSizes.title, fontWeight: '800', color: colors.primary },
   texts: { flex: 1, gap: 2 },
 });

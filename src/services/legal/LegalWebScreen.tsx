@@ -8,8 +8,11 @@ import { useLoadedAnswer, type LoadedAnswer } from '../../state/useLoadedAnswer'
 import { BackHeader } from '../../ui/BackHeader';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
 import { knownLegalDocument } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
+import { WebPageLoading } from '../../ui/WebPageLoading';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
 
@@ -36,7 +39,12 @@ export function LegalWebScreen() {
     <View style={[styles.page, { paddingTop: insets.top + 8 }]}>
       <BackHeader title={title} centred style={styles.header} titleStyle={styles.title} />
       {document === undefined ? (
-        <WebPage url={url ?? ''} label={title} style={styles.body} />
+        <WebPage
+          url={url ?? ''}
+          label={title}
+          loadingCover={<WebPageLoading />}
+          style={styles.body}
+        />
       ) : (
         <DocumentBody state={state} />
       )}
@@ -83,15 +91,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  title: { fontSize: 20 },
+  title: { fontSize: fontSizes.title },
   body: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  status: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  status: { fontSize: fontSizes.lg, color: colors.muted, textAlign: 'center' },
   error: { color: colors.danger },
   textContent: { padding: 20, paddingBottom: 40 },
   documentText: {
-    fontSize: 16,
-    lineHeight: 28,
+    fontSize: fontSizes.lg,
+    lineHeight: lineHeights.xxl,
     color: colors.text,
     textAlign: 'right',
     writingDirection: 'rtl',

@@ -4,6 +4,9 @@ import { AccessibleText } from '../../ui/AccessibleText';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { fontSizes } from '../../theme/fontSizes';
+import { lineHeights } from '../../theme/lineHeights';
+import { radius } from '../../theme/radius';
 import { typography } from '../../theme/typography';
 import {
   dismissNoticeAccessibilityLabel,
@@ -88,20 +91,20 @@ const styles = StyleSheet.create({
   unreadDate: { color: colors.text },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 24, lineHeight: 28, color: colors.muted },
+  closeText: { fontSize: fontSizes.display, lineHeight: lineHeights.xxl, color: colors.muted },
   title: { flex: 1 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: radius.round, backgroundColor: colors.primary },
   coupon: {
     alignSelf: 'flex-end',
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.primary,
-    borderRadius: 10,
+    borderRadius: radius.control,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
   couponCode: {
-    fontSize: 18,
+    fontSize: fontSizes.xxl,
     fontWeight: '800',
     color: colors.primaryDark,
     textAlign: 'right',

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { radius } from '../../theme/radius';
 
 /** The white cards of the customer service screens: notices, their empty state, contact ways. */
 export const serviceStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.border,
     padding: 16,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isScreenReaderEnabled, onScreenReaderChange } from '../../platform/screenReader';
+import { isScreenReaderEnabled, onScreenReaderChange } from '../platform/screenReader';
 
 /** Whether the screen reader is on, following it while the component is shown. */
 export function useScreenReaderOn(): boolean {
