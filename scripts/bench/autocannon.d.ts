@@ -12,7 +12,7 @@ declare module 'autocannon' {
   };
   type Result = {
     requests: { average: number; total: number };
-    latency: { p99: number; average: number };
+    latency: { p50: number; p99: number; average: number };
     non2xx: number;
     errors: number;
     timeouts: number;

@@ -1,7 +1,8 @@
 /**
  * The demo site under load, on loopback only: 200 clients at once on the product list, the
- * home record and order creation, each for a bounded time. Prints requests per second and the
- * 99th percentile latency, and fails when any answer was an error.
+ * home record and order creation, each for a bounded time (BENCH_SECONDS, 20 by default).
+ * Prints requests per second, the median and 99th percentile latency and the errors, and fails
+ * when any answer was an error.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,7 +18,7 @@ import { databaseFile } from '../../server/src/dataPaths';
 import { SITE_NAMESPACE, STORE_API } from '../../server/src/http/sitePaths';
 
 const CLIENTS = 200;
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
 
 /** One signed-in customer per client, made straight in the store (registration is limited). */
 function makeCustomers(dataDir: string): string[] {
@@ -40,7 +41,7 @@ function makeCustomers(dataDir: string): string[] {
   }
 }
 
-type Figures = { name: string; perSecond: number; p99: number; failures: number };
+type Figures = { name: string; perSecond: number; p50: number; p99: number; failures: number };
 
 async function measure(
   name: string,
@@ -50,6 +51,7 @@ async function measure(
   return {
     name,
     perSecond: Math.round(result.requests.average),
+    p50: result.latency.p50,
     p99: result.latency.p99,
     failures: result.non2xx + result.errors + result.timeouts,
   };
@@ -115,7 +117,9 @@ async function main(): Promise<void> {
   console.log(`${CLIENTS} clients at once, ${SECONDS} s each, loopback`);
   for (const entry of figures) {
     console.log(
-      `${entry.name.padEnd(34)} ${String(entry.perSecond).padStart(6)} requests/s   p99 ${String(entry.p99).padStart(5)} ms   errors ${entry.failures}`,
+      `${entry.name.padEnd(34)} ${String(entry.perSecond).padStart(6)} requests/s   ` +
+        `p50 ${String(entry.p50).padStart(5)} ms   p99 ${String(entry.p99).padStart(5)} ms   ` +
+        `errors ${entry.failures}`,
     );
   }
   const failing = figures.filter((entry) => entry.failures > 0);

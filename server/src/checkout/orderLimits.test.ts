@@ -18,6 +18,7 @@ import {
 } from '../testing/testSession';
 import { incomingPhotosDir, orderPhotosDir, sweepOrderPhotos } from './orderPhotoRepository';
 import { listCustomerOrdersWithItems } from './orderRepository';
+import { expireOverdueOrders } from '../payment/orderPayment';
 
 const QUOTA_BYTES = 2000;
 
@@ -221,6 +222,26 @@ describe('orders', () => {
       expect([(await quote()).status, await balance()]).toEqual([200, before]);
     },
   );
+
+  test('the sweep cancels an overdue order nobody looks at again and frees its coupon', async () => {
+    const customer = await newSession();
+    const placed = await customer.post('/app-create-order', tripodOrder({ coupon_code: 'SAVE10' }));
+    await postForm(await cardFormUrl(placed.body.redirect_url), testCard('4000000000000002'));
+    withDatabase((db) => {
+      db.prepare("UPDATE orders SET created_at = '2020-01-01 10:00:00' WHERE id = ?").run(
+        placed.body.order_id,
+      );
+      const usages = db.prepare('SELECT COUNT(*) FROM coupon_usages WHERE order_id = ?').pluck();
+      expect(usages.get(placed.body.order_id)).toBe(1);
+      expireOverdueOrders(db);
+      expect(
+        db
+          .prepare('SELECT status, payment_expired FROM orders WHERE id = ?')
+          .get(placed.body.order_id),
+      ).toEqual({ status: 'cancelled', payment_expired: 1 });
+      expect(usages.get(placed.body.order_id)).toBe(0);
+    });
+  });
 
   test('order creation is limited per customer; a refused order is not counted', async () => {
     const customer = await newSession();
