@@ -10,6 +10,7 @@ import { withExif } from '../src/testing/jpegFixtures';
 import { acceptTermsAndPay, signedInAsDana } from './support/checkoutJourney';
 import { expect, test } from './support/fixtures';
 import { emulateFontScale } from './support/fontScale';
+import { openDevelopTab, pickPhotos } from './support/developTab';
 import { button, spoken } from './support/locators';
 import { PHOTO } from './support/testPhoto';
 
@@ -41,35 +42,10 @@ async function drawnPicture(
 /** A picture big enough for a 10/15 print (591 × 886 pixels at least). */
 const largePhoto = (page: Page) => drawnPicture(page, { width: 1200, height: 1800 }, 'png');
 
-/** Picks these pictures (PNG unless told) in the browser's file chooser behind the button. */
-async function pickPhotos(page: Page, buttonName: string, photos: Buffer[], type = 'png') {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, buttonName).click();
-  await (
-    await chooser
-  ).setFiles(
-    photos.map((buffer, index) => ({
-      name: `p${index}.${type}`,
-      mimeType: `image/${type}`,
-      buffer,
-    })),
-  );
-}
-
 /** A landscape JPEG drawn by the browser, with a camera's EXIF: a date and where it was taken. */
 async function cameraPhoto(page: Page): Promise<Buffer> {
   const drawn = await drawnPicture(page, { width: 1800, height: 1200 }, 'jpeg');
   return Buffer.from(withExif(drawn, { orientation: 1, taken: '2025:03:12 10:04:00', gps: true }));
-}
-
-async function openDevelopTab(page: Page) {
-  await page.goto('/');
-  // The tab, not the home page's shortcut of the same name.
-  await page
-    .getByRole('button', { name: 'פיתוח תמונות', description: 'מעבר אל פיתוח תמונות' })
-    .click();
-  await expect(spoken(page, 'מסך פיתוח תמונות')).toBeAttached();
-  await expect(button(page, 'גודל עשר על חמש עשרה סנטימטר, נבחר')).toBeVisible();
 }
 
 /** Screenshots of the screen at the normal text size and at 1.5, the second after a scroll. */
@@ -189,9 +165,10 @@ test.describe('prints of phone photos', () => {
     await expect(page.getByRole('img', { name: 'תמונה נבחרת 2' })).toHaveAccessibleName(
       `תמונה נבחרת 2, ${described}, זהה לתמונה 1`,
     );
-    // Said politely, once, when the second copy came in.
+    // Said politely when the second copy came in.
     const announcer = page.getByTestId('screen-reader-announcer');
-    await expect(announcer).toHaveText('תמונה 2 זהה לתמונה 1');
+    // With the new count, in one announcement, so that neither cuts the other off.
+    await expect(announcer).toHaveText('2 תמונות נבחרו. תמונה 2 זהה לתמונה 1');
     await expect(announcer).toHaveAttribute('aria-live', 'polite');
     await expect(page.getByText('זהה ל־1')).toBeVisible();
     await expectAccessible('the develop tab with a photo picked twice');

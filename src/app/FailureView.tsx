@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { focusAfter } from '../ui/accessibilityTiming';
+import { focusOnArrival } from '../ui/accessibilityTiming';
 import { Button } from '../ui/Button';
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
@@ -16,7 +16,7 @@ type Props = { onRetry: () => void; onHome: () => void };
  */
 export function FailureView({ onRetry, onHome }: Props) {
   const title = useRef<Text>(null);
-  useEffect(() => focusAfter(title), []);
+  useEffect(() => focusOnArrival(title), []);
   return (
     <View style={styles.page}>
       <Text

@@ -5,13 +5,24 @@ import { jpegFile, scanData } from '../testing/jpegFixtures';
 import { photoIdentity, PHOTO_HEAD_BYTES } from './photoHeader';
 import { pickedPhotoFacts } from './photoFacts.web';
 
+// The browser's own photo store, as the web build bundles it.
+jest.mock('./photoCopies', () => jest.requireActual('./photoCopies.web'));
+
 // The browser's picker: no EXIF, and the size the browser found when it drew the photo (none for
 // a file it could not draw).
 const asset = (width: number, height: number, file?: Blob) =>
   ({ width, height, file }) as ImagePickerAsset;
 
 // The kept photos as the page holds them: blob addresses of files the customer picked. The test
-// environment's fetch cannot read those, so Node's own Blob stands behind each address.
+// environment's fetch and Blob cannot read those, so Node's own Blob, as a browser's, stands
+// behind each address.
+const testBlob = globalThis.Blob;
+beforeAll(() => {
+  globalThis.Blob = NodeBlob as unknown as typeof Blob;
+});
+afterAll(() => {
+  globalThis.Blob = testBlob;
+});
 const kept = new Map<string, Uint8Array>();
 const keep = (bytes: Uint8Array) => {
   const uri = `blob:photo-${kept.size + 1}`;

@@ -1,11 +1,12 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { readPhotoBytes } from './photoCopies';
 import type { PhotoFacts } from './photoFactsTypes';
 import { PHOTO_HEAD_BYTES, readPhotoHeader } from './photoHeader';
 
-/** A kept photo's bytes, by the address the cart line holds. */
+/** A kept photo, by the value the cart line holds: read whole, so only when no file was given. */
 async function keptPhotoBlob(keptUri: string): Promise<Blob> {
-  return (await fetch(keptUri)).blob();
+  return new Blob([(await readPhotoBytes(keptUri)) as Uint8Array<ArrayBuffer>]);
 }
 
 /** The first bytes of a photo and its whole length; the rest of the file is never read. */

@@ -13,7 +13,7 @@ function toBinaryString(bytes: Uint8Array): string {
   return text;
 }
 
-function fromBinaryString(text: string): Uint8Array<ArrayBuffer> {
+function fromBinaryString(text: string): Uint8Array {
   const bytes = new Uint8Array(text.length);
   for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
   return bytes;
@@ -28,7 +28,7 @@ function hasLocation(exif: piexif.ExifDict): boolean {
 }
 
 /** The rewritten EXIF segment, whole with its marker, or none when it cannot be made safely. */
-function segmentWithoutLocation(payload: string): Uint8Array<ArrayBuffer> | undefined {
+function segmentWithoutLocation(payload: string): Uint8Array | undefined {
   const exif = piexif.load(payload);
   if (!hasLocation(exif)) return undefined;
   const rewritten = piexif.dump({ ...exif, GPS: {} });
@@ -48,14 +48,14 @@ function segmentWithoutLocation(payload: string): Uint8Array<ArrayBuffer> | unde
  * byte, the image data included, is copied as it is. A photo that is not a JPEG, has no
  * location, or whose EXIF cannot be rewritten safely is given back unchanged.
  */
-export function photoWithoutLocation(bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+export function photoWithoutLocation(bytes: Uint8Array): Uint8Array {
   if (!isJpeg(bytes)) return bytes;
   const segment = exifSegment(bytes, jpegSegments(bytes));
   // The TIFF data follows the marker, the length and "Exif\0\0".
   if (!segment || !isWholeExifLayout(bytes.subarray(segment.start + 10, segment.end))) {
     return bytes;
   }
-  let replacement: Uint8Array<ArrayBuffer> | undefined;
+  let replacement: Uint8Array | undefined;
   try {
     replacement = segmentWithoutLocation(
       toBinaryString(bytes.subarray(segment.start + 4, segment.end)),

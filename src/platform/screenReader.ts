@@ -12,6 +12,9 @@ export function onScreenReaderChange(listener: (enabled: boolean) => void): () =
   return () => subscription.remove();
 }
 
+/** Every element the screen reader can stop on can take its focus on the phone. */
+export function makeFocusable(_target: FocusTarget): void {}
+
 /** Moves the screen reader's focus to the element; false when it is no longer on screen. */
 export function focusElement(target: FocusTarget): boolean {
   const element = target.current;

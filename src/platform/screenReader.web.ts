@@ -15,10 +15,16 @@ export function onScreenReaderChange(_listener: (enabled: boolean) => void): () 
   return () => {};
 }
 
+/** Lets a script focus the element, without adding it to the Tab order. */
+export function makeFocusable(target: FocusTarget): void {
+  const element = target.current as HTMLElement | null;
+  if (element && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+}
+
 export function focusElement(target: FocusTarget): boolean {
   const element = target.current as HTMLElement | null;
   if (!element || typeof element.focus !== 'function' || !element.isConnected) return false;
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  makeFocusable(target);
   element.focus({ preventScroll: false });
   return true;
 }
@@ -35,6 +41,9 @@ function announcementRegion(): HTMLElement {
   region = document.createElement('div');
   region.setAttribute('role', 'status');
   region.setAttribute('aria-live', 'polite');
+  // Each sentence is a node of its own and only the new one is read, so that two said at once
+  // (a line's quantity and the cart's total) are both heard.
+  region.setAttribute('aria-atomic', 'false');
   region.setAttribute('data-testid', 'screen-reader-announcer');
   Object.assign(region.style, {
     position: 'absolute',
@@ -53,11 +62,20 @@ function announcementRegion(): HTMLElement {
 
 if (typeof document !== 'undefined') announcementRegion();
 
+/** Sentences said within this long of each other stay side by side; later ones start afresh. */
+const TOGETHER_MS = 1000;
+let lastAnnounced = 0;
+
 export function announce(text: string): void {
   const target = announcementRegion();
-  // Cleared first so that the same sentence twice in a row is read twice.
-  target.textContent = '';
+  const now = Date.now();
+  if (now - lastAnnounced > TOGETHER_MS) target.replaceChildren();
+  lastAnnounced = now;
+  // Added a moment later, after any clearing has reached the screen reader, so that a sentence
+  // that replaces the same sentence is read again.
   setTimeout(() => {
-    target.textContent = text;
+    const sentence = document.createElement('div');
+    sentence.textContent = text;
+    target.appendChild(sentence);
   }, 50);
 }

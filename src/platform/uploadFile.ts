@@ -1,6 +1,6 @@
-import { File } from 'expo-file-system';
 import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
 
+import { readPhotoBytes } from './photoCopies';
 import { photoWithoutLocation } from './photoWithoutLocation';
 
 export type UploadFile = { uri: string; name: string; type: string };
@@ -16,12 +16,11 @@ export type UploadBody = { body: BodyInit; headers: Record<string, string> };
  * taken out of it first.
  */
 export async function buildUploadBody(field: string, file: UploadFile): Promise<UploadBody> {
-  const photo = new File(file.uri);
   const form = new FormData();
   form.append(field, {
     name: file.name,
     type: file.type,
-    bytes: async () => photoWithoutLocation(await photo.bytes()),
+    bytes: async () => photoWithoutLocation(await readPhotoBytes(file.uri)),
   } as unknown as Blob);
   const { body, boundary } = await convertFormDataAsync(form);
   return {

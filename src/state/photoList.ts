@@ -32,6 +32,11 @@ function sameAsPlaces(uris: readonly string[], factsOf: FactsOf): (number | unde
   });
 }
 
+/** Joins the sentences that are there, each ended before the next: a count and what follows. */
+export function joinedSentences(...sentences: string[]): string {
+  return sentences.filter(Boolean).join('. ');
+}
+
 /**
  * Describes a working list of photos. The same photo twice (the same address, or the same bytes
  * or gallery id as read when picked) is kept, since two prints of one photo may be wanted, and
@@ -64,7 +69,7 @@ export function duplicatesAddedAnnouncement(
         ? [`תמונה ${index + 1} ${sameAsAccessibilityLabel(place)}`]
         : [],
     )
-    .join('. ');
+    .reduce((said, sentence) => joinedSentences(said, sentence), '');
 }
 
 /** Looks facts up by address, the later of two records of one address winning. */

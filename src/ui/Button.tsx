@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFocusBackWhenActive } from '../platform/focusWhileInactive';
+import { useInactiveState } from '../platform/inactiveState';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
+import { useLabelChangeSpoken } from '../platform/labelChange';
 import { useHint } from '../platform/useHint';
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
@@ -58,12 +59,18 @@ export type ButtonProps = PassedPressableProps & {
    * the fields above it, and dimmed while pressed or busy.
    */
   formAction?: boolean;
-  /** While busy the button cannot be pressed, is reported busy and says `busyLabel`. */
+  /**
+   * While busy the button ignores presses, is reported busy and disabled and says `busyLabel`;
+   * it keeps the focus, so the busy label is heard and the focus is there when it is done.
+   */
   busy?: boolean;
   busyLabel?: string;
   /** Drawn while busy; without it the button draws a spinner. */
   busyText?: string;
-  /** A disabled button cannot be pressed and keeps its hint to itself, unless `disabledHint`. */
+  /**
+   * A disabled button ignores presses and keeps its hint to itself, unless `disabledHint`; it
+   * stays reachable, so that the reason is heard.
+   */
   disabled?: boolean;
   /** Read after the label while the button is disabled: what it needs before it can be used. */
   disabledHint?: string;
@@ -98,21 +105,28 @@ export function Button({
   const spokenHint = Boolean(currentHint);
   const inactive = Boolean(disabled || busy);
   const stateGiven = disabled !== undefined || busy !== undefined;
-  useFocusBackWhenActive(own, inactive);
+  const inactiveProps = useInactiveState(own, stateGiven ? inactive : undefined);
+  const spokenLabel = busy && busyLabel ? busyLabel : label;
+  useLabelChangeSpoken(own, spokenLabel, Boolean(busy));
   return (
     <Pressable
       {...pressableProps}
       {...keyboardActivationProps(role, onPress, inactive)}
       ref={pressableRef}
       role={role}
-      aria-label={busy && busyLabel ? busyLabel : label}
+      aria-label={spokenLabel}
       aria-busy={busy}
-      aria-disabled={stateGiven ? inactive : undefined}
-      disabled={stateGiven ? inactive : undefined}
-      onPress={onPress}
+      {...inactiveProps}
+      onPress={inactive ? undefined : onPress}
       {...(spokenHint ? hintProps : {})}
       style={(state) => [
-        variantStyles(variant, state.pressed, formAction, Boolean(busy), Boolean(disabled)),
+        variantStyles(
+          variant,
+          state.pressed && !inactive,
+          formAction,
+          Boolean(busy),
+          Boolean(disabled),
+        ),
         typeof style === 'function' ? style(state) : style,
       ]}
     >

@@ -1,10 +1,12 @@
-import type { ReactNode, RefObject } from 'react';
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInactiveState } from '../platform/inactiveState';
 import { keyboardActivationProps } from '../platform/keyboardActivation';
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { lineHeights } from '../theme/lineHeights';
+import { mergeRefs } from './mergeRefs';
 
 type Props = {
   /** The one sentence the screen reader says for the whole control. */
@@ -48,19 +50,23 @@ export function SpokenOverlay({
   const inactive = Boolean(disabled || busy);
   const press = active && !inactive ? onPress : undefined;
   const keyRole = role === 'radio' ? 'button' : role;
+  const own = useRef<Text>(null);
+  const ref = useMemo(() => mergeRefs(own, targetRef), [targetRef]);
+  const inactiveProps = useInactiveState(
+    own,
+    active && (disabled !== undefined || busy !== undefined) ? inactive : undefined,
+  );
   return (
     <View style={style}>
       <View aria-hidden>{children}</View>
       <Text
-        ref={targetRef}
+        ref={ref}
         nativeID={nativeID}
         accessible
         role={active ? role : undefined}
         accessibilityRole={active ? undefined : 'text'}
         aria-checked={active && role !== 'button' && role !== 'link' ? Boolean(checked) : undefined}
-        aria-disabled={
-          active && (disabled !== undefined || busy !== undefined) ? inactive : undefined
-        }
+        {...inactiveProps}
         aria-busy={busy}
         onPress={active ? (press ?? noop) : undefined}
         {...(press ? keyboardActivationProps(keyRole, press) : {})}

@@ -1,8 +1,8 @@
+import { ARRIVAL_FOCUS_DELAY_MS } from '../platform/arrivalFocusDelay';
 import { afterDialogsClose, noteDialogClosed, noteDialogOpened } from '../platform/dialogs';
 import { announce, focusElement } from '../platform/screenReader';
 import {
   ANNOUNCE_DELAY_MS,
-  ARRIVAL_FOCUS_DELAY_MS,
   announceAfter,
   exposeAfter,
   focusAfter,
@@ -12,6 +12,7 @@ import {
 jest.mock('../platform/screenReader', () => ({
   announce: jest.fn(),
   focusElement: jest.fn(() => true),
+  makeFocusable: jest.fn(),
   onScreenReaderChange: jest.fn(() => () => {}),
 }));
 

@@ -1,11 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ARRIVAL_FOCUS_DELAY_MS } from '../platform/arrivalFocusDelay';
 import { afterDialogsClose, setDialogFocusFallback } from '../platform/dialogs';
 import { setPageTitle } from '../platform/pageTitle';
 import {
   announce,
   focusElement,
+  makeFocusable,
   onScreenReaderChange,
   type FocusTarget,
 } from '../platform/screenReader';
@@ -14,8 +16,6 @@ import {
 // while a dialog is open: they wait until it closes, so the screen behind never pulls the
 // screen reader out of the dialog.
 
-/** A screen's title takes the focus this long after the screen becomes active. */
-export const ARRIVAL_FOCUS_DELAY_MS = 650;
 /** A changed selection is announced this long after it is drawn. */
 export const ANNOUNCE_DELAY_MS = 50;
 /** TalkBack may ignore a focus move made while a window is still appearing, hence the second. */
@@ -42,9 +42,22 @@ export function focusAfter(target: FocusTarget, delay = ARRIVAL_FOCUS_DELAY_MS):
   return afterDelay(delay, () => focusElement(target), true);
 }
 
-/** Moves the focus into a window that has just opened, twice, for TalkBack's sake. */
-export function focusOpenedWindow(target: FocusTarget): Cancel {
-  const cancels = WINDOW_FOCUS_DELAYS_MS.map((delay) => focusAfter(target, delay));
+/** A screen's title takes the focus on arrival: after the platform's delay, or at once. */
+export function focusOnArrival(target: FocusTarget): Cancel {
+  if (ARRIVAL_FOCUS_DELAY_MS > 0) return focusAfter(target, ARRIVAL_FOCUS_DELAY_MS);
+  return afterDialogsClose(() => focusElement(target), true);
+}
+
+/**
+ * Moves the focus into a window that has just opened: twice, for TalkBack's sake, or once after
+ * `delay`. The target is made focusable at once, so that the browser's focus trap of a modal
+ * window, which focuses the first element it can, lands on it.
+ */
+export function focusOpenedWindow(target: FocusTarget, delay?: number): Cancel {
+  makeFocusable(target);
+  const cancels = (delay === undefined ? WINDOW_FOCUS_DELAYS_MS : [delay]).map((wait) =>
+    focusAfter(target, wait),
+  );
   return () => cancels.forEach((cancel) => cancel());
 }
 
@@ -86,9 +99,10 @@ export function useActiveTitle(target: FocusTarget, active: boolean, pageTitle?:
 }
 
 /**
- * Moves the screen reader to the element 650 ms after its screen becomes active, again
- * whenever the screen reader is switched on or the label changes, and never after the screen
- * has stopped being active. `pageTitle` names the page while the screen is in front.
+ * Moves the screen reader to the element when its screen becomes active (650 ms later on the
+ * phone, at once in the browser), again whenever the screen reader is switched on or the label
+ * changes, and never after the screen has stopped being active. `pageTitle` names the page while
+ * the screen is in front.
  */
 export function useArrivalFocus(target: FocusTarget, label: string, pageTitle?: string): void {
   const isActive = useIsFocused();
@@ -96,11 +110,11 @@ export function useArrivalFocus(target: FocusTarget, label: string, pageTitle?: 
 
   useEffect(() => {
     if (!isActive) return undefined;
-    let cancel: Cancel = focusAfter(target);
+    let cancel: Cancel = focusOnArrival(target);
     const unsubscribe = onScreenReaderChange((enabled) => {
       if (!enabled) return;
       cancel();
-      cancel = focusAfter(target);
+      cancel = focusOnArrival(target);
     });
     return () => {
       cancel();
@@ -124,4 +138,22 @@ export function useDelayedAnnouncement(): (text: string) => void {
     pending.current();
     pending.current = announceAfter(text);
   }, []);
+}
+
+/**
+ * Announces `text` politely each time it changes while its screen is active, never on the first
+ * display: a count or an amount that the customer's own action changed. `null` keeps the last
+ * text (an amount being priced again), so only the settled one is heard; an empty text is a
+ * change that says nothing.
+ */
+export function useAnnouncedChange(text: string | null): void {
+  const isActive = useIsFocused();
+  const announceLater = useDelayedAnnouncement();
+  const last = useRef(text);
+  useEffect(() => {
+    if (text === null) return;
+    const previous = last.current;
+    last.current = text;
+    if (isActive && previous !== null && previous !== text && text !== '') announceLater(text);
+  }, [text, isActive, announceLater]);
 }

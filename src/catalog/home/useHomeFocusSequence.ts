@@ -4,9 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { onAppStateChange } from '../../platform/appState';
 import type { FocusTarget } from '../../platform/screenReader';
 import {
-  ARRIVAL_FOCUS_DELAY_MS,
   exposeAfter,
-  focusAfter,
+  focusOnArrival,
   useActiveTitle,
   type Cancel,
 } from '../../ui/accessibilityTiming';
@@ -34,7 +33,7 @@ export function useHomeFocusSequence(greeting: FocusTarget): boolean {
     setHeaderReady(false);
     cancel();
     pending.current = [
-      focusAfter(greeting, ARRIVAL_FOCUS_DELAY_MS),
+      focusOnArrival(greeting),
       exposeAfter(HEADER_READY_DELAY_MS, () => setHeaderReady(true)),
     ];
   }, [cancel, greeting]);

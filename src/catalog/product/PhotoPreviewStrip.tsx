@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FocusTarget } from '../../platform/screenReader';
 import type { PickedPhoto } from '../../state/cartLines';
@@ -12,6 +12,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
+import { StoredPhoto } from '../../ui/StoredPhoto';
 
 type Props = {
   photos: PickedPhoto[];
@@ -79,7 +80,7 @@ export function PhotoPreviewStrip({ photos, onRemove, emptyFocusTarget }: Props)
               aria-label={joinedSpokenParts(`תמונה נבחרת ${item.place}`, item.description)}
               style={styles.box}
             >
-              <Image aria-hidden source={{ uri: item.uri }} style={styles.photo} />
+              <StoredPhoto aria-hidden uri={item.uri} style={styles.photo} />
               {item.sameAs === undefined ? null : <SameAsMark place={item.sameAs} />}
             </View>
             <Button

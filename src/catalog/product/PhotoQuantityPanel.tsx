@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PickedPhoto } from '../../state/cartLines';
+import { duplicatesAddedAnnouncement, factsLookup, joinedSentences } from '../../state/photoList';
+import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
@@ -12,6 +14,8 @@ import { PhotoPreviewStrip } from './PhotoPreviewStrip';
 
 type Props = {
   photos: PickedPhoto[];
+  /** Where the newest pick begins among the photos; none once they changed otherwise. */
+  newestFrom?: number;
   inStock: boolean;
   onPick: () => void;
   /** Removes the photo at this place, from 0. */
@@ -29,10 +33,23 @@ function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
   return { visible: 'הוספת תמונות נוספות', spoken: 'הוספת תמונות נוספות מהטלפון' };
 }
 
-/** For products made from the customer's photos: one unit per photo picked from the gallery. */
-export function PhotoQuantityPanel({ photos, inStock, onPick, onRemove }: Props) {
+/**
+ * For products made from the customer's photos: one unit per photo picked from the gallery. A
+ * changed count is announced, with the photos just picked that repeat earlier ones.
+ */
+export function PhotoQuantityPanel({ photos, newestFrom, inStock, onPick, onRemove }: Props) {
   const count = photos.length;
   const heading = useRef<Text>(null);
+  const countText = count > 0 ? `תמונות נבחרו = כמות ${count}` : '';
+  const repeats =
+    newestFrom === undefined
+      ? ''
+      : duplicatesAddedAnnouncement(
+          photos.map((photo) => photo.uri),
+          factsLookup(photos),
+          newestFrom,
+        );
+  useAnnouncedChange(joinedSentences(countText, repeats));
   return (
     <View style={styles.area}>
       <AccessibleText targetRef={heading} style={styles.heading}>
@@ -53,9 +70,7 @@ export function PhotoQuantityPanel({ photos, inStock, onPick, onRemove }: Props)
             <Text aria-hidden style={styles.count}>
               {count}
             </Text>
-            <AccessibleText
-              style={styles.countText}
-            >{`תמונות נבחרו = כמות ${count}`}</AccessibleText>
+            <AccessibleText style={styles.countText}>{countText}</AccessibleText>
           </View>
           <PhotoPreviewStrip photos={photos} onRemove={onRemove} emptyFocusTarget={heading} />
         </>

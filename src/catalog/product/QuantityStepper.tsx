@@ -28,7 +28,6 @@ export function QuantityStepper({ quantity, onIncrease, onDecrease }: Props) {
         </AccessibleText>
         <Button
           label={atMinimum ? 'הקטנת כמות, לא ניתן להקטין מתחת למוצר אחד' : 'הקטנת כמות'}
-          aria-disabled={atMinimum}
           disabled={atMinimum}
           onPress={onDecrease}
           style={[styles.step, atMinimum && styles.dimmed]}

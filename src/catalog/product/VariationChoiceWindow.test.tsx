@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { focusElement } from '../../platform/screenReader';
 import { VariationChoiceWindow } from './VariationChoiceWindow';
 
-jest.mock('../../platform/screenReader', () => ({ focusElement: jest.fn(() => true) }));
+jest.mock('../../platform/screenReader', () => ({
+  focusElement: jest.fn(() => true),
+  makeFocusable: jest.fn(),
+}));
 
 const SIZES = { label: 'pa_גודל', values: ['10x15', '13x18'] };
 
@@ -14,7 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('VariationChoiceWindow', () => {
-  test('takes the focus to its title twice, then exposes its close control and choices', () => {
+  test('once shown takes the focus to its title twice, then exposes its close control and choices', () => {
     const onChoose = jest.fn();
     render(
       <VariationChoiceWindow
@@ -24,7 +27,10 @@ describe('VariationChoiceWindow', () => {
         onClose={jest.fn()}
       />,
     );
-    expect(screen.getByLabelText('כותרת חלון אפשרות גודל מוצר')).toBeTruthy();
+    const title = screen.getByLabelText('כותרת חלון אפשרות גודל מוצר');
+    act(() => jest.advanceTimersByTime(100));
+    expect(focusElement).not.toHaveBeenCalled();
+    fireEvent(title, 'show');
     act(() => jest.advanceTimersByTime(79));
     expect(focusElement).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -32,7 +38,7 @@ describe('VariationChoiceWindow', () => {
     act(() => jest.advanceTimersByTime(240));
     expect(focusElement).toHaveBeenCalledTimes(2);
 
-    act(() => jest.advanceTimersByTime(379));
+    act(() => jest.advanceTimersByTime(279));
     expect(screen.queryAllByRole('button')).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByRole('button', { name: 'סגירת חלון בחירת האפשרות' })).toBeTruthy();
@@ -54,6 +60,7 @@ describe('VariationChoiceWindow', () => {
         onClose={jest.fn()}
       />,
     );
+    fireEvent(screen.getByLabelText('כותרת חלון אפשרות גודל מוצר'), 'show');
     act(() => jest.advanceTimersByTime(50));
     unmount();
     act(() => jest.advanceTimersByTime(1000));

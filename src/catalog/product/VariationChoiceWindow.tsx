@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
-import { focusOpenedWindow, useExposedAfter } from '../../ui/accessibilityTiming';
+import { useExposedAfter } from '../../ui/accessibilityTiming';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { DismissArea } from '../../ui/DismissArea';
+import { ModalWindow } from '../../ui/ModalWindow';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
 import { isolateSizePairs } from '../../speech/textCleaners';
@@ -26,19 +27,14 @@ type Props = {
 // The choices join the screen reader only once it has settled on the title.
 const CHOICES_EXPOSED_AFTER_MS = 700;
 
-/**
- * The values of one option group in a window that is modal for the screen reader: a window of
- * its own on the phone, a labelled modal dialog in the browser.
- */
+/** The values of one option group in a window that is modal for the screen reader. */
 export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Props) {
   const titleRef = useRef<Text>(null);
   const ready = useExposedAfter(CHOICES_EXPOSED_AFTER_MS);
   const heading = attributeGroupAccessibilityLabel(group.label);
 
-  useEffect(() => focusOpenedWindow(titleRef), []);
-
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>
+    <ModalWindow label={heading} titleRef={titleRef} animationType="fade" onClose={onClose}>
       <View style={styles.page}>
         <DismissArea onPress={onClose} style={styles.dim} />
         <View style={styles.panel}>
@@ -72,7 +68,7 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

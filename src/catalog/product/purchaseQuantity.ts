@@ -5,6 +5,8 @@ export type PurchaseQuantity = {
   quantity: number;
   /** The picked photos in picking order; the same photo twice stays twice (two prints). */
   photos: PickedPhoto[];
+  /** Where the newest pick begins among the photos, so that its repeats can be told. */
+  newestFrom?: number;
 };
 
 export type PurchaseQuantityAction =
@@ -31,7 +33,7 @@ export function purchaseQuantityReducer(
     case 'photosPicked': {
       if (action.photos.length === 0) return state;
       const photos = [...state.photos, ...action.photos];
-      return { quantity: photos.length, photos };
+      return { quantity: photos.length, photos, newestFrom: state.photos.length };
     }
     case 'photoRemoved': {
       const photos = state.photos.filter((_photo, index) => index !== action.place);

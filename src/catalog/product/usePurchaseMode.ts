@@ -3,8 +3,6 @@ import { useCallback, useReducer } from 'react';
 import { getProductPurchaseRules } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { pickImages } from '../../platform/imagePicker';
-import { factsLookup } from '../../state/photoList';
-import { useDuplicatesAnnouncement } from '../../state/useDuplicatesAnnouncement';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { initialPurchaseQuantity, purchaseQuantityReducer } from './purchaseQuantity';
 
@@ -13,7 +11,7 @@ import { initialPurchaseQuantity, purchaseQuantityReducer } from './purchaseQuan
  * photos, one unit each. Follows those rules and the quantity or photos chosen under them.
  */
 export function usePurchaseMode(productId: number | undefined, permalink: string | undefined) {
-  const [{ quantity, photos }, dispatch] = useReducer(
+  const [{ quantity, photos, newestFrom }, dispatch] = useReducer(
     purchaseQuantityReducer,
     initialPurchaseQuantity,
   );
@@ -25,7 +23,6 @@ export function usePurchaseMode(productId: number | undefined, permalink: string
     () => dispatch({ type: 'reset' }),
   );
 
-  const announceDuplicates = useDuplicatesAnnouncement();
   const choosePhotos = useCallback(async () => {
     const result = await pickImages({ multiple: true, forCart: true });
     if (result.status === 'denied') {
@@ -39,21 +36,15 @@ export function usePurchaseMode(productId: number | undefined, permalink: string
     if (result.status === 'picked') {
       const picked = result.images.map(({ fileName: _name, ...photo }) => photo);
       dispatch({ type: 'photosPicked', photos: picked });
-      // The gallery covered the page, so the photos are still the ones shown.
-      const all = [...photos, ...picked];
-      announceDuplicates(
-        all.map((photo) => photo.uri),
-        factsLookup(all),
-        photos.length,
-      );
     }
-  }, [photos, announceDuplicates]);
+  }, []);
 
   return {
     rulesLoading: rules.status === 'loading',
     photoMode: rules.status === 'loaded' && rules.value.quantityMode === 'from_uploaded_photos',
     quantity,
     photos,
+    newestFrom,
     increase: useCallback(() => dispatch({ type: 'increased' }), []),
     decrease: useCallback(() => dispatch({ type: 'decreased' }), []),
     removePhoto: useCallback((place: number) => dispatch({ type: 'photoRemoved', place }), []),

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   productImageAccessibilityLabel,
@@ -8,16 +8,24 @@ import { CatalogPicture } from '../../catalog/shared/CatalogPicture';
 import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
 import { describePhotoList, factsLookup, joinedSpokenParts } from '../../state/photoList';
+import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
+import { StoredPhoto } from '../../ui/StoredPhoto';
+import {
+  GONE_PHOTO_SUFFIX,
+  missingPhotosAccessibilityLabel,
+  missingPhotosText,
+} from '../photos/missingPhotoText';
 import {
   cartQuantityAccessibilityLabel,
   cartVariationAccessibilityLabel,
   cartVariationText,
 } from './cartLabels';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = {
   line: CartLine;
@@ -25,6 +33,8 @@ type Props = {
   onDecrease: () => void;
   onRemove: () => void;
   onEditPhotos: () => void;
+  /** The places (from 1) of the line's photos that are gone from the device. */
+  missingPlaces: number[];
 };
 
 const PREVIEW_COUNT = 4;
@@ -34,9 +44,21 @@ export function cartPhotoAccessibilityLabel(name: string, place: number, count: 
   return `תמונה שהועלתה למוצר ${name}, תמונה ${place} מתוך ${count}`;
 }
 
-/** One line of the cart: its picture, name and option, and its quantity or its photos. */
-export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPhotos }: Props) {
+/**
+ * One line of the cart: its picture, name and option, and its quantity or its photos. A changed
+ * quantity is announced.
+ */
+export function CartLineCard({
+  line,
+  onIncrease,
+  onDecrease,
+  onRemove,
+  onEditPhotos,
+  missingPlaces,
+}: Props) {
   const { product } = line;
+  const quantityLabel = cartQuantityAccessibilityLabel(line.quantity);
+  useAnnouncedChange(quantityLabel);
   const name = displayText(product.name);
   const image = product.images?.[0];
   const variation = cartVariationText(product.variation);
@@ -83,10 +105,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
         ) : null}
         {line.quantityLockedToPhotos ? (
           <>
-            <CartStaticText
-              label={cartQuantityAccessibilityLabel(line.quantity)}
-              style={styles.count}
-            >
+            <CartStaticText label={quantityLabel} style={styles.count}>
               {`${line.quantity} תמונות`}
             </CartStaticText>
             <CartStaticText style={styles.note}>המחיר מחושב לפי מדרגת הכמות</CartStaticText>
@@ -98,14 +117,36 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
                     accessible
                     role="img"
                     aria-label={joinedSpokenParts(
-                      cartPhotoAccessibilityLabel(name, index + 1, photos.length),
+                      cartPhotoAccessibilityLabel(name, index + 1, photos.length) +
+                        (missingPlaces.includes(index + 1) ? GONE_PHOTO_SUFFIX : ''),
                       descriptions[index],
                     )}
-                    style={styles.preview}
+                    style={[
+                      styles.preview,
+                      missingPlaces.includes(index + 1) ? styles.gonePreview : null,
+                    ]}
                   >
-                    <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+                    <StoredPhoto uri={uri} resizeMode="cover" style={StyleSheet.absoluteFill} />
                   </View>
                 ))}
+              </View>
+            ) : null}
+            {missingPlaces.length > 0 ? (
+              <View style={styles.gone}>
+                <CartStaticText
+                  label={missingPhotosAccessibilityLabel(missingPlaces, photos.length)}
+                  style={styles.goneText}
+                >
+                  {missingPhotosText(missingPlaces, photos.length)}
+                </CartStaticText>
+                <Button
+                  label={`בחירה מחדש של התמונות החסרות של ${name}`}
+                  text="בחירת התמונות מחדש"
+                  hint="פתיחת עריכת התמונות של המוצר"
+                  variant="secondary"
+                  onPress={onEditPhotos}
+                  style={styles.action}
+                />
               </View>
             ) : null}
             <View style={styles.actions}>
@@ -129,10 +170,7 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
               onPress={onIncrease}
               style={styles.step}
             />
-            <CartStaticText
-              label={cartQuantityAccessibilityLabel(line.quantity)}
-              style={styles.quantity}
-            >
+            <CartStaticText label={quantityLabel} style={styles.quantity}>
               {String(line.quantity)}
             </CartStaticText>
             <Button
@@ -154,13 +192,10 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface.card,
     flexDirection: 'row-reverse',
     gap: 12,
     padding: 12,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
   },
   picture: { width: 84, height: 84, borderRadius: radius.lg },
   details: { flex: 1, gap: 6 },
@@ -176,6 +211,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.primarySoft,
   },
+  gonePreview: { borderWidth: 2, borderColor: colors.danger },
+  gone: {
+    gap: 8,
+    padding: 10,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.dangerBorder,
+    backgroundColor: colors.dangerSoft,
+  },
+  goneText: { fontSize: fontSizes.md, fontWeight: '700', color: colors.danger, textAlign: 'right' },
   actions: { flexDirection: 'row-reverse', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   action: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 12 },
   step: { width: 44, minHeight: 44, paddingVertical: 4, paddingHorizontal: 0 },

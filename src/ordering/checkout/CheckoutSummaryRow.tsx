@@ -15,6 +15,10 @@ type Props = {
   valueStyle?: StyleProp<TextStyle>;
 };
 
+export function summaryRowAccessibilityLabel(label: string, spokenValue: string): string {
+  return `${label}, ${spokenValue}`;
+}
+
 /** One amount of the summary, read as one sentence: the label, then the value in words. */
 export function CheckoutSummaryRow({
   label,
@@ -25,7 +29,7 @@ export function CheckoutSummaryRow({
   valueStyle,
 }: Props) {
   return (
-    <SpokenOverlay label={`${spokenLabel ?? label}, ${spokenValue}`}>
+    <SpokenOverlay label={summaryRowAccessibilityLabel(spokenLabel ?? label, spokenValue)}>
       <View style={styles.row}>
         <Text style={[styles.label, total && styles.totalLabel]}>{label}</Text>
         <Text style={[styles.value, total && styles.totalValue, valueStyle]}>{shownValue}</Text>

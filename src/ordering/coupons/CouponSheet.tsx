@@ -1,15 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
-import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { DismissArea } from '../../ui/DismissArea';
+import { ModalWindow } from '../../ui/ModalWindow';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
-import { sameCouponCode, type CustomerCoupon } from './couponRecords';
+import type { CustomerCoupon } from '../../api/couponRecords';
+import { sameCouponCode } from './couponText';
 import { CouponCard } from './CouponCard';
 
 type Props = {
@@ -31,15 +32,14 @@ const TITLE_FOCUS_DELAY_MS = 120;
 export function CouponSheet(props: Props) {
   const { onClose } = props;
   const title = useRef<Text>(null);
-  useEffect(() => focusAfter(title, TITLE_FOCUS_DELAY_MS), []);
 
   return (
-    <Modal
-      transparent
-      visible
+    <ModalWindow
+      label="הקופונים שלי"
+      titleRef={title}
+      titleFocusDelay={TITLE_FOCUS_DELAY_MS}
       animationType="slide"
-      onRequestClose={onClose}
-      aria-label="הקופונים שלי"
+      onClose={onClose}
     >
       <View style={styles.page}>
         <DismissArea onPress={onClose} style={styles.dim} />
@@ -53,7 +53,7 @@ export function CouponSheet(props: Props) {
           <SheetBody {...props} />
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

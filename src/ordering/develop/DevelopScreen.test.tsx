@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { Product } from '../../api/catalogTypes';
 import { pickImages, type PickedImage } from '../../platform/imagePicker';
 import { announce, focusElement } from '../../platform/screenReader';
+import { storedCart } from '../../testing/cartFixtures';
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
-import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import { DevelopScreen } from './DevelopScreen';
@@ -55,7 +56,6 @@ const sizeNames = () =>
     .queryAllByRole('button')
     .filter((element) => element.props.accessibilityHint === 'בחירת גודל לפיתוח')
     .map(spokenName);
-const cartLines = () => JSON.parse(storedValues.get('solvi_local_cart_v1') ?? '[]');
 
 async function openDevelop() {
   const rendered = renderWithApp(DevelopScreen, { route: 'פיתוח' });
@@ -97,6 +97,10 @@ describe('DevelopScreen with the demo store', () => {
 
   it('judges every photo against the chosen size, removes by place, and adds one photo line', async () => {
     const { stack } = await openDevelop();
+    // The gallery box draws a full-width plus, hidden from the screen reader.
+    expect(
+      within(button('בחירת תמונות מהטלפון')).getByText('＋', { includeHiddenElements: true }),
+    ).toBeTruthy();
     pickNext(SMALL, MEDIUM);
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     await screen.findByRole('text', { name: '2 תמונות נבחרו' });
@@ -104,8 +108,10 @@ describe('DevelopScreen with the demo store', () => {
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     await screen.findByRole('text', { name: '3 תמונות נבחרו' });
     expect(pickImages).toHaveBeenCalledWith({ multiple: true, forCart: true });
-    await waitFor(() => expect(announce).toHaveBeenCalledWith('תמונה 3 זהה לתמונה 2'));
-    expect(announce).toHaveBeenCalledTimes(1);
+    // Told with the new count, in one announcement, so that neither cuts the other off.
+    await waitFor(() =>
+      expect(announce).toHaveBeenLastCalledWith('3 תמונות נבחרו. תמונה 3 זהה לתמונה 2'),
+    );
 
     const tiles = () => screen.getAllByRole('img').map(spokenName);
     expect(tiles()).toEqual([
@@ -129,8 +135,8 @@ describe('DevelopScreen with the demo store', () => {
 
     // A warning never stands in the way of adding.
     fireEvent.press(button('הוספה לסל, 2 תמונות'));
-    await waitFor(() => expect(cartLines()).toHaveLength(1));
-    const [line] = cartLines();
+    await waitFor(() => expect(storedCart()).toHaveLength(1));
+    const [line] = storedCart();
     expect(line).toMatchObject({
       quantity: 2,
       photoUris: [MEDIUM.uri, MEDIUM_AGAIN.uri],
@@ -175,8 +181,8 @@ describe('DevelopScreen with the demo store', () => {
     pickNext(MEDIUM);
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     fireEvent.press(await screen.findByRole('button', { name: 'הוספה לסל, 1 תמונות' }));
-    await waitFor(() => expect(cartLines()).toHaveLength(1));
-    expect(cartLines()[0]).toMatchObject({ usePhotoCard: true, quantity: 1 });
+    await waitFor(() => expect(storedCart()).toHaveLength(1));
+    expect(storedCart()[0]).toMatchObject({ usePhotoCard: true, quantity: 1 });
   });
 
   it('changes nothing when the gallery is refused or the pick is cancelled', async () => {
@@ -246,7 +252,7 @@ describe('DevelopScreen, answers the demo store never sends', () => {
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     fireEvent.press(await screen.findByRole('button', { name: 'הוספה לסל, 1 תמונות' }));
     await waitFor(() =>
-      expect(cartLines()).toMatchObject([
+      expect(storedCart()).toMatchObject([
         { product: { id: 2 }, developmentOptions: { size: 'פיתוח תמונות' } },
       ]),
     );

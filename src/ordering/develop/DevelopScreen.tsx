@@ -11,7 +11,7 @@ import { CheckoutSection } from '../checkout/CheckoutSection';
 import { PhotoCardBox } from './PhotoCardBox';
 import { PhotoPickBox } from './PhotoPickBox';
 import { PriceListBox } from './PriceListBox';
-import { factsLookup } from '../../state/photoList';
+import { duplicatesAddedAnnouncement, factsLookup } from '../../state/photoList';
 import { describePrintPhotos } from '../photos/printPhotoDescriptions';
 import { isLowQualityForSize } from './printQuality';
 import { sizeLabel } from './printSizes';
@@ -33,11 +33,11 @@ export function DevelopScreen() {
 
   const chosenSize = order.selected ? sizeLabel(order.selected) : '';
   const lowQuality = order.photos.map((photo) => isLowQualityForSize(photo, chosenSize));
-  const described = describePrintPhotos(
-    order.photos.map((photo) => photo.uri),
-    factsLookup(order.photos),
-    lowQuality,
-  );
+  const uris = order.photos.map((photo) => photo.uri);
+  const factsOf = factsLookup(order.photos);
+  const described = describePrintPhotos(uris, factsOf, lowQuality);
+  const repeatsNote =
+    order.newestFrom === null ? '' : duplicatesAddedAnnouncement(uris, factsOf, order.newestFrom);
   const addText = addButtonText(order.photos.length);
 
   return (
@@ -58,6 +58,7 @@ export function DevelopScreen() {
         photos={order.photos}
         lowQuality={lowQuality}
         described={described}
+        repeatsNote={repeatsNote}
         onPick={order.pick}
         onRemove={order.removePhoto}
       />

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { joinedSpokenParts, type DescribedPhotos } from '../../state/photoList';
+import { joinedSentences, joinedSpokenParts, type DescribedPhotos } from '../../state/photoList';
+import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
@@ -21,6 +22,8 @@ type Props = {
   lowQuality: readonly boolean[];
   /** What each photo's tile says after its name, and the photo it repeats. */
   described: DescribedPhotos;
+  /** Which photos of the newest pick repeat earlier ones, told with the new count. */
+  repeatsNote: string;
   onPick: () => void;
   onRemove: (place: number) => void;
 };
@@ -28,9 +31,17 @@ type Props = {
 /**
  * Step 2: the gallery button, then the count and a strip of the chosen photos, the first
  * rightmost. After a removal the focus goes to the next photo's remove button, the one before
- * when the last was removed, or the gallery button when none is left.
+ * when the last was removed, or the gallery button when none is left; a changed count is
+ * announced, with the photos just picked that repeat earlier ones.
  */
-export function PhotoPickBox({ photos, lowQuality, described, onPick, onRemove }: Props) {
+export function PhotoPickBox({
+  photos,
+  lowQuality,
+  described,
+  repeatsNote,
+  onPick,
+  onRemove,
+}: Props) {
   const pickButton = useRef<View>(null);
   const { removeRef, focusAfterRemoval } = useRemovalFocus(pickButton);
   const remove = (index: number) => {
@@ -38,6 +49,8 @@ export function PhotoPickBox({ photos, lowQuality, described, onPick, onRemove }
     focusAfterRemoval(index, photos.length - 1);
   };
   const lowCount = lowQuality.filter(Boolean).length;
+  const countText = photos.length > 0 ? `${photos.length} תמונות נבחרו` : '';
+  useAnnouncedChange(joinedSentences(countText, repeatsNote));
 
   return (
     <CheckoutSection heading={{ text: '2. מעלים תמונות', label: '2. מעלים תמונות' }}>
@@ -56,7 +69,7 @@ export function PhotoPickBox({ photos, lowQuality, described, onPick, onRemove }
       </Button>
       {photos.length > 0 ? (
         <>
-          <CartStaticText style={styles.count}>{`${photos.length} תמונות נבחרו`}</CartStaticText>
+          <CartStaticText style={styles.count}>{countText}</CartStaticText>
           {lowCount > 0 ? (
             <CartStaticText style={styles.lowQuality}>
               {lowQualityCountText(lowCount)}

@@ -5,8 +5,6 @@ import type { Product } from '../../api/catalogTypes';
 import { useAuth } from '../../state/AuthProvider';
 import { useCart } from '../../state/CartProvider';
 import type { PickedPhoto } from '../../state/cartLines';
-import { factsLookup } from '../../state/photoList';
-import { useDuplicatesAnnouncement } from '../../state/useDuplicatesAnnouncement';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { pickCartPhotos } from '../photos/pickCartPhotos';
 import { loadDevelopCatalog, type DevelopCatalog } from './developCatalog';
@@ -28,7 +26,9 @@ export function useDevelopOrder() {
   const [selected, setSelected] = useState<Product>();
   const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
   const [redeem, setRedeem] = useState(false);
-  const announceDuplicates = useDuplicatesAnnouncement();
+  // Where the newest pick begins in the list, so that its repeats are told with the new count;
+  // none once the list changed otherwise.
+  const [newestFrom, setNewestFrom] = useState<number | null>(null);
   // Loaded once: the tab keeps its screen, so coming back loads nothing again.
   const answer = useLoadedAnswer('develop', loadDevelopCatalog, (settled) => {
     if (settled.status === 'loaded') setSelected(settled.value.selected);
@@ -47,18 +47,15 @@ export function useDevelopOrder() {
   const pick = async () => {
     const picked = await pickCartPhotos({ explainDenied: false });
     if (picked.length === 0) return;
+    // The gallery covered the tab while it was open, so the list is still the one shown.
+    setNewestFrom(photos.length);
     setPhotos((current) => [...current, ...picked]);
-    // The gallery covers the screen while it is open, so the list is still the one shown.
-    const chosen = [...photos, ...picked];
-    announceDuplicates(
-      chosen.map((photo) => photo.uri),
-      factsLookup(chosen),
-      photos.length,
-    );
   };
 
-  const removePhoto = (place: number) =>
+  const removePhoto = (place: number) => {
+    setNewestFrom(null);
     setPhotos((chosen) => chosen.filter((_photo, index) => index !== place));
+  };
 
   const add = () => {
     if (!selected || photos.length === 0) return;
@@ -71,6 +68,7 @@ export function useDevelopOrder() {
       photoPixelSizes: photos,
     });
     setPhotos([]);
+    setNewestFrom(null);
     setRedeem(false);
     navigation.navigate('ראשי', { screen: 'סל' });
   };
@@ -82,6 +80,7 @@ export function useDevelopOrder() {
     selected,
     selectSize,
     photos,
+    newestFrom,
     pick,
     removePhoto,
     photoCard,

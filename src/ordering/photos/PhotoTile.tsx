@@ -1,12 +1,14 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CountBadge } from '../../ui/CountBadge';
 import { Button } from '../../ui/Button';
 import { SameAsMark } from '../../ui/SameAsMark';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
+import { StoredPhoto } from '../../ui/StoredPhoto';
 
 type Props = {
   uri: string;
@@ -19,6 +21,8 @@ type Props = {
   lowQuality: boolean;
   /** The place of the earlier photo this one repeats: a mark on the photo. */
   sameAs?: number;
+  /** The photo is gone from the device: its box says so instead of showing it. */
+  gone?: boolean;
   /** Drawn in the bottom-right corner: the photo's place in the order. */
   badge?: string;
   /** The square's size. */
@@ -37,13 +41,19 @@ export function PhotoTile({
   removeRef,
   lowQuality,
   sameAs,
+  gone = false,
   badge,
   style,
 }: Props) {
   return (
     <View style={[styles.tile, style]}>
       <View accessible role="img" aria-label={label} style={styles.photoBox}>
-        <Image aria-hidden source={{ uri }} resizeMode="cover" style={styles.photo} />
+        <StoredPhoto aria-hidden uri={uri} resizeMode="cover" style={styles.photo} />
+        {gone ? (
+          <View aria-hidden style={styles.gone}>
+            <Text style={styles.goneText}>אינה זמינה</Text>
+          </View>
+        ) : null}
         {lowQuality ? (
           <View aria-hidden style={styles.warning}>
             <Text allowFontScaling={false} style={styles.warningSign}>
@@ -51,13 +61,7 @@ export function PhotoTile({
             </Text>
           </View>
         ) : null}
-        {badge ? (
-          <View aria-hidden style={styles.badge}>
-            <Text allowFontScaling={false} style={styles.badgeText}>
-              {badge}
-            </Text>
-          </View>
-        ) : null}
+        {badge ? <CountBadge count={badge} style={styles.badge} /> : null}
         {sameAs === undefined ? null : <SameAsMark place={sameAs} />}
       </View>
       <Button
@@ -87,6 +91,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
   },
   photo: { width: '100%', height: '100%' },
+  gone: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.lg,
+    borderWidth: 2,
+    borderColor: colors.danger,
+    backgroundColor: colors.dangerSoft,
+  },
+  goneText: {
+    fontSize: fontSizes.sm,
+    fontWeight: '800',
+    color: colors.danger,
+    textAlign: 'center',
+  },
   warning: {
     position: 'absolute',
     bottom: 6,
@@ -106,24 +125,7 @@ const styles = StyleSheet.create({
     lineHeight: lineHeights.sm,
     fontWeight: '900',
   },
-  badge: {
-    position: 'absolute',
-    bottom: 6,
-    right: 6,
-    minWidth: 24,
-    height: 24,
-    paddingHorizontal: 6,
-    borderRadius: radius.lg,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: colors.white,
-    fontSize: fontSizes.xs,
-    lineHeight: lineHeights.xs,
-    fontWeight: '800',
-  },
+  badge: { position: 'absolute', bottom: 6, right: 6 },
   remove: {
     position: 'absolute',
     top: 0,

@@ -30,7 +30,7 @@ export function usePhotoSelection() {
   const navigation = useNavigation();
   const route = useRoute();
   const productId = Number((route.params as { productId?: unknown } | undefined)?.productId) || 0;
-  const { items, loaded, updatePhotos } = useCart();
+  const { items, loaded, updatePhotos, missingPhotos } = useCart();
   const line = photoLineOf(items, productId);
   // Taken from the line once it is first found (the cart may still be loading at first).
   const [working, setWorking] = useState<string[] | null>(null);
@@ -92,6 +92,7 @@ export function usePhotoSelection() {
     photoUris,
     lowQuality,
     described,
+    missingPhotos,
     busy,
     addPhotos,
     removePhoto,

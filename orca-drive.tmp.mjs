@@ -1,0 +1,26 @@
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+const sh = (c) => execSync(c, { encoding: 'utf8' }).trim();
+const windows = () => new Set(sh('xdotool search --onlyvisible --name "" || true').split('\n').filter(Boolean));
+const before = windows();
+const url = process.argv[2];
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: false, args: ['--force-renderer-accessibility', '--disable-gpu', '--no-sandbox', '--window-size=412,915', '--window-position=420,0'] });
+const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'he-IL' });
+await page.goto(url);
+await page.waitForTimeout(2500);
+const mine = [...windows()].filter((w) => !before.has(w));
+sh(`xdotool windowfocus ${mine[mine.length - 1]}`);
+await page.waitForTimeout(1000);
+const log = '/tmp/screen-reader/orca.log';
+const mark = () => readFileSync(log, 'utf8').split('\n').length;
+const heard = (from) => readFileSync(log, 'utf8').split('\n').slice(from).filter((l) => l.includes('SPEECH OUTPUT')).map((l) => l.replace(/^.*SPEECH OUTPUT: /, '').replace(/\{'established'.*$/, '')).join('\n');
+const step = async (label, action, wait = 2500) => {
+  const from = mark();
+  await action();
+  await page.waitForTimeout(wait);
+  console.log(`--- ${label}\n${heard(from)}`);
+};
+const script = process.argv[3];
+await (await import(script)).default({ page, step });
+await browser.close();
