@@ -168,7 +168,9 @@ test.describe('prints of phone photos', () => {
     // Said politely when the second copy came in.
     const announcer = page.getByTestId('screen-reader-announcer');
     // With the new count, in one announcement, so that neither cuts the other off.
-    await expect(announcer).toHaveText('2 תמונות נבחרו. תמונה 2 זהה לתמונה 1');
+    await expect(announcer.locator('div').last()).toHaveText(
+      '2 תמונות נבחרו. תמונה 2 זהה לתמונה 1',
+    );
     await expect(announcer).toHaveAttribute('aria-live', 'polite');
     await expect(page.getByText('זהה ל־1')).toBeVisible();
     await expectAccessible('the develop tab with a photo picked twice');
