@@ -1,13 +1,12 @@
 /**
- * Picking 200 photos of 4 MB each in the browser build: each photo's header is read (the rotation,
- * the day taken, the frame size and the identity), then the working list is described as its
- * tiles speak it. Prints the time and how many bytes were read, and fails past one second.
+ * Picking 200 photos of 4 MB each in the browser build: each picked file's header is read as the
+ * browser's picker adapter reads it (the rotation, the day taken, the frame size and the
+ * identity), then the working list is described as its tiles speak it. Prints the time and how
+ * many bytes were read, and fails past one second.
  */
 import { performance } from 'node:perf_hooks';
 
-import type { ImagePickerAsset } from 'expo-image-picker';
-
-import { pickedPhotoFacts } from '../../src/platform/photoFacts.web';
+import { readPhotoHead, readPhotoHeader } from '../../src/platform/photoHeader';
 import { describePhotoList, factsLookup } from '../../src/state/photoList';
 import { jpegFile, scanData } from '../../src/testing/jpegFixtures';
 
@@ -21,7 +20,7 @@ const LIMIT_MS = 1000;
 const sharedScan = new Blob([scanData(PHOTO_BYTES)]);
 let bytesRead = 0;
 
-function cameraPhoto(index: number): ImagePickerAsset {
+function cameraPhoto(index: number): Blob {
   const day = String((index % 28) + 1).padStart(2, '0');
   const header = jpegFile(4032, 3024, {
     orientation: index % 3 === 0 ? 6 : 1,
@@ -36,14 +35,24 @@ function cameraPhoto(index: number): ImagePickerAsset {
     bytesRead += part.size;
     return part;
   };
-  return { uri: `blob:photo-${index}`, width: 0, height: 0, file } as unknown as ImagePickerAsset;
+  return file;
 }
 
-const assets = Array.from({ length: PHOTOS }, (_, index) => cameraPhoto(index));
+const files = Array.from({ length: PHOTOS }, (_, index) => cameraPhoto(index));
 
 async function pickAll(): Promise<number> {
-  const facts = await Promise.all(assets.map((asset) => pickedPhotoFacts(asset, asset.uri)));
-  const photos = facts.map((fact, index) => ({ ...fact, uri: assets[index].uri }));
+  const facts = await Promise.all(
+    files.map(async (file) => {
+      const { head, byteLength } = await readPhotoHead(file);
+      return readPhotoHeader(head, byteLength);
+    }),
+  );
+  const photos = facts.map((fact, index) => ({
+    width: 0,
+    height: 0,
+    ...fact,
+    uri: `blob:${index}`,
+  }));
   const described = describePhotoList(
     photos.map((photo) => photo.uri),
     factsLookup(photos),

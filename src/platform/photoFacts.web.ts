@@ -2,19 +2,11 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { readPhotoBytes } from './photoCopies';
 import type { PhotoFacts } from './photoFactsTypes';
-import { PHOTO_HEAD_BYTES, readPhotoHeader } from './photoHeader';
+import { readPhotoHead, readPhotoHeader } from './photoHeader';
 
 /** A kept photo, by the value the cart line holds: read whole, so only when no file was given. */
 async function keptPhotoBlob(keptUri: string): Promise<Blob> {
   return new Blob([(await readPhotoBytes(keptUri)) as Uint8Array<ArrayBuffer>]);
-}
-
-/** The first bytes of a photo and its whole length; the rest of the file is never read. */
-export async function readPhotoHead(
-  photo: Blob,
-): Promise<{ head: Uint8Array; byteLength: number }> {
-  const head = new Uint8Array(await photo.slice(0, PHOTO_HEAD_BYTES).arrayBuffer());
-  return { head, byteLength: photo.size };
 }
 
 /**

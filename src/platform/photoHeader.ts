@@ -86,6 +86,14 @@ export function photoIdentity(head: Uint8Array, byteLength: number): string {
   return `bytes:${byteLength}:${hash.toString(16)}`;
 }
 
+/** The first bytes of a photo file and its whole length; the rest of the file is never read. */
+export async function readPhotoHead(
+  photo: Blob,
+): Promise<{ head: Uint8Array; byteLength: number }> {
+  const head = new Uint8Array(await photo.slice(0, PHOTO_HEAD_BYTES).arrayBuffer());
+  return { head, byteLength: photo.size };
+}
+
 /**
  * What the head of a photo file tells: its size as shown and the day it was taken (JPEG), or its
  * size (PNG), with its identity. A head that is neither gives the identity alone.
