@@ -116,11 +116,12 @@ export function CartLineCard({
                     key={`${index}:${uri}`}
                     accessible
                     role="img"
-                    aria-label={joinedSpokenParts(
-                      cartPhotoAccessibilityLabel(name, index + 1, photos.length) +
-                        (missingPlaces.includes(index + 1) ? GONE_PHOTO_SUFFIX : ''),
-                      descriptions[index],
-                    )}
+                    aria-label={
+                      joinedSpokenParts(
+                        cartPhotoAccessibilityLabel(name, index + 1, photos.length),
+                        descriptions[index],
+                      ) + (missingPlaces.includes(index + 1) ? GONE_PHOTO_SUFFIX : '')
+                    }
                     style={[
                       styles.preview,
                       missingPlaces.includes(index + 1) ? styles.gonePreview : null,

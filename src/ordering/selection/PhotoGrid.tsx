@@ -69,10 +69,10 @@ export function PhotoGrid({
               <PhotoTile
                 key={`${index}:${uri}`}
                 uri={uri}
-                label={joinedSpokenParts(
-                  `תמונה ${place} מתוך ${total}${missing.has(uri) ? GONE_PHOTO_SUFFIX : ''}`,
-                  described.descriptions[index] ?? '',
-                )}
+                label={
+                  joinedSpokenParts(`תמונה ${place} מתוך ${total}`, described.descriptions[index]) +
+                  (missing.has(uri) ? GONE_PHOTO_SUFFIX : '')
+                }
                 gone={missing.has(uri)}
                 removeLabel={`הסרת תמונה ${place}`}
                 removeRef={removeRef(index)}
