@@ -194,6 +194,9 @@ test.describe('the cart keeps its work', () => {
     await openCart(page);
     await button(page, /^הקופונים שלי, \d+ קופונים זמינים$/).click();
     const sheet = page.getByRole('dialog', { name: 'הקופונים שלי' });
+    // Once the sheet's title has taken the focus for good: a window that opens moves it there
+    // twice, and a move after the press would be where the alert gives the focus back.
+    await expectFocusHeldBy(sheet.getByRole('heading', { name: 'הקופונים שלי' }), 500);
     await sheet.getByRole('radio', { name: /קוד BDAY50/i }).click();
     const apply = sheet.getByRole('button', { name: 'הפעלת הקופון שבחרתי' });
     await apply.click();
@@ -216,7 +219,7 @@ test.describe('the cart keeps its work', () => {
     await page.keyboard.press('Enter');
     await expect(alert).toHaveCount(0);
     await expect(sheet).toBeVisible();
-    await expect(apply).toBeFocused();
+    await expect.poll(() => focusedElement(page)).toBe('הפעלת הקופון שבחרתי');
     // Escape answers an alert and leaves the sheet under it open.
     await apply.click();
     await expect(alert).toBeVisible();

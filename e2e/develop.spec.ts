@@ -10,6 +10,7 @@ import { withExif } from '../src/testing/jpegFixtures';
 import { acceptTermsAndPay, signedInAsDana } from './support/checkoutJourney';
 import { expect, test } from './support/fixtures';
 import { emulateFontScale } from './support/fontScale';
+import { waitForStillFrames } from './support/frames';
 import { openDevelopTab, pickPhotos } from './support/developTab';
 import { button, spoken } from './support/locators';
 import { PHOTO } from './support/testPhoto';
@@ -55,10 +56,10 @@ async function screenshotAtEachScale(page: Page, name: string) {
     await page.screenshot({ path: `e2e/screenshots/${name}-${scale}x.png` });
     await page.mouse.move(206, 450);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
+    await waitForStillFrames(page);
     await page.screenshot({ path: `e2e/screenshots/${name}-${scale}x-lower.png` });
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(150);
+    await waitForStillFrames(page);
   }
 }
 

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openDevelopTab } from './support/developTab';
 import { emulateFontScale } from './support/fontScale';
 import { expectFocusOn, pressUntilFocused } from './support/keyboard';
-import { button, field, tabButton } from './support/locators';
+import { button, field } from './support/locators';
 import { openProduct } from './support/openProduct';
 
 type Box = { left: number; right: number; top: number; bottom: number };
@@ -145,9 +146,7 @@ for (const cpuSlowdown of [1, 4]) {
     test('the print sizes at text size 1.5: each clear of the arrow, a focused one in view', async ({
       page,
     }) => {
-      await page.goto('/');
-      await tabButton(page, 'פיתוח תמונות').click();
-      await expect(button(page, 'גודל עשר על חמש עשרה סנטימטר, נבחר')).toBeVisible();
+      await openDevelopTab(page);
       // The screen's title takes the focus on arrival; the walk starts after it.
       await expectFocusOn(page, /מסך פיתוח תמונות/);
       await emulateFontScale(page, 1.5);

@@ -33,11 +33,32 @@ export async function expectFocusOn(page: Page, expected: string | RegExp) {
   await expectFocusKept(page);
 }
 
-/** Fails unless the focus stays inside the open dialog for `ms`, past every arrival delay. */
+/**
+ * Fails unless the focus stays inside the open dialog for `ms`, past every arrival delay of the
+ * screens behind it, without leaving it even for a moment. A time, not a state, by its nature:
+ * what is checked is that nothing happens in it.
+ */
 export async function expectFocusHeldBy(dialog: Locator, ms = 2500) {
   const inside = () => dialog.evaluate((element) => element.contains(document.activeElement));
   await expect.poll(inside).toBe(true);
-  await dialog.page().waitForTimeout(ms);
+  const strayed = await dialog.evaluate(
+    (element, ms) =>
+      new Promise<string[]>((resolve) => {
+        const away: string[] = [];
+        const onFocusIn = (event: FocusEvent) => {
+          const target = event.target as HTMLElement;
+          if (!element.contains(target))
+            away.push(target.getAttribute('aria-label') ?? target.tagName);
+        };
+        document.addEventListener('focusin', onFocusIn, true);
+        setTimeout(() => {
+          document.removeEventListener('focusin', onFocusIn, true);
+          resolve(away);
+        }, ms);
+      }),
+    ms,
+  );
+  expect(strayed).toEqual([]);
   expect(await inside()).toBe(true);
 }
 

@@ -6,8 +6,8 @@ export const GATEWAY_DRIVER_GLOBAL = '__solviGatewayDriver';
 
 /**
  * The driver steers the store's payment page by itself: it picks the gateway the customer chose,
- * presses the page's single pay button once, then brings the provider's surface to the front,
- * or hands the provider frame's own address to the app. It also reports links and new windows
+ * presses the single pay control of the payment form once, then hands the provider frame's own
+ * address to the app, or brings the provider's surface to the front. It also reports links and new windows
  * that leave the page (Bit and app-store links). Passes run at once, every 200 ms and on every
  * change of the page, for three minutes.
  */

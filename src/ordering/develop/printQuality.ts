@@ -1,3 +1,5 @@
+import { isRecord } from '../../api/answerGuards';
+
 // A photo with fewer than 150 pixels per inch on the chosen print size may
 // come out blurred; customers who cannot see the photo are told so.
 
@@ -20,8 +22,8 @@ export function printSidesCm(sizeLabel: string): [number, number] | undefined {
 }
 
 function isPixelSize(value: unknown): value is PixelSize {
-  if (typeof value !== 'object' || value === null) return false;
-  const { width, height } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { width, height } = value;
   return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0;
 }
 

@@ -4,14 +4,10 @@ import type { AlertButton } from '../../platform/alertButtons';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import { announce } from '../../platform/screenReader';
 import type { CartLine } from '../../state/cartLines';
+import { cartLine, storeCart, storedCart } from '../../testing/cartFixtures';
 import { devicePhoto } from '../../testing/devicePhotos';
-import { cartLine, storedCart } from '../../testing/cartFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
-import {
-  holdReads,
-  resetMemoryKeyValueStore,
-  storedValues,
-} from '../../testing/memoryKeyValueStore';
+import { holdReads, resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { LOW_QUALITY_WARNING } from '../develop/printQuality';
 import { PhotoSelectionScreen } from './PhotoSelectionScreen';
 
@@ -22,7 +18,6 @@ jest.mock(
 );
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 
-const CART_KEY = 'solvi_local_cart_v1';
 const uri = devicePhoto;
 const uris = (count: number, from = 1) => Array.from({ length: count }, (_, i) => uri(from + i));
 
@@ -51,7 +46,7 @@ beforeEach(() => {
 });
 
 async function openSelection(lines: CartLine[], params: object = { productId: 11 }) {
-  storedValues.set(CART_KEY, JSON.stringify(lines));
+  storeCart(lines);
   const rendered = renderWithApp(PhotoSelectionScreen, {
     route: 'עריכת תמונות',
     params,
@@ -196,7 +191,7 @@ describe('editing the photos of a cart line', () => {
   });
 
   it('waits for the saved cart before it says there is nothing to edit', async () => {
-    storedValues.set(CART_KEY, JSON.stringify([photoLine(uris(2))]));
+    storeCart([photoLine(uris(2))]);
     const release = holdReads();
     renderWithApp(PhotoSelectionScreen, { route: 'עריכת תמונות', params: { productId: 11 } });
     expect(await screen.findByLabelText('טוען')).toBeTruthy();
