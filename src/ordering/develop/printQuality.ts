@@ -6,7 +6,8 @@ import { isRecord } from '../../api/answerGuards';
 const MIN_PIXELS_PER_INCH = 150;
 const CM_PER_INCH = 2.54;
 
-export const LOW_QUALITY_HINT = 'איכות נמוכה לגודל הזה, ההדפסה עלולה לצאת מטושטשת';
+/** Said with a photo too small for its print, after its name and description. */
+export const LOW_QUALITY_WARNING = 'איכות נמוכה לגודל הזה, ההדפסה עלולה לצאת מטושטשת';
 
 export type PixelSize = { width: number; height: number };
 
