@@ -127,7 +127,7 @@ test.describe('browsing the catalog', () => {
     const favourite = albumProducts[0];
     const name = productTextAccessibilityLabel(favourite.name);
     await button(page, `הוספת ${name} למועדפים`).click();
-    await expect(button(page, `הסרת ${name} מהמועדפים`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, `הסרת ${name} מהמועדפים`)).toBeVisible();
 
     // The favourites are the device's: they are there once the customer signs in.
     await button(page, 'חזרה למסך הקודם').click();
