@@ -1,17 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
  * A screen that is not in front (a tab visited before, the page under a pushed one) stays in
  * the page while hidden; it is made inert so that Tab and the screen reader reach only the
- * front screen and the tab bar.
+ * front screen and the tab bar. It is set before the screens' own effects run: a screen
+ * coming back to the front moves the focus to its title at once, which an inert frame refuses.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const inFront = useIsFocused();
   const frame = useRef<View>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (node) node.inert = !inFront;
   }, [inFront]);
