@@ -171,7 +171,15 @@ module.exports = {
       },
     },
     {
-      files: ['src/platform/**', 'app.config.ts', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+      // The jest helpers in src/testing are test code too: they may set up device state.
+      files: [
+        'src/platform/**',
+        'src/testing/**',
+        'app.config.ts',
+        '**/*.test.ts',
+        '**/*.test.tsx',
+        'jest.setup.ts',
+      ],
       rules: { 'no-restricted-imports': 'off' },
     },
     {

@@ -53,7 +53,7 @@ test.describe('account', () => {
     await page.screenshot({ path: 'e2e/screenshots/registration-form.png' });
     await button(page, 'יצירת חשבון').click();
 
-    const gift = page.getByRole('alertdialog', { name: 'מתנת התקנה 🎁' });
+    const gift = page.getByRole('dialog', { name: 'מתנת התקנה 🎁' });
     await expect(gift).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/gift-alert.png' });
     await expect(gift).toHaveAccessibleDescription(

@@ -11,7 +11,7 @@ import { openAccountTab } from './support/openAccountTab';
 
 const API = '/wp-json/ridirivor/v1';
 
-const alertDialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+const alertDialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** The demo customer's orders as the site lists them now, read outside the app. */
 function demoCustomerOrders(request: APIRequestContext): Promise<OrderRecord[]> {

@@ -8,6 +8,7 @@ import { button, spoken } from './support/locators';
 import { openProduct } from './support/openProduct';
 import { storeGet } from './support/storeGet';
 import { emulateFontScale } from './support/fontScale';
+import { waitForStillFrames } from './support/frames';
 import { PHOTO } from './support/testPhoto';
 
 const SCALES = [1, 1.5] as const;
@@ -142,7 +143,7 @@ async function scrollMain(page: Page, to: 'start' | 'next'): Promise<boolean> {
 async function screenshotsDown(page: Page, name: string, maxShots: number) {
   await scrollMain(page, 'start');
   for (let shot = 1; shot <= maxShots; shot += 1) {
-    await page.waitForTimeout(150);
+    await waitForStillFrames(page);
     await expectPicturesLoaded(page);
     await page.screenshot({ path: `e2e/screenshots/layout-${name}-${shot}.png` });
     if (shot === maxShots || !(await scrollMain(page, 'next'))) break;

@@ -176,14 +176,14 @@ test.describe('cart and checkout', () => {
     const heard = await recordProgress(page);
     await acceptTermsAndPay(page);
 
-    const alert = page.getByRole('alertdialog', { name: 'לא ניתן ליצור הזמנה' });
+    const alert = page.getByRole('dialog', { name: 'לא ניתן ליצור הזמנה' });
     await expect(alert).toContainText('הקובץ אינו תמונה');
     await alert.getByRole('button', { name: 'אישור' }).click();
     expect((await storedCart(page))[0].photoUris).toHaveLength(3);
     await expect(button(page, 'המשך לתשלום')).toBeEnabled();
 
     await button(page, 'המשך לתשלום').click();
-    await expect(page.getByRole('alertdialog', { name: 'לא ניתן ליצור הזמנה' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'לא ניתן ליצור הזמנה' })).toBeVisible();
     const uploads = ['מעלה תמונה 1 מתוך 3...', 'מעלה תמונה 2 מתוך 3...', 'מעלה תמונה 3 מתוך 3...'];
     expect(await heard()).toEqual([...uploads, ...uploads]);
   });

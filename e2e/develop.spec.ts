@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { LOW_QUALITY_HINT } from '../src/ordering/develop/printQuality';
 import { expect, test } from './support/fixtures';
 import { emulateFontScale } from './support/fontScale';
+import { waitForStillFrames } from './support/frames';
+import { openDevelopTab, pickPhotos } from './support/developTab';
 import { button, spoken } from './support/locators';
 import { PHOTO } from './support/testPhoto';
 
@@ -22,27 +24,6 @@ async function largePhoto(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-/** Picks these pictures in the browser's file chooser behind the given button. */
-async function pickPhotos(page: Page, buttonName: string, photos: Buffer[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, buttonName).click();
-  await (
-    await chooser
-  ).setFiles(
-    photos.map((buffer, index) => ({ name: `p${index}.png`, mimeType: 'image/png', buffer })),
-  );
-}
-
-async function openDevelopTab(page: Page) {
-  await page.goto('/');
-  // The tab, not the home page's shortcut of the same name.
-  await page
-    .getByRole('button', { name: 'פיתוח תמונות', description: 'מעבר אל פיתוח תמונות' })
-    .click();
-  await expect(spoken(page, 'מסך פיתוח תמונות')).toBeAttached();
-  await expect(button(page, 'גודל עשר על חמש עשרה סנטימטר, נבחר')).toBeVisible();
-}
-
 /** Screenshots of the screen at the normal text size and at 1.5, the second after a scroll. */
 async function screenshotAtEachScale(page: Page, name: string) {
   for (const scale of [1, 1.5]) {
@@ -50,10 +31,10 @@ async function screenshotAtEachScale(page: Page, name: string) {
     await page.screenshot({ path: `e2e/screenshots/${name}-${scale}x.png` });
     await page.mouse.move(206, 450);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
+    await waitForStillFrames(page);
     await page.screenshot({ path: `e2e/screenshots/${name}-${scale}x-lower.png` });
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(150);
+    await waitForStillFrames(page);
   }
 }
 

@@ -10,7 +10,7 @@ import {
 } from './support/keyboard';
 import { button, field, spoken } from './support/locators';
 
-const alertDialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+const alertDialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** Presses `key` a few times and checks the focus never leaves the dialog's buttons. */
 async function expectTabTrapped(page: Page, key: 'Tab' | 'Shift+Tab', order: string[]) {

@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openDevelopTab } from './support/developTab';
+import { emulateFontScale } from './support/fontScale';
 import { expectFocusOn, pressUntilFocused } from './support/keyboard';
 import { button, field } from './support/locators';
 import { openProduct } from './support/openProduct';
@@ -42,6 +44,123 @@ function focusRing(page: Page) {
 const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
+/** A row with a forward arrow, held by a mark of its own: the arrow's box is the row's child. */
+async function markedRow(page: Page, arrowName: string, mark: string) {
+  await button(page, arrowName)
+    .first()
+    .evaluate(
+      (node, mark) => node.parentElement!.parentElement!.setAttribute('data-row', mark),
+      mark,
+    );
+  return page.locator(`[data-row="${mark}"]`);
+}
+
+/**
+ * Walks a row with a forward arrow by keyboard, with no pause: Enter on the arrow until it goes
+ * and hands the focus to the last item, then Tab from the first item to the last. At every stop
+ * the focused item is wholly inside the list at once and stays put (no scroll still under way),
+ * and the arrow, while it shows, covers no part of an item that the list shows.
+ */
+async function walkRowWithArrow(page: Page, row: Locator, arrowName: string, items: Locator) {
+  const arrow = row.getByRole('button', { name: arrowName, exact: true });
+  const boxOf = (element: Locator): Promise<Box> =>
+    element.evaluate((node) => node.getBoundingClientRect().toJSON());
+  const listBox = (): Promise<Box> =>
+    row.evaluate((node) =>
+      (node.firstElementChild as HTMLElement).getBoundingClientRect().toJSON(),
+    );
+  // The list's offset now, and once two more frames are drawn: equal when the row stands still.
+  const offsetAndLater = () =>
+    row.evaluate(async (node) => {
+      const list = node.firstElementChild as HTMLElement;
+      const now = list.scrollLeft;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      await frame();
+      return [now, list.scrollLeft];
+    });
+  const expectItemsClearOfArrow = async () => {
+    if ((await arrow.count()) === 0) return;
+    const cover = await boxOf(arrow);
+    const list = await listBox();
+    for (const item of await items.all()) {
+      // What the list shows of the item: it clips the rest.
+      const box = await boxOf(item);
+      const seen = {
+        ...box,
+        left: Math.max(box.left, list.left),
+        right: Math.min(box.right, list.right),
+      };
+      if (seen.left < seen.right) {
+        expect(overlaps(seen, cover), `${await item.getAttribute('aria-label')}`).toBe(false);
+      }
+    }
+  };
+
+  await expectItemsClearOfArrow();
+  await arrow.focus();
+  const arrowFocused = async () =>
+    (await arrow.count()) > 0 && arrow.evaluate((node) => node === document.activeElement);
+  for (let press = 0; press < 12 && (await arrowFocused()); press += 1) {
+    await page.keyboard.press('Enter');
+  }
+  await expect(arrow).toHaveCount(0);
+  await expect(items.last()).toBeFocused();
+
+  await items.first().focus();
+  const count = await items.count();
+  for (let index = 0; index < count; index += 1) {
+    if (index > 0) await page.keyboard.press('Tab');
+    await expect(items.nth(index)).toBeFocused();
+    const [before, after] = await offsetAndLater();
+    expect(after).toBe(before);
+    const item = await boxOf(items.nth(index));
+    const list = await listBox();
+    expect(item.left).toBeGreaterThanOrEqual(list.left - 1);
+    expect(item.right).toBeLessThanOrEqual(list.right + 1);
+    await expectItemsClearOfArrow();
+  }
+}
+
+for (const cpuSlowdown of [1, 4]) {
+  const pace = cpuSlowdown === 1 ? 'at full speed' : `with the CPU slowed ${cpuSlowdown} times`;
+
+  test.describe(`a row with a forward arrow by keyboard, ${pace}`, () => {
+    test.use({ cpuSlowdown });
+
+    test('a carousel: its arrow covers no product, and a focused one is in view at once', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expectFocusOn(page, /הגעת למסך הבית/);
+      // The first carousel: once its arrow goes, the next one's is first.
+      const row = await markedRow(page, 'הצגת מוצרים נוספים', 'first-carousel');
+      await walkRowWithArrow(
+        page,
+        row,
+        'הצגת מוצרים נוספים',
+        row.getByRole('button', { name: /\. / }),
+      );
+    });
+
+    test('the print sizes at text size 1.5: each clear of the arrow, a focused one in view', async ({
+      page,
+    }) => {
+      await openDevelopTab(page);
+      // The screen's title takes the focus on arrival; the walk starts after it.
+      await expectFocusOn(page, /מסך פיתוח תמונות/);
+      await emulateFontScale(page, 1.5);
+      const row = await markedRow(page, 'הצגת גדלים נוספים', 'sizes');
+      await walkRowWithArrow(
+        page,
+        row,
+        'הצגת גדלים נוספים',
+        row.getByRole('button', { name: /^גודל / }),
+      );
+    });
+  });
+}
+
 test.describe('what a keyboard user sees', () => {
   test('the focus ring and the field edges stand out at least 3:1', async ({ page }) => {
     await page.goto('/');
@@ -61,57 +180,6 @@ test.describe('what a keyboard user sees', () => {
     const edge = await login.evaluate((input) => getComputedStyle(input).borderTopColor);
     for (const page of ['rgb(255, 255, 255)', 'rgb(247, 249, 252)']) {
       expect(contrast(edge, page)).toBeGreaterThanOrEqual(3);
-    }
-  });
-
-  test('the carousel arrow covers no product still to come, and a focused one is in view', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expectFocusOn(page, /הגעת למסך הבית/);
-    // The first carousel, held by a mark of its own: once its arrow goes, the next one's is first.
-    await button(page, 'הצגת מוצרים נוספים')
-      .first()
-      .evaluate((node) =>
-        node.parentElement!.parentElement!.setAttribute('data-carousel', 'first'),
-      );
-    const carousel = page.locator('[data-carousel="first"]');
-    const arrow = carousel.getByRole('button', { name: 'הצגת מוצרים נוספים' });
-    const cards = carousel.getByRole('button', { name: /\. / });
-    const arrowBox = async (): Promise<Box | null> =>
-      (await arrow.count()) > 0
-        ? arrow.evaluate((node) => node.getBoundingClientRect().toJSON())
-        : null;
-    const listBox = (): Promise<Box> =>
-      carousel.evaluate((node) =>
-        (node.firstElementChild as HTMLElement).getBoundingClientRect().toJSON(),
-      );
-
-    // Pressed on to the end, the arrow goes and hands the focus to the last product.
-    // Each press waits for the scroll to end, so that no Enter meets the product that takes over.
-    await arrow.focus();
-    const arrowFocused = async () =>
-      (await arrow.count()) > 0 && arrow.evaluate((node) => node === document.activeElement);
-    for (let press = 0; press < 8 && (await arrowFocused()); press += 1) {
-      await page.keyboard.press('Enter');
-      await page.waitForTimeout(1000);
-    }
-    await expect(arrow).toHaveCount(0);
-    await expect(cards.last()).toBeFocused();
-
-    await cards.first().focus();
-    for (let index = 0; index < (await cards.count()); index += 1) {
-      await expect(cards.nth(index)).toBeFocused();
-      await page.waitForTimeout(150);
-      const card: Box = await cards
-        .nth(index)
-        .evaluate((node) => node.getBoundingClientRect().toJSON());
-      const list = await listBox();
-      expect(card.left).toBeGreaterThanOrEqual(list.left - 1);
-      expect(card.right).toBeLessThanOrEqual(list.right + 1);
-      const cover = await arrowBox();
-      if (cover) expect(overlaps(card, cover)).toBe(false);
-      await page.keyboard.press('Tab');
     }
   });
 

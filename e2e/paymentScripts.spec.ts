@@ -67,7 +67,11 @@ test.describe('the gateway driver on the order-pay page', () => {
     );
 
     await expect.poll(() => ofType(messages, 'grow-surface-ready')).toHaveLength(1);
-    await expect(page.getByRole('radio', { name: 'תשלום באמצעות Bit' })).toBeChecked();
+    // Behind the Bit panel the options are out of the screen reader's way.
+    const bitOption = { name: 'תשלום באמצעות Bit' };
+    await expect(page.getByRole('radio', { ...bitOption, includeHidden: true })).toBeChecked();
+    await expect(page.getByRole('radio', bitOption)).toHaveCount(0);
+    await expect(page.getByRole('table')).toHaveCount(0);
     const container = page.locator('#meshulam-iframe-container');
     await expect(container).toHaveCSS('position', 'fixed');
     await expect(container).toHaveCSS('z-index', '2147483647');

@@ -1,11 +1,10 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { PHOTO_URI, printLine, printSize, seedCart, storedCart } from './support/cartSeed';
+import { PAYMENT_WINDOW, payByCard } from './support/cardPayment';
 import { acceptTermsAndPay, openCheckout, signedInAsDana } from './support/checkoutJourney';
 import { expect, test } from './support/fixtures';
 import { button, spoken } from './support/locators';
-
-const PAYMENT_WINDOW = 'iframe[title="חלון התשלום המאובטח"]';
 
 /** The demo customer at checkout with one print in her cart, the payment method chosen. */
 async function checkoutWithOnePrint(page: Page, request: APIRequestContext, method?: RegExp) {
@@ -15,24 +14,6 @@ async function checkoutWithOnePrint(page: Page, request: APIRequestContext, meth
   if (method) await page.getByRole('radio', { name: method }).click();
   await acceptTermsAndPay(page);
   await expect(spoken(page, 'עמוד תשלום מאובטח')).toBeAttached();
-}
-
-/** Fills the repaired card form by what each field says, the expiry through its chooser. */
-async function payByCard(form: FrameLocator, cardNumber: string) {
-  const field = (name: string) => form.getByRole('textbox', { name, exact: true });
-  const press = (name: string | RegExp) =>
-    form.getByRole('button', { name, exact: typeof name === 'string' });
-  await field('מספר כרטיס אשראי, שדה חובה').fill(cardNumber);
-  await press('פתיחת רשימה ובחירת חודש, שדה חובה').click();
-  await press('בחירת חודש מרץ, לחיצה כפולה לבחירה').click();
-  await press('פתיחת רשימה ובחירת שנה, שדה חובה').click();
-  await press(/^בחירת שנת אלפיים .*, לחיצה כפולה לבחירה$/)
-    .nth(1)
-    .click();
-  await field('קוד האבטחה בגב הכרטיס, שדה חובה').fill('123');
-  await field('מספר תעודת זהות, שדה חובה').fill('123456782');
-  await field('שם בעל הכרטיס, שדה חובה').fill('יוסי כהן');
-  await press('לתשלום מאובטח, לחיצה כפולה לביצוע התשלום').click();
 }
 
 async function expectConfirmationWithEmptyCart(page: Page) {
@@ -68,7 +49,7 @@ test.describe('secure payment', () => {
     await checkoutWithOnePrint(page, request);
     await payByCard(page.frameLocator(PAYMENT_WINDOW), '4000000000000002');
 
-    const alert = page.getByRole('alertdialog', { name: 'התשלום לא הושלם' });
+    const alert = page.getByRole('dialog', { name: 'התשלום לא הושלם' });
     await expect(alert).toContainText('התשלום לא אושר.', { timeout: 15_000 });
     await page.screenshot({ path: 'e2e/screenshots/secure-payment-declined.png' });
     await alert.getByRole('button', { name: 'חזרה' }).click();

@@ -1,11 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { tabButton } from './support/locators';
 
 const TAB_LABELS = ['חשבון', 'סל הקניות', 'פיתוח תמונות', 'עוזר AI', 'עמוד הקטגוריות', 'עמוד הבית'];
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('tablist').getByRole('button', { name, exact: true });
 
 function cartWithQuantities(...quantities: number[]) {
   return JSON.stringify(
@@ -27,7 +23,7 @@ test.describe('app shell', () => {
     expectAccessible,
   }) => {
     await page.goto('/');
-    await expect(tab(page, 'עמוד הבית')).toBeVisible();
+    await expect(tabButton(page, 'עמוד הבית')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'he');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expectAccessible('the home tab');
@@ -45,10 +41,10 @@ test.describe('app shell', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('progressbar', { name: 'טוען' })).toBeVisible();
-    await expect(tab(page, 'עמוד הבית')).toHaveCount(0);
+    await expect(tabButton(page, 'עמוד הבית')).toHaveCount(0);
     releaseHome();
     // The site refuses the token: the app goes on as a guest and keeps the token.
-    await expect(tab(page, 'עמוד הבית')).toBeVisible();
+    await expect(tabButton(page, 'עמוד הבית')).toBeVisible();
     expect(
       await page.evaluate(() => window.localStorage.getItem('solvi_secure:solvi_app_token')),
     ).toBe('no-longer-valid');
@@ -56,7 +52,7 @@ test.describe('app shell', () => {
 
   test('the six tabs are spoken by their labels, hinted, left to right', async ({ page }) => {
     await page.goto('/');
-    const buttons = TAB_LABELS.map((name) => tab(page, name));
+    const buttons = TAB_LABELS.map((name) => tabButton(page, name));
     await expect(buttons[0]).toBeVisible();
     const lefts: number[] = [];
     for (const [index, button] of buttons.entries()) {
@@ -80,12 +76,12 @@ test.describe('app shell', () => {
       cartWithQuantities(2, 148),
     );
     await page.goto('/');
-    const cartTab = tab(page, 'סל הקניות');
+    const cartTab = tabButton(page, 'סל הקניות');
     await expect(cartTab).toContainText('150');
 
     await page.evaluate(() => window.localStorage.setItem('solvi_local_cart_v1', '[]'));
     await page.reload();
-    await expect(tab(page, 'עמוד הבית')).toBeVisible();
+    await expect(tabButton(page, 'עמוד הבית')).toBeVisible();
     await expect(cartTab).not.toContainText(/\d/);
   });
 

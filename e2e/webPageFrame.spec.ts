@@ -106,12 +106,44 @@ test('the browser web view steers a Bit payment of the same origin to its end', 
     .toHaveLength(2);
   expect(await paymentStatus(request, order)).toBe('Paid');
 
-  // A link meant for the whole window is asked about and stays inside the frame.
+  // The approving form's post was asked about; a link meant for the whole window is asked
+  // about too and stays inside the frame.
   await page.frames()[1].goto(order.payUrl);
   await frame.getByRole('link', { name: 'לפרטי ההזמנה' }).click();
   await expect(frame.getByRole('heading', { name: 'תודה! ההזמנה התקבלה' })).toBeVisible();
   expect((await heard()).filter(([kind]) => kind === 'ask').map(([, url]) => url)).toEqual([
+    expect.stringMatching(/\/grow\/payment\/[0-9a-f]{32}\/approve$/),
     expect.stringContaining(`/checkout/order-received/${order.id}/`),
   ]);
   expect(page.url()).toBe(received);
+});
+
+test('a form that names the whole window posts inside the frame, asked about first', async ({
+  page,
+  request,
+}) => {
+  const order = await pendingOrder(request, 'grow_bit');
+  const host = order.payUrl.replace('/order-pay/', '/order-received/');
+  const heard = await showInFrame(
+    page,
+    host,
+    order.payUrl,
+    gatewayDriverScript(paymentKeywords('grow_bit', ''), true),
+  );
+  const frame = page.frameLocator('iframe');
+  const approve = frame.getByRole('button', { name: 'אישור העסקה ב־Bit' });
+  await expect(approve).toBeVisible();
+  // A provider's form breaks out of its frame on the web; the phone's web view has no outside.
+  await approve.evaluate((button) => button.closest('form')?.setAttribute('target', '_top'));
+  await approve.click();
+
+  await expect(frame.getByRole('heading', { name: 'תודה! ההזמנה התקבלה' })).toBeVisible();
+  expect(page.url()).toBe(host);
+  const events = await heard();
+  expect(events.filter(([kind]) => kind === 'ask').map(([, url]) => url)).toEqual([
+    expect.stringMatching(/\/grow\/payment\/[0-9a-f]{32}\/approve$/),
+  ]);
+  expect(events.filter(([kind]) => kind === 'load').at(-1)?.[1]).toContain(
+    `/checkout/order-received/${order.id}/`,
+  );
 });

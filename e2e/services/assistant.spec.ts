@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { REPEAT_LAG_MS, storeBotReplies } from '../../server/src/chat/storeBot';
+import { storeBotReplies } from '../../server/src/chat/storeBot';
 import { cleanChatText } from '../../src/services/assistant/cleanChatText';
 import { registerCustomer, signIn } from '../support/customers';
 import { expect, test } from '../support/fixtures';
+import { waitForStillFrames } from '../support/frames';
 import { button, field, spoken } from '../support/locators';
 import { PHOTO } from '../support/testPhoto';
 
@@ -12,7 +13,7 @@ const bubble = spoken;
 /** What a bubble draws, beside the sentence it is spoken as. */
 const drawnText = (page: Page, label: string) =>
   bubble(page, label).locator('xpath=preceding-sibling::*[1]').innerText();
-const alertDialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+const alertDialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** The bot's reply to `text` as the conversation shows it: drawn lines, and its spoken sentence. */
 function botReply(text: string) {
@@ -36,8 +37,16 @@ async function say(page: Page, text: string) {
   await expect(bubble(page, `אתם כתבתם: ${text}`).last()).toBeAttached();
 }
 
-/** Gives a reply's repeat, if the widget sends one, time to arrive. */
-const repeatArrives = (page: Page) => page.waitForTimeout(REPEAT_LAG_MS + 800);
+/**
+ * Waits until the widget has delivered every reply the bot sends to these messages, repeats
+ * included (its own frame draws each one as it hands it over), and the app has drawn them.
+ */
+async function repliesDelivered(page: Page, said: string[]) {
+  const replies = said.reduce((count, text) => count + storeBotReplies(text).length, 0);
+  const widget = page.frameLocator('iframe[srcdoc]').frameLocator('#tidio-chat-iframe');
+  await expect(widget.locator('li.operator')).toHaveCount(replies);
+  await waitForStillFrames(page);
+}
 
 test.describe('the AI assistant', () => {
   test("a guest's chat shows the widget's replies as clean lines and keeps them after a reload", async ({
@@ -59,11 +68,11 @@ test.describe('the AI assistant', () => {
     await expect(bubble(page, delivery.label)).toBeAttached();
     expect(await drawnText(page, delivery.label)).toBe(`העוזר\n${delivery.lines}`);
     expect(delivery.lines).toContain('\n');
-    await repeatArrives(page);
+    await repliesDelivered(page, ['משלוח']);
     await say(page, 'שלום');
     await expect(bubble(page, greeting.label)).toBeAttached();
     // A repeat of a reply arrives well within the de-duplication window.
-    await repeatArrives(page);
+    await repliesDelivered(page, ['משלוח', 'שלום']);
     await expect(bubble(page, greeting.label)).toHaveCount(1);
     await expect(bubble(page, delivery.label)).toHaveCount(1);
     await expect(message(page)).toHaveValue('');

@@ -27,6 +27,9 @@ const dana = chatVisitorIdentity({
 const posted = (page: Page) =>
   page.evaluate(() => (window as unknown as { __posted: Posted[] }).__posted);
 const postedTypes = async (page: Page) => (await posted(page)).map((message) => message.type);
+/** When the page posted each message, by its own clock. */
+const postedTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __postedAt: number[] }).__postedAt);
 
 /**
  * Opens the host page as the app's web view does: built as text, at the store site's address,
@@ -40,9 +43,16 @@ async function openHostPage(page: Page, baseURL: string, visitor = dana) {
   );
   await page.addInitScript(() => {
     const posted: unknown[] = [];
+    const postedAt: number[] = [];
     Object.assign(window, {
       __posted: posted,
-      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+      __postedAt: postedAt,
+      ReactNativeWebView: {
+        postMessage: (text: string) => {
+          posted.push(JSON.parse(text));
+          postedAt.push(performance.now());
+        },
+      },
     });
   });
   await page.goto(`${baseURL}${HOST_PATH}`);
@@ -108,13 +118,15 @@ test.describe('the chat widget host page in Chromium', () => {
     expect(reply.delayMs).toBeGreaterThan(2500);
     const chat = page.frameLocator('#tidio-chat-iframe');
     await chat.getByRole('textbox', { name: 'כתיבת הודעה' }).fill(late);
+    const sentAt = await page.evaluate(() => performance.now());
     await chat.getByRole('button', { name: 'שליחה' }).click();
     await expect(chat.locator('li.visitor')).toHaveText([late]);
-    await page.waitForTimeout(2000);
-    expect(await postedTypes(page)).not.toContain('operatorMessage');
     await expect
       .poll(async () => (await posted(page)).at(-1), { timeout: reply.delayMs + 3000 })
       .toEqual({ type: 'operatorMessage', message: reply.message, fromBot: true });
+    // Late, as the bot keeps it: the answer is the only one and came no sooner than 2 s.
+    expect((await postedTypes(page)).filter((type) => type === 'operatorMessage')).toHaveLength(1);
+    expect((await postedTimes(page)).at(-1)! - sentAt).toBeGreaterThanOrEqual(2000);
   });
 
   test('close releases full screen and reports it; open takes the whole viewport again', async ({
@@ -122,12 +134,12 @@ test.describe('the chat widget host page in Chromium', () => {
     baseURL,
   }) => {
     await openHostPage(page, baseURL!);
-    // Let the delayed full-screen passes of the binding run out first.
-    await page.waitForTimeout(1300);
-
+    // Closed at once, while the binding's delayed full-screen passes are still to come.
     await page.evaluate(closeChatScript);
     await expect.poll(() => postedTypes(page)).toEqual(['opened', 'ready', 'closed']);
-    await page.waitForTimeout(200);
+    // A timer set now for the binding's longest delay (1200 ms) fires after every pass it had
+    // pending: by then they have all found the chat closed.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     const frameStyle = await page.locator('#tidio-chat-iframe').getAttribute('style');
     // What is left is the widget's own frame style.
     expect(frameStyle).not.toMatch(

@@ -41,6 +41,19 @@ export function printLine(product: Product, photoUris: string[], usePhotoCard = 
   };
 }
 
+/** An ordinary line: a product whose quantity the customer sets. */
+export function productLine(product: Product, quantity = 1): CartLine {
+  return {
+    product,
+    quantity,
+    photoUris: [],
+    quantityLockedToPhotos: false,
+    usePhotoCard: false,
+    developmentOptions: {},
+    giftWrap: false,
+  };
+}
+
 /** Puts the lines into the cart's stored key before the app loads, as an earlier visit left it. */
 export async function seedCart(page: Page, lines: CartLine[]): Promise<void> {
   await page.addInitScript((stored) => {

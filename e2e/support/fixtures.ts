@@ -15,21 +15,21 @@ const AXE_SCRIPT = path.resolve(__dirname, '../../node_modules/axe-core/axe.min.
  */
 const SKIPPED_AXE_RULES = ['region', 'label-content-name-mismatch'];
 
-/**
- * The tab bar is audited on its own with one more rule left out:
- * - aria-required-children: the navigation library marks the bar as a
- *   tablist, while each tab is deliberately announced as a plain button
- *   with its fixed label and hint and no selected state.
- */
-const TAB_BAR = '[role="tablist"]';
-const SKIPPED_TAB_BAR_RULES = ['aria-required-children'];
-
 type Fixtures = {
   /** Fails the test when axe-core finds a serious or critical violation on the page. */
   expectAccessible: (screenName: string) => Promise<void>;
 };
 
-export const test = base.extend<Fixtures>({
+type Options = {
+  /**
+   * How many times slower the page's CPU runs (Chromium's throttling): races between a key
+   * press and the app's own updates show on a fast machine too.
+   */
+  cpuSlowdown: number;
+};
+
+export const test = base.extend<Fixtures & Options>({
+  cpuSlowdown: [1, { option: true }],
   baseURL: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error('The demo site did not start (E2E_BASE_URL is unset).');
@@ -43,6 +43,13 @@ export const test = base.extend<Fixtures>({
     );
     await use(context);
   },
+  page: async ({ page, cpuSlowdown }, use) => {
+    if (cpuSlowdown !== 1) {
+      const devTools = await page.context().newCDPSession(page);
+      await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await use(page);
+  },
   expectAccessible: async ({ page }, use) => {
     await use(async (screenName) => {
       const violations = await runAxe(page);
@@ -53,29 +60,18 @@ export const test = base.extend<Fixtures>({
 
 async function runAxe(page: Page) {
   await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(
-    async ({ skipped, tabBar, skippedOnTabBar }) => {
-      const axe = (window as unknown as { axe: any }).axe;
-      const off = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, { enabled: false }]));
-      const options = (ids: string[]) => ({ rules: off(ids), resultTypes: ['violations'] });
-      const hasTabBar = document.querySelector(tabBar) !== null;
-      const runs = [
-        await axe.run({ include: [document], exclude: [[tabBar]] }, options(skipped)),
-        ...(hasTabBar
-          ? [await axe.run({ include: [[tabBar]] }, options([...skipped, ...skippedOnTabBar]))]
-          : []),
-      ];
-      return runs
-        .flatMap((result: any) => result.violations)
-        .filter((violation: any) => ['serious', 'critical'].includes(violation.impact))
-        .map((violation: any) => ({
-          rule: violation.id,
-          impact: violation.impact,
-          targets: violation.nodes.slice(0, 5).map((node: any) => node.target.join(' ')),
-        }));
-    },
-    { skipped: SKIPPED_AXE_RULES, tabBar: TAB_BAR, skippedOnTabBar: SKIPPED_TAB_BAR_RULES },
-  );
+  return page.evaluate(async (skipped) => {
+    const axe = (window as unknown as { axe: any }).axe;
+    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+    const result = await axe.run(document, { rules, resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation: any) => ['serious', 'critical'].includes(violation.impact))
+      .map((violation: any) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        targets: violation.nodes.slice(0, 5).map((node: any) => node.target.join(' ')),
+      }));
+  }, SKIPPED_AXE_RULES);
 }
 
 export { expect };

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { waitForStillFrames } from './frames';
+
 /**
  * The phone's system font scale, which the browser lacks: every element's font size and line
  * height, as the page has drawn them, grows by the factor. Elements grown once are marked, so
@@ -7,7 +9,7 @@ import type { Page } from '@playwright/test';
  */
 export async function emulateFontScale(page: Page, scale: number) {
   if (scale === 1) return;
-  await page.evaluate(async (factor) => {
+  await page.evaluate((factor) => {
     const elements = [...document.querySelectorAll<HTMLElement>('body *:not([data-font-scaled])')];
     // Read everything first: a parent's new size would change what its children inherit.
     const sizes = elements.map((element) => {
@@ -20,8 +22,7 @@ export async function emulateFontScale(page: Page, scale: number) {
       if (!Number.isNaN(lineHeight)) element.style.lineHeight = `${lineHeight * factor}px`;
       element.dataset.fontScaled = '';
     });
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   }, scale);
   // The lists measure themselves again after the text has grown.
-  await page.waitForTimeout(300);
+  await waitForStillFrames(page);
 }

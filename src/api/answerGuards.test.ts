@@ -1,4 +1,4 @@
-import { finiteNumber, listOf, orNull, recordOf, requiring, text } from './answerGuards';
+import { finiteNumber, listOf, orNull, recordOf, requiring, siteText, text } from './answerGuards';
 
 type Line = { id: number; name?: string; note?: string | null; tags?: string[] };
 
@@ -27,5 +27,19 @@ describe('the answer readers', () => {
       { id: 3, name: 'ג' },
     ]);
     expect(listOf(readLine)({ 0: { id: 2 } })).toBeUndefined();
+  });
+
+  test.each<[unknown, string]>([
+    ['SAVE10', 'SAVE10'],
+    [12, '12'],
+    [0, '0'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ id: 1 }, ''],
+    [['a'], ''],
+  ])('the site value %p reads as the text %p', (value, shown) => {
+    expect(siteText(value)).toBe(shown);
   });
 });

@@ -13,6 +13,10 @@ export const isRecord = (value: unknown): value is SiteRecord =>
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
+/** A text the site sent, or a number it wrote in a text's place, as text; anything else is "". */
+export const siteText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 export const finiteNumber: Reader<number> = (value) =>

@@ -1,13 +1,18 @@
 import { readAccountAnswer, type AccountAnswer } from './accountAnswer';
+import { readCheckoutConfig, type CheckoutConfig } from './checkoutConfig';
 import { isRecord, type SiteRecord } from './answerGuards';
 import type { Product } from './catalogTypes';
+import { readCustomerCoupons, type CustomerCoupon } from './couponRecords';
 import { readHomeRecord, type HomeRecord } from './homeRecord';
+import { answeredUnreadCount, readNoticesAnswer, type NoticesAnswer } from './noticeRecords';
 import {
   readDownloadsAnswer,
   readOrdersAnswer,
   type DownloadsAnswer,
   type OrdersAnswer,
 } from './orderRecords';
+import { readPaymentState, type PaymentState } from './paymentStatus';
+import { readQuote, type Quote } from './quoteRecord';
 import { ApiError, GENERIC_FAILURE_MESSAGE, cacheBusted, request } from './request';
 import { clearToken, saveToken } from './tokenStore';
 
@@ -82,20 +87,22 @@ export async function getPromos(): Promise<SiteRecord> {
   return siteRecord(await request('/app-promos'));
 }
 
-export async function getCustomerCoupons(): Promise<SiteRecord> {
-  return siteRecord(await request(cacheBusted('/app-coupons')));
+export async function getCustomerCoupons(): Promise<CustomerCoupon[]> {
+  return readCustomerCoupons(await request(cacheBusted('/app-coupons')));
 }
 
-export async function getNotices(): Promise<SiteRecord> {
-  return siteRecord(await request(cacheBusted('/app-notices')));
+export async function getNotices(): Promise<NoticesAnswer> {
+  return readNoticesAnswer(await request(cacheBusted('/app-notices')));
 }
 
-export async function markNoticeRead(notice_id: number | string): Promise<SiteRecord> {
-  return siteRecord(await request('/app-notices/read', post({ notice_id })));
+/** Marks the notice read; answers the unread count after the change. */
+export async function markNoticeRead(notice_id: number | string): Promise<number> {
+  return answeredUnreadCount(await request('/app-notices/read', post({ notice_id })));
 }
 
-export async function dismissNotice(notice_id: number | string): Promise<SiteRecord> {
-  return siteRecord(await request('/app-notices/dismiss', post({ notice_id })));
+/** Dismisses the notice; answers the unread count after the change. */
+export async function dismissNotice(notice_id: number | string): Promise<number> {
+  return answeredUnreadCount(await request('/app-notices/dismiss', post({ notice_id })));
 }
 
 /** What the product page needs to know before adding to the cart. Never fails. */
@@ -119,20 +126,22 @@ export async function prepareAppCheckout(items: unknown[]): Promise<SiteRecord> 
   return siteRecord(await request('/app-prepare-checkout', post({ items })));
 }
 
-export async function getAppCheckoutConfig(): Promise<SiteRecord> {
-  return siteRecord(await request('/app-checkout-config'));
+export async function getAppCheckoutConfig(): Promise<CheckoutConfig> {
+  return readCheckoutConfig(await request('/app-checkout-config'));
 }
 
-export async function getAppCheckoutQuote(payload: object): Promise<SiteRecord> {
-  return siteRecord(await request('/app-checkout-quote', post(payload)));
+export async function getAppCheckoutQuote(payload: object): Promise<Quote> {
+  return readQuote(await request('/app-checkout-quote', post(payload)));
 }
 
 export async function createAppOrder(payload: object): Promise<SiteRecord> {
   return siteRecord(await request('/app-create-order', post(payload)));
 }
 
-export async function getAppPaymentStatus(orderId: number | string): Promise<SiteRecord> {
-  return siteRecord(await request(cacheBusted(`/app-order-payment-status/${segment(orderId)}`)));
+export async function getAppPaymentStatus(orderId: number | string): Promise<PaymentState> {
+  return readPaymentState(
+    siteRecord(await request(cacheBusted(`/app-order-payment-status/${segment(orderId)}`))),
+  );
 }
 
 export async function getAppOrders(): Promise<OrdersAnswer> {

@@ -1,26 +1,68 @@
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { tabHint } from './tabs';
+import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { radius } from '../theme/radius';
+import { TabIcon } from './TabIcon';
+import { tabHint, type TabDefinition } from './tabs';
 
-type Props = BottomTabBarButtonProps & { spokenLabel: string };
+type Props = {
+  tab: TabDefinition;
+  focused: boolean;
+  /** The number drawn on the icon; none at 0. */
+  badge: number;
+  onPress: () => void;
+  onLongPress: () => void;
+};
 
 /**
- * A tab is announced by its fixed label and hint only: the tab bar's own
- * label, role and selected state are dropped, the rest passes through.
+ * A tab of the bottom bar: its icon and label, in the active tint while its screen is shown.
+ * Announced by its fixed label and hint only; what it draws is hidden from the screen reader.
  */
-export function TabButton({ spokenLabel, children, style, onPress, onLongPress, testID }: Props) {
+export function TabButton({ tab, focused, badge, onPress, onLongPress }: Props) {
+  const color = focused ? colors.primary : colors.muted;
   return (
     <Button
-      label={spokenLabel}
+      label={tab.spokenLabel}
       focusable
-      hint={tabHint(spokenLabel)}
-      testID={testID}
-      onPress={(event) => onPress?.(event)}
+      hint={tabHint(tab.spokenLabel)}
+      onPress={onPress}
       onLongPress={onLongPress}
-      style={style}
+      style={styles.tab}
     >
-      {children}
+      <View style={styles.icon}>
+        <TabIcon glyph={tab.glyph} color={color} focused={focused} />
+        {badge > 0 ? (
+          <View aria-hidden style={styles.badge}>
+            <Text numberOfLines={1} style={styles.badgeText}>
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text aria-hidden allowFontScaling={tab.glyph !== null} style={[styles.label, { color }]}>
+        {tab.visibleLabel}
+      </Text>
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', padding: 5 },
+  icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    minWidth: 18,
+    height: 18,
+    borderRadius: radius.round,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  badgeText: { color: colors.white, fontSize: fontSizes.tabBadge },
+  label: { fontSize: fontSizes.tabLabel, fontWeight: '700' },
+});

@@ -1,3 +1,4 @@
+import { cartLine } from '../testing/cartFixtures';
 import { describeHostileAnswers } from '../testing/hostileAnswers';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { storedValues } from '../testing/memoryKeyValueStore';
@@ -13,24 +14,14 @@ const site = serveLoopbackSite();
 // A signed-in customer's cart of one print line and one ordinary line, so that the cart and
 // checkout ask the site for everything they read.
 const CART = [
-  {
-    product: { id: 31, name: 'פיתוח תמונות', variation: 'גודל: 10/15' },
-    quantity: 2,
-    photoUris: ['file:///photos/a.jpg', 'file:///photos/b.jpg'],
-    quantityLockedToPhotos: true,
-    usePhotoCard: false,
-    developmentOptions: { size: 'גודל: 10/15' },
-    giftWrap: false,
-  },
-  {
-    product: { id: 12, name: 'ספל', prices: { price: '4990', currency_minor_unit: 2 } },
-    quantity: 1,
-    photoUris: [],
-    quantityLockedToPhotos: false,
-    usePhotoCard: false,
-    developmentOptions: {},
-    giftWrap: false,
-  },
+  cartLine(
+    { id: 31, name: 'פיתוח תמונות', variation: 'גודל: 10/15' },
+    {
+      photoUris: ['file:///photos/a.jpg', 'file:///photos/b.jpg'],
+      developmentOptions: { size: 'גודל: 10/15' },
+    },
+  ),
+  cartLine({ id: 12, name: 'ספל', prices: { price: '4990', currency_minor_unit: 2 } }),
 ];
 
 beforeEach(() => {

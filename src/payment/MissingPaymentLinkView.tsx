@@ -1,28 +1,27 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AccessibleText } from '../ui/AccessibleText';
 import { Button } from '../ui/Button';
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { ScreenTitle } from '../ui/ScreenTitle';
+import { Screen } from '../ui/Screen';
 
 /** What is left to say when checkout handed over no payment page to open. */
 export function MissingPaymentLinkView({ onBack }: { onBack: () => void }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 24 }]}>
+    <Screen preset="fixed" top={24} contentStyle={styles.screen}>
       <ScreenTitle style={styles.centred}>תשלום מאובטח</ScreenTitle>
       <AccessibleText style={[styles.centred, styles.message]}>
         לא התקבל קישור תשלום תקין.
       </AccessibleText>
       <Button label="חזרה למסך הקודם" text="חזרה" onPress={onBack} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, paddingHorizontal: 20, gap: 20 },
+  screen: { paddingHorizontal: 20, gap: 20 },
   centred: { textAlign: 'center' },
   message: { fontSize: fontSizes.xl, color: colors.text },
 });

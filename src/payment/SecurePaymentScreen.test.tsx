@@ -4,6 +4,7 @@ import { openInOtherApp } from '../platform/intentLauncher';
 import { buildSettings } from '../platform/buildSettings';
 import { openUrl } from '../platform/urlOpener';
 import type { WebPageProps } from '../platform/webPageTypes';
+import { cartLine } from '../testing/cartFixtures';
 import { describeHostileAnswers } from '../testing/hostileAnswers';
 import { serveLoopbackSite, type SiteAnswer } from '../testing/loopbackSite';
 import { resetMemoryKeyValueStore, storedValues } from '../testing/memoryKeyValueStore';
@@ -38,17 +39,7 @@ jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefin
 
 const alerts = () => (jest.requireMock('../platform/alert').showAlert as jest.Mock).mock.calls;
 
-const CART = JSON.stringify([
-  {
-    product: { id: 3, name: 'ספל' },
-    quantity: 1,
-    photoUris: [],
-    quantityLockedToPhotos: false,
-    usePhotoCard: false,
-    developmentOptions: {},
-    giftWrap: false,
-  },
-]);
+const CART = JSON.stringify([cartLine({ id: 3, name: 'ספל' })]);
 const storedCart = () => storedValues.get('solvi_local_cart_v1');
 
 beforeEach(() => {
@@ -248,6 +239,23 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
       expect(await statusLine('לא ניתן לטעון את חלון התשלום. נסו שוב.')).toBeTruthy();
     });
 
+    test('the store’s page after the payment keeps its line until another page comes', async () => {
+      await openPayment();
+      postFromPage({ type: 'grow-direct-url', url: 'https://grow.example/card/7' });
+      const received = 'https://shop.example/checkout/order-received/41/?key=k';
+      act(() => {
+        page().onNavigationChange?.(received);
+        page().onLoadEnd?.(received);
+      });
+      // The driver's copy in that page still hints, as it does in every page it is put into.
+      postFromPage({ type: 'payment-hint', text: 'מכינים את תשלום Bit…' });
+      expect(await statusLine('התשלום התקבל. ממתינים לאישור מהאתר…')).toBeTruthy();
+
+      act(() => page().onNavigationChange?.('https://grow.example/card/7'));
+      postFromPage({ type: 'payment-hint', text: 'Grow החזירה שגיאה בפתיחת התשלום' });
+      expect(await statusLine('Grow החזירה שגיאה בפתיחת התשלום')).toBeTruthy();
+    });
+
     test('links to other apps go to the system, with the browser fallback when none takes them', async () => {
       jest.mocked(openUrl).mockRejectedValueOnce(new Error('No app'));
       await openPayment();
@@ -289,7 +297,7 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
       });
       expect(loads).toBe(false);
       postFromPage({ type: 'external-payment-url', url: BIT_INTENT, pageUrl: '' });
-      expect(await statusLine('ממתינים לאישור התשלום…')).toBeTruthy();
+      expect(await statusLine('פותחים את אפליקציית Bit…')).toBeTruthy();
       expect(launches()).toEqual([BIT_LINK]);
 
       // The checks go on while Bit is open.
@@ -297,6 +305,7 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
       expect(statusRequests()).toHaveLength(2);
 
       await act(async () => comeBack());
+      expect(await statusLine('ממתינים לאישור התשלום…')).toBeTruthy();
       postFromPage({ type: 'external-payment-url', url: BIT_INTENT, pageUrl: '' });
       await wait(20);
       expect(launches()).toEqual([BIT_LINK, BIT_LINK]);
@@ -315,6 +324,11 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
     test.each([
       ['No Activity found to handle Intent', 'אפליקציית Bit אינה מותקנת.', []],
       [
+        { code: 'E_ACTIVITY', message: 'No Activity found to handle Intent' },
+        'אפליקציית Bit אינה מותקנת.',
+        [],
+      ],
+      [
         'Security exception',
         'לא ניתן לפתוח את אפליקציית Bit.',
         [
@@ -325,7 +339,9 @@ describe('SecurePaymentScreen, answers the demo store never sends', () => {
         ],
       ],
     ])('a launch failing with %j', async (error, status, expectedAlerts) => {
-      jest.mocked(openInOtherApp).mockRejectedValueOnce(new Error(error));
+      jest
+        .mocked(openInOtherApp)
+        .mockRejectedValueOnce(typeof error === 'string' ? new Error(error) : error);
       await openPayment(BIT);
       postFromPage({ type: 'external-payment-url', url: BIT_INTENT, pageUrl: '' });
       expect(await statusLine(status)).toBeTruthy();

@@ -53,6 +53,7 @@ test.each([
 ])('isMissingBitHandler(%j) is %s', (message, expected) => {
   expect(isMissingBitHandler(new Error(message))).toBe(expected);
   expect(isMissingBitHandler(message)).toBe(expected);
+  expect(isMissingBitHandler({ code: 'E_LAUNCH', message })).toBe(expected);
 });
 
 test.each([

@@ -35,11 +35,22 @@ export function getAndroidBitDeepLink(link: string, bitHost = buildSettings.bitL
   return `bit://www.${bitHost}${url.pathname}${url.search}`;
 }
 
+/**
+ * What a failed launch says: the message of any value that carries one (the native side also
+ * rejects with plain objects), else the value as text.
+ */
+export function launchFailureText(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    if (message != null) return String(message);
+  }
+  return String(error);
+}
+
 /** Whether launching failed because no app on the phone takes the link. */
 export function isMissingBitHandler(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
   return /activitynotfound|no activity found|activity[^\n]*not found|unable to resolve intent|activity not started/i.test(
-    message,
+    launchFailureText(error),
   );
 }
 

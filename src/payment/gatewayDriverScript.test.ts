@@ -131,7 +131,27 @@ describe('a card payment', () => {
     expect(page.document.querySelector('main')?.getAttribute('style')).toBeNull();
   });
 
-  test('a surface without its own frame address is brought to the front of the page', async () => {
+  test('a spinner is no surface; the frame that comes after the wait is still handed over', async () => {
+    await cardPayment(
+      paymentPage({
+        options: [{ ...CARD, checked: true }],
+        container: '<svg class="spinner"></svg>',
+      }),
+    );
+    await passes(2);
+    expect(sent('grow-surface-ready')).toEqual([]);
+    page.advanceClock(8100);
+    await passes(1);
+    expect(sent('grow-surface-ready')).toHaveLength(1);
+    const container = page.document.getElementById('meshulam-iframe-container') as HTMLElement;
+    container.innerHTML = '<iframe src="/grow/payment-form/late/"></iframe>';
+    await passes(2);
+    expect(sent('grow-direct-url')).toEqual([
+      { type: 'grow-direct-url', url: 'https://store.test/grow/payment-form/late/' },
+    ]);
+  });
+
+  test('a surface that gets no frame in time is brought to the front of the page', async () => {
     await cardPayment(
       paymentPage({
         options: [{ ...CARD, checked: true }],
@@ -139,6 +159,10 @@ describe('a card payment', () => {
         containerInMain: true,
       }),
     );
+    await passes(2);
+    expect(sent('grow-surface-ready')).toEqual([]);
+    expect(submits()).toBe(0);
+    page.advanceClock(8100);
     await passes(2);
     const container = page.document.getElementById('meshulam-iframe-container') as HTMLElement;
     expect(sent('grow-surface-ready')).toHaveLength(1);

@@ -1,4 +1,6 @@
 import { eventually, scriptedPage, settle, type ScriptedPage } from '../testing/scriptedPage';
+import { hebrewNumberAccessibilityLabel } from '../speech/hebrewNumbers';
+import { accountDateAccessibilityLabel } from '../speech/spokenDates';
 import { PAYMENT_FORM_REPAIR_SCRIPT } from './paymentFormRepairScript';
 
 const CARD_FORM = `<!doctype html><html><body>
@@ -76,6 +78,20 @@ describe('the card fields', () => {
     const note = byId('note');
     expect(note.hasAttribute('aria-label')).toBe(false);
     expect(note.hasAttribute('required')).toBe(true);
+  });
+
+  test.each([
+    ['ת.ז', 'מספר תעודת זהות, שדה חובה'],
+    ['ת״ז', 'מספר תעודת זהות, שדה חובה'],
+    ['ת"ז של בעל הכרטיס', 'מספר תעודת זהות, שדה חובה'],
+    ['מספר תז', 'מספר תעודת זהות, שדה חובה'],
+    ['תעודת זהות', 'מספר תעודת זהות, שדה חובה'],
+    ['קראתי ואני מאשרת את זה', null],
+    ['כתובת זמנית', null],
+    ['מועד שתזמינו', null],
+  ])('a field labelled "%s" is spoken as %p', (text, label) => {
+    repaired(`<body><div><label for="f">${text}</label><input id="f"></div></body>`);
+    expect(byId('f').getAttribute('aria-label')).toBe(label);
   });
 
   test('the first kind whose words occur wins', () => {
@@ -260,5 +276,31 @@ describe('spoken expiry values', () => {
     [1999, '1999'],
   ])('spokenExpiryYear(%p) is "%s"', (value, words) => {
     expect(call('spokenExpiryYear', value)).toBe(words);
+  });
+});
+
+// The page script carries its own words, since it runs alone inside the provider's page; they
+// must say what the app's own speech says.
+describe('the page script speaks as the app does', () => {
+  beforeEach(() => repaired('<body></body>'));
+
+  const numbers = Array.from({ length: 100 }, (_, number) => number);
+  const months = Array.from({ length: 12 }, (_, index) => index + 1);
+
+  test.each(numbers)('the number %i', (number) => {
+    expect(call('spokenSmallNumber', number)).toBe(hebrewNumberAccessibilityLabel(number));
+  });
+
+  test.each(numbers.slice(1))('the year 20%i, after "אלפיים"', (sinceTwoThousand) => {
+    expect(call('spokenExpiryYear', 2000 + sinceTwoThousand)).toBe(
+      `אלפיים ${hebrewNumberAccessibilityLabel(sinceTwoThousand)}`,
+    );
+  });
+
+  test.each(months)('the month %i', (month) => {
+    const spokenDate = accountDateAccessibilityLabel(`2030-${month}-01`);
+    expect(spokenDate).toContain(
+      ` ב${call<string>('solviSpokenExpiryValue', String(month), false)},`,
+    );
   });
 });

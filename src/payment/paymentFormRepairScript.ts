@@ -37,11 +37,16 @@ function solviSetStyles(element, styles, priority) {
   for (var property in styles) solviSetStyle(element, property, styles[property], priority);
 }
 
+// The hidden labels the repair binds to fields carry its own words, not the page's.
+function solviIsOwnLabel(element) {
+  return /^solvi-a11y-label-/.test(element.id || '');
+}
+
 function solviBoundLabelText(id) {
   if (!id) return '';
   var labels = document.getElementsByTagName('label');
   for (var i = 0; i < labels.length; i += 1) {
-    if (labels[i].htmlFor === id) return labels[i].textContent || '';
+    if (labels[i].htmlFor === id && !solviIsOwnLabel(labels[i])) return labels[i].textContent || '';
   }
   return '';
 }
@@ -50,17 +55,50 @@ function solviPageRoot() {
   return document.body || document.documentElement;
 }
 
+// Inputs that are pressed or ticked, not typed in: they are never card fields.
+var SOLVI_FIELDS_SELECTOR =
+  'input:not([type="hidden"]):not([type="submit"]):not([type="button"]):not([type="image"]):not([type="reset"]):not([type="radio"]):not([type="checkbox"]), select, textarea, [role="combobox"], #expYear, #expMonth';
+
+function solviHoldsOtherField(container, field) {
+  var fields = container.querySelectorAll(SOLVI_FIELDS_SELECTOR);
+  for (var i = 0; i < fields.length; i += 1) {
+    if (fields[i] !== field) return true;
+  }
+  return false;
+}
+
+// The text of a part of the page, leaving out the field's own text (a drop-down's options).
+function solviTextBeside(container, field) {
+  var texts = [];
+  var walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!field.contains(node)) texts.push(node.nodeValue);
+  }
+  return solviCompact(texts.join(' '), 700);
+}
+
+// The nearest text around the field in a part of the page that holds no other field: a row
+// of several fields says what each of them is only through their own labels.
+function solviOwnCellText(field) {
+  for (var cell = field.parentElement; cell && cell !== document.body; cell = cell.parentElement) {
+    if (solviHoldsOtherField(cell, field)) return '';
+    var text = solviTextBeside(cell, field);
+    if (text) return text;
+  }
+  return '';
+}
+
 function a11yLabelFor(element) {
   try {
     var texts = [solviBoundLabelText(element.id)];
     var labelledBy = (element.getAttribute('aria-labelledby') || '').split(/\s+/);
     for (var i = 0; i < labelledBy.length; i += 1) {
       var named = labelledBy[i] && document.getElementById(labelledBy[i]);
-      if (named) texts.push(named.textContent || '');
+      if (named && !solviIsOwnLabel(named)) texts.push(named.textContent || '');
     }
     var enclosing = element.closest ? element.closest('label') : null;
-    if (enclosing) texts.push(enclosing.textContent || '');
-    if (element.parentElement) texts.push(element.parentElement.textContent || '');
+    if (enclosing && !solviHoldsOtherField(enclosing, element)) texts.push(enclosing.textContent || '');
+    texts.push(solviOwnCellText(element));
     return solviCompact(texts.join(' '), 700);
   } catch (error) {
     return '';
@@ -85,7 +123,9 @@ var SOLVI_FIELD_KINDS = [
     label: 'שנת תוקף הכרטיס, שדה חובה',
   },
   {
-    words: /personal.?id|teudat|zehut|identity|national.?id|israeli.?id|id.?number|ת\.?\s*ז|תעודת.?זהות/,
+    // The Hebrew abbreviations only as words of their own: "מאשרת את זה" holds no "ת ז".
+    words:
+      /personal.?id|teudat|zehut|identity|national.?id|israeli.?id|id.?number|(^|[^\u0590-\u05ff\w])(ת[."'\u05f3\u05f4]?\s*ז|תעודת.?זהות)(?![\u0590-\u05ff\w])/,
     label: 'מספר תעודת זהות, שדה חובה',
   },
   {
@@ -114,8 +154,26 @@ function securePaymentFieldLabel(element) {
   return '';
 }
 
-function solviControlId(element) {
-  return String(element.id || element.getAttribute('name') || 'secure-control').replace(/[^A-Za-z0-9_-]/g, '-');
+function solviSafeId(text) {
+  return String(text).replace(/[^A-Za-z0-9_-]/g, '-');
+}
+
+// The first of base, base-2, base-3… that fits (free, or already the element's own).
+function solviFittingId(base, fits) {
+  var id = base;
+  for (var n = 2; !fits(document.getElementById(id)); n += 1) id = base + '-' + n;
+  return id;
+}
+
+// Fields without an id get one of their own, unique in the page, so that each has its own label.
+function solviOwnId(element) {
+  if (!element.id) {
+    var base = 'solvi-' + solviSafeId(element.getAttribute('name') || 'secure-control');
+    element.id = solviFittingId(base, function (found) {
+      return !found;
+    });
+  }
+  return element.id;
 }
 
 var SOLVI_VISUALLY_HIDDEN = {
@@ -132,26 +190,30 @@ var SOLVI_VISUALLY_HIDDEN = {
   'white-space': 'nowrap',
 };
 
+function solviLabelElementFor(element) {
+  var id = solviFittingId('solvi-a11y-label-' + solviSafeId(element.id), function (found) {
+    return !found || (found.tagName === 'LABEL' && found.getAttribute('for') === element.id);
+  });
+  var label = document.getElementById(id);
+  if (!label) {
+    label = document.createElement('label');
+    label.id = id;
+    label.htmlFor = element.id;
+    label.setAttribute('aria-hidden', 'true');
+    solviSetStyles(label, SOLVI_VISUALLY_HIDDEN, 'important');
+    solviPageRoot().appendChild(label);
+  }
+  return label;
+}
+
+
 function attachAccessibleLabel(element, label, roleDescription) {
   if (!element || !label) return;
-  var controlId = solviControlId(element);
-  if (!element.id) {
-    element.id = 'solvi-' + controlId;
-    controlId = element.id;
-  }
-  var labelId = 'solvi-a11y-label-' + controlId;
-  var labelElement = document.getElementById(labelId);
-  if (!labelElement) {
-    labelElement = document.createElement('label');
-    labelElement.id = labelId;
-    labelElement.htmlFor = element.id;
-    labelElement.setAttribute('aria-hidden', 'true');
-    solviSetStyles(labelElement, SOLVI_VISUALLY_HIDDEN, 'important');
-    solviPageRoot().appendChild(labelElement);
-  }
+  solviOwnId(element);
+  var labelElement = solviLabelElementFor(element);
   solviSetText(labelElement, label);
   solviSetAttribute(element, 'aria-label', label);
-  solviSetAttribute(element, 'aria-labelledby', labelId);
+  solviSetAttribute(element, 'aria-labelledby', labelElement.id);
   if (roleDescription) solviSetAttribute(element, 'aria-roledescription', roleDescription);
   solviSetAttribute(element, 'lang', 'he');
 }
@@ -244,6 +306,35 @@ function solviFocusLater(element, delay) {
   }, delay);
 }
 
+// The drop-down as the page holds it now: the form may have drawn it again after a choice.
+function solviCurrentSelect(select) {
+  return (select.id && document.getElementById(select.id)) || select;
+}
+
+var SOLVI_REFOCUS_TRIES_MS = [30, 150, 400, 1000];
+
+/**
+ * Puts the focus back on the drop-down's proxy after the chooser closes. A form that draws the
+ * drop-down again a moment later takes the focused proxy with it: while the focus is lost, the
+ * later tries give it to the proxy of the drop-down drawn anew.
+ */
+function solviReturnFocusToChooser(select) {
+  SOLVI_REFOCUS_TRIES_MS.forEach(function (delay, index) {
+    setTimeout(function () {
+      try {
+        var focused = document.activeElement;
+        var lost = !focused || focused === document.body || !focused.isConnected;
+        if (index > 0 && !lost) return;
+        var current = solviCurrentSelect(select);
+        if (!current.isConnected) return;
+        configureExpirySelect(current);
+        var proxy = document.getElementById('solvi-expiry-proxy-' + current.id);
+        if (proxy) proxy.focus();
+      } catch (error) {}
+    }, delay);
+  });
+}
+
 function configureExpirySelect(select) {
   var isYear = solviIsYearSelect(select);
   var actionLabel = isYear ? 'פתיחת רשימה ובחירת שנה' : 'פתיחת רשימה ובחירת חודש';
@@ -253,14 +344,15 @@ function configureExpirySelect(select) {
       ', לחיצה כפולה לפתיחת הרשימה'
     : actionLabel + ', שדה חובה';
 
-  // A drawn list in place of a real drop-down has no options to name.
+  // Only an empty option is a placeholder: renaming a real first month would hide the month
+  // chosen from sight. A drawn list in place of a real drop-down has no options at all.
   var options = select.options || [];
-  var placeholder = null;
-  for (var i = 0; i < options.length && !placeholder; i += 1) {
-    if (options[i].value === '') placeholder = options[i];
+  for (var i = 0; i < options.length; i += 1) {
+    if (options[i].value === '') {
+      solviSetText(options[i], isYear ? 'שנה' : 'חודש');
+      break;
+    }
   }
-  placeholder = placeholder || options[0];
-  if (placeholder) solviSetText(placeholder, isYear ? 'שנה' : 'חודש');
 
   solviSetAttribute(select, 'aria-hidden', 'true');
   solviSetAttribute(select, 'tabindex', '-1');
@@ -292,11 +384,10 @@ function configureExpirySelect(select) {
       height: '100%',
       'z-index': '20',
     });
-    var selectId = select.id;
     proxy.addEventListener('click', function (event) {
       event.preventDefault();
       event.stopPropagation();
-      showExpiryMenu(document.getElementById(selectId) || select, isYear, proxy);
+      showExpiryMenu(solviCurrentSelect(select), isYear);
     });
     parent.appendChild(proxy);
   }
@@ -344,7 +435,7 @@ function solviMenuButton(text, label, roleDescription, onPress) {
   return button;
 }
 
-function showExpiryMenu(select, isYear, proxy) {
+function showExpiryMenu(select, isYear) {
   var previous = document.getElementById('solvi-expiry-menu');
   if (previous) previous.remove();
 
@@ -383,7 +474,7 @@ function showExpiryMenu(select, isYear, proxy) {
 
   var close = function () {
     overlay.remove();
-    solviFocusLater(document.getElementById(proxy.id) || proxy, 30);
+    solviReturnFocusToChooser(select);
   };
 
   Array.prototype.forEach.call(select.options || [], function (option) {
@@ -400,8 +491,8 @@ function showExpiryMenu(select, isYear, proxy) {
       select.dispatchEvent(new Event('input', { bubbles: true }));
       select.dispatchEvent(new Event('change', { bubbles: true }));
       overlay.remove();
-      configureExpirySelect(select);
-      solviFocusLater(document.getElementById(proxy.id) || proxy, 30);
+      configureExpirySelect(solviCurrentSelect(select));
+      solviReturnFocusToChooser(select);
     });
     if (current) solviSetStyles(button, { background: '#e4eeff', border: '2px solid #074c9d', 'font-weight': '700' });
     panel.appendChild(button);
@@ -416,9 +507,8 @@ function showExpiryMenu(select, isYear, proxy) {
   solviFocusLater(title, 50);
 }
 
-var SOLVI_FIELDS_SELECTOR =
-  'input:not([type="hidden"]), select, textarea, [role="combobox"], #expYear, #expMonth';
-var SOLVI_BUTTONS_SELECTOR = 'button, input[type="submit"], [role="button"]';
+// A button drawn as a drop-down is a field, labelled as one.
+var SOLVI_BUTTONS_SELECTOR = 'button:not([role="combobox"]), input[type="submit"], [role="button"]';
 var SOLVI_PLACEHOLDERS = { 'card-number': 'מספר כרטיס', cvv: 'CVV', 'personal-id': 'תעודת זהות' };
 var SOLVI_PAY_WORDS = /תשלום|שלם|pay.?now|submit.?payment|payment.?submit/i;
 

@@ -9,12 +9,15 @@ import {
   intentBrowserFallback,
   isAndroidBitStoreMisroute,
   isMissingBitHandler,
+  launchFailureText,
 } from './bitLinks';
 
 const BIT_ALERT_TITLE = 'לא ניתן לפתוח את Bit';
 
 const isLaunchPending = (error: unknown): boolean =>
-  /activity is already started/i.test(error instanceof Error ? error.message : String(error));
+  /activity is already started/i.test(launchFailureText(error));
+
+const WAITING_TEXT = 'ממתינים לאישור התשלום…';
 
 /**
  * The links the payment page hands out of itself: Bit payment links go to the Bit app (one
@@ -42,17 +45,20 @@ export function useExternalPaymentLinks(isBit: boolean, setStatus: (text: string
       lastBitLink.current = link;
       if (launching.current) return true;
       launching.current = true;
+      // The opening line stays until the launch settles, so that it is shown and spoken; the
+      // launch settles only when the customer comes back from Bit, and the status checks go
+      // on meanwhile.
       setStatus('פותחים את אפליקציית Bit…');
-      // The launch settles only when the customer comes back from Bit: the status line says
-      // what to wait for at once, and the status checks go on meanwhile.
-      const launch = openInOtherApp(deepLink);
-      setStatus('ממתינים לאישור התשלום…');
       try {
-        await launch;
+        await openInOtherApp(deepLink);
+        setStatus(WAITING_TEXT);
         return true;
       } catch (error) {
         // Another launch of the app's is still open in Bit: this link is in good hands.
-        if (isLaunchPending(error)) return true;
+        if (isLaunchPending(error)) {
+          setStatus(WAITING_TEXT);
+          return true;
+        }
         if (isMissingBitHandler(error)) {
           await openBitInstallPage();
         } else {

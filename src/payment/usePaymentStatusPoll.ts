@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { getAppPaymentStatus } from '../api/client';
-import { readPaymentState, type PaymentState } from './paymentStatus';
+import type { PaymentState } from '../api/paymentStatus';
 
 export const PAYMENT_POLL_MS = 3000;
 
@@ -30,8 +30,8 @@ export function usePaymentStatusPoll(orderId: number, handlers: Handlers): void 
       if (inFlight || latest.current.isFinished()) return;
       inFlight = true;
       try {
-        const answer = await getAppPaymentStatus(orderId);
-        if (open) latest.current.onState(readPaymentState(answer));
+        const state = await getAppPaymentStatus(orderId);
+        if (open) latest.current.onState(state);
       } catch {
         if (open) latest.current.onRequestFailed();
       } finally {

@@ -13,7 +13,7 @@ import {
 } from './paymentPageAddresses';
 import { getAndroidBitDeepLink } from './bitLinks';
 import { isBitPayment, paymentKeywords } from './paymentKeywords';
-import type { PaymentState } from './paymentStatus';
+import type { PaymentState } from '../api/paymentStatus';
 import { useExternalPaymentLinks } from './useExternalPaymentLinks';
 import { usePaymentStatusPoll } from './usePaymentStatusPoll';
 
@@ -25,6 +25,7 @@ export type SecurePaymentOrder = {
 };
 
 const SURFACE_SHOWN_TEXT = 'השלימו את התשלום בחלון המאובטח';
+const RECEIVED_TEXT = 'התשלום התקבל. ממתינים לאישור מהאתר…';
 const WAITING_TEXT = 'ממתינים לאישור התשלום…';
 
 // The Bit links of the provider's page are handed out only to a phone's browser.
@@ -68,6 +69,9 @@ export function useSecurePayment(
   const [confirmation, setConfirmation] = useState('');
   const shown = useRef(false);
   const finished = useRef(false);
+  // On the store's page after a payment the status line tells that the payment was received:
+  // the page script that runs there too has nothing left to steer, and its hints are dropped.
+  const onReceivedPage = useRef(false);
   const { handleExternalPaymentUrl } = useExternalPaymentLinks(isBit, setStatus);
 
   const showSurface = useCallback(() => {
@@ -135,7 +139,7 @@ export function useSecurePayment(
         return;
       case 'payment-hint': {
         const text = textOf(message.text);
-        if (text) setStatus(text);
+        if (text && !onReceivedPage.current) setStatus(text);
         return;
       }
       case 'external-payment-url':
@@ -166,7 +170,7 @@ export function useSecurePayment(
   const onLoadEnd = (url: string) => {
     if (directUrl || isProviderPage(url)) {
       showSurface();
-      setStatus(SURFACE_SHOWN_TEXT);
+      if (!isOrderReceivedPage(url)) setStatus(SURFACE_SHOWN_TEXT);
     }
   };
 
@@ -184,7 +188,8 @@ export function useSecurePayment(
       shouldStartLoad,
       onOpenWindow,
       onNavigationChange: (url: string) => {
-        if (isOrderReceivedPage(url)) setStatus('התשלום התקבל. ממתינים לאישור מהאתר…');
+        onReceivedPage.current = isOrderReceivedPage(url);
+        if (onReceivedPage.current) setStatus(RECEIVED_TEXT);
       },
       onLoadEnd,
       onLoadError: () => setStatus('לא ניתן לטעון את חלון התשלום. נסו שוב.'),

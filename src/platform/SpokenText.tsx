@@ -16,7 +16,10 @@ export type SpokenTextProps = {
   minimumFontScale?: number;
 };
 
-/** A text that the screen reader reads as one item, with a label of its own. */
+/**
+ * The device's text read as one item with a label of its own, given already normalised: the
+ * floor under `AccessibleText` and `CartStaticText`, which work the label out.
+ */
 export function SpokenText({
   label,
   children,

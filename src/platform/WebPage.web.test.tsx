@@ -62,6 +62,10 @@ test('a page of the same origin gets its scripts, the bridge and the load report
   expect((page.window as unknown as { order: string[] }).order).toEqual(['before', 'after']);
   expect(onMessage).toHaveBeenCalledWith('up');
   expect(onNavigationChange).toHaveBeenCalledWith(PAGE_URL);
+  // The new address is told before the page's scripts speak in it.
+  expect(onNavigationChange.mock.invocationCallOrder[0]).toBeLessThan(
+    onMessage.mock.invocationCallOrder[0],
+  );
   expect(onLoadEnd).toHaveBeenCalledWith(PAGE_URL);
   expect(screen.queryByLabelText('טוען')).toBeNull();
 

@@ -86,14 +86,16 @@ export function WebPage({
     }
     const early = html !== undefined ? takeEarlyMessages(shown) : [];
     connectFramePage(shown, () => latest.current);
+    // Every page the frame comes to, by a link, a form post or a script, is reported before
+    // its scripts speak, as the phone's web view reports a navigation before the page loads.
+    // A page given as text has the address it is based at.
+    const address = html !== undefined ? url : shown.location.href;
+    latest.current.onNavigationChange?.(address);
     early.forEach((message) => latest.current.onMessage?.(message));
     const scripts = html !== undefined ? [] : [latest.current.injectBeforeLoad];
     for (const script of [...scripts, latest.current.injectAfterLoad]) {
       if (script) runInFramePage(shown, script);
     }
-    // A page given as text has the address it is based at.
-    const address = html !== undefined ? url : shown.location.href;
-    latest.current.onNavigationChange?.(address);
     latest.current.onLoadEnd?.(address);
   };
 

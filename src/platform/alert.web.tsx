@@ -1,5 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
@@ -11,7 +11,9 @@ import { focusDialogFallback, noteDialogClosed, noteDialogOpened } from './dialo
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 // Browsers get an in-page dialog: one at a time, in the order asked for, so
-// that browser tests can read and press it like any other element.
+// that browser tests can read and press it like any other element. It is a window of its own
+// (react-native-web's Modal), opened after any sheet or window already open: it is drawn above
+// them, and while it is the newest window theirs give up the focus to it.
 let queue: PendingAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -19,6 +21,21 @@ const listeners = new Set<() => void>();
 let dialogShown = false;
 /** The element that had the focus before the first dialog of the queue opened. */
 let returnTarget: HTMLElement | null = null;
+/**
+ * The element that had the focus last. A button that is busy while its action runs is disabled
+ * and loses the focus, and that action's failure is what the dialog tells: the focus goes back
+ * to that button.
+ */
+let lastFocused: HTMLElement | null = null;
+
+function trackFocus(event: FocusEvent) {
+  if (event.target instanceof HTMLElement) lastFocused = event.target;
+}
+
+function focusBeforeDialog(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+}
 
 function publish(next: PendingAlert[]) {
   queue = next;
@@ -28,7 +45,7 @@ function publish(next: PendingAlert[]) {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   if (!dialogShown) {
     dialogShown = true;
-    returnTarget = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    returnTarget = focusBeforeDialog();
     noteDialogOpened();
   }
   publish([...queue, { id: nextId++, title, message, buttons: alertButtons(buttons) }]);
@@ -77,20 +94,41 @@ function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
   );
 }
 
+/**
+ * Escape answers the dialog on its key press; the release that follows must not reach the
+ * window under it, which would take it for its own Escape and close as well.
+ */
+function swallowEscapeRelease() {
+  const swallow = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    window.removeEventListener('keyup', swallow, true);
+  };
+  window.addEventListener('keyup', swallow, true);
+}
+
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue);
   const current = alerts[0];
   const dialogRef = useRef<View>(null);
+  useEffect(() => {
+    document.addEventListener('focusin', trackFocus, true);
+    return () => document.removeEventListener('focusin', trackFocus, true);
+  }, []);
+
+  // Whether the window is shown: until then the window under it still holds on to the focus.
+  const [shown, setShown] = useState(false);
+  if (!current && shown) setShown(false);
 
   // The focus starts on the cancel button, or the first: Enter answers the dialog at once, and
   // the screen reader reads the dialog's title and message on entering it.
   useEffect(() => {
     const dialog = dialogRef.current as unknown as HTMLElement | null;
-    if (!current || !dialog) return;
+    if (!current || !shown || !dialog) return;
     const buttons = dialog.querySelectorAll<HTMLElement>('[role="button"]');
     const cancelAt = current.buttons.findIndex((button) => button.style === 'cancel');
     (buttons[Math.max(0, cancelAt)] ?? dialog).focus();
-  }, [current]);
+  }, [current, shown]);
 
   useEffect(() => {
     if (!current) return undefined;
@@ -102,6 +140,7 @@ export function AlertHost() {
         const button = escapeButton(current.buttons);
         event.preventDefault();
         event.stopPropagation();
+        swallowEscapeRelease();
         if (button) press(current, button);
         return;
       }
@@ -125,44 +164,46 @@ export function AlertHost() {
 
   if (!current) return null;
 
+  // The window itself is the dialog (role "dialog", aria-modal), named by the title.
   return (
-    <View style={styles.backdrop}>
-      <View
-        ref={dialogRef}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={`alert-title-${current.id}`}
-        aria-describedby={current.message ? `alert-message-${current.id}` : undefined}
-        tabIndex={-1}
-        style={styles.dialog}
-      >
-        <Text nativeID={`alert-title-${current.id}`} style={styles.title}>
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text nativeID={`alert-message-${current.id}`} style={styles.message}>
-            {current.message}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onShow={() => setShown(true)}
+      aria-labelledby={`alert-title-${current.id}`}
+      aria-describedby={current.message ? `alert-message-${current.id}` : undefined}
+    >
+      <View style={styles.backdrop}>
+        <View ref={dialogRef} tabIndex={-1} style={styles.dialog}>
+          <Text nativeID={`alert-title-${current.id}`} style={styles.title}>
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              aria-label={button.text}
-              onPress={() => press(current, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+          {current.message ? (
+            <Text nativeID={`alert-message-${current.id}`} style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                aria-label={button.text}
+                onPress={() => press(current, button)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -175,16 +216,11 @@ function press(alert: PendingAlert, button: AlertButton) {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
     backgroundColor: colors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    zIndex: 1000,
   },
   dialog: {
     backgroundColor: colors.white,

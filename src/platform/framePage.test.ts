@@ -10,10 +10,11 @@ let handlers: {
   onOpenWindow?: jest.Mock;
 };
 
-function connected(body: string) {
+function connected(body: string, prepare: (window: Window) => void = () => undefined) {
   page = scriptedPage(`<!doctype html><html><body>${body}</body></html>`, PAGE_URL, {
     pageScripts: true,
   });
+  prepare(page.window);
   handlers = {
     onMessage: jest.fn(),
     shouldStartLoad: jest.fn((url: string) => url.startsWith('https:')),
@@ -79,6 +80,61 @@ describe('links the page follows', () => {
     delete handlers.onOpenWindow;
     tap('#blank');
     expect(handlers.shouldStartLoad).toHaveBeenCalledWith('https://app.test/terms');
+  });
+});
+
+describe('forms the page submits', () => {
+  const forms = `<form id="top" method="post" action="/grow/payment/1/approve" target="_top">
+<button id="approve">אישור</button></form>
+<form id="refused" action="intent://pay.test/app"><button id="go">Bit</button></form>
+<form id="plain" action="/search"><button id="search" formtarget="_blank">חיפוש</button></form>`;
+
+  /** Submits the form by its button and tells whether the page was kept from loading. */
+  function submitBy(selector: string): boolean {
+    const button = page.document.querySelector(selector) as HTMLButtonElement;
+    const submit = new page.window.SubmitEvent('submit', {
+      bubbles: true,
+      cancelable: true,
+      submitter: button,
+    });
+    button.form?.dispatchEvent(submit);
+    return submit.defaultPrevented;
+  }
+
+  test.each([
+    ['a post for the whole window', '#approve', '#top', 'https://app.test/grow/payment/1/approve'],
+    ['a query whose button names a new window', '#search', '#plain', 'https://app.test/search'],
+  ])('%s is asked about and loads in the frame', (_case, button, form, url) => {
+    connected(forms);
+    expect(submitBy(button)).toBe(false);
+    expect(handlers.shouldStartLoad).toHaveBeenCalledWith(url);
+    expect(page.document.querySelector(form)?.getAttribute('target') ?? '_self').toBe('_self');
+    expect(page.document.querySelector(button)?.getAttribute('formtarget') ?? '_self').toBe(
+      '_self',
+    );
+  });
+
+  test('a form the app refuses is kept from loading, also when the page submits it itself', () => {
+    const pageSubmit = jest.fn();
+    connected(forms, (window) => {
+      (window as Window & typeof globalThis).HTMLFormElement.prototype.submit = pageSubmit;
+    });
+    expect(submitBy('#go')).toBe(true);
+    (page.document.getElementById('refused') as HTMLFormElement).submit();
+    (page.document.getElementById('top') as HTMLFormElement).submit();
+    expect(handlers.shouldStartLoad.mock.calls).toEqual([
+      ['intent://pay.test/app'],
+      ['intent://pay.test/app'],
+      ['https://app.test/grow/payment/1/approve'],
+    ]);
+    expect(pageSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a form the page handled itself is not asked about', () => {
+    connected(forms);
+    page.document.getElementById('top')?.addEventListener('submit', (e) => e.preventDefault());
+    submitBy('#approve');
+    expect(handlers.shouldStartLoad).not.toHaveBeenCalled();
   });
 });
 

@@ -32,6 +32,14 @@ export function runInFramePage(page: Window, script: string): void {
 const FRAME_TARGETS = ['', '_self'];
 const OUTER_TARGETS = ['_top', '_parent'];
 
+/** Points a form, or the button that submits it, at the frame when it names another window. */
+function keepTargetInFrame(element: Element | null, attribute: 'target' | 'formtarget'): void {
+  const target = element?.getAttribute(attribute);
+  if (target != null && !FRAME_TARGETS.includes(target.toLowerCase())) {
+    element?.setAttribute(attribute, '_self');
+  }
+}
+
 /** Whether following `url` from `current` only moves within the same document. */
 function withinDocument(url: URL, current: string): boolean {
   const here = new URL(current);
@@ -40,8 +48,9 @@ function withinDocument(url: URL, current: string): boolean {
 
 /**
  * Gives a freshly loaded page what a phone's web view gives it: the message bridge, the app's
- * say on every link it follows and every window it opens, and loads meant for the whole
- * window kept inside the frame. `handlers` is read at each event, so it may change.
+ * say on every link it follows, every form it submits and every window it opens, and loads
+ * meant for the whole window kept inside the frame. `handlers` is read at each event, so it
+ * may change.
  */
 export function connectFramePage(page: Window, handlers: () => FramePageHandlers): void {
   const bridged = page as BridgedWindow;
@@ -61,6 +70,31 @@ export function connectFramePage(page: Window, handlers: () => FramePageHandlers
     else follow(url);
     return null;
   }) as Window['open'];
+
+  // A form's post or query is a load of the page like a followed link: asked about, and kept
+  // inside the frame whatever window it names. Forms the page submits from its scripts fire
+  // no submit event, so the page's submit function asks too.
+  const mayPost = (form: HTMLFormElement, submitter: HTMLElement | null): boolean => {
+    const action = submitter?.hasAttribute('formaction')
+      ? (submitter as HTMLButtonElement).formAction
+      : form.action;
+    const { shouldStartLoad } = handlers();
+    if (shouldStartLoad && !shouldStartLoad(action)) return false;
+    keepTargetInFrame(form, 'target');
+    keepTargetInFrame(submitter, 'formtarget');
+    return true;
+  };
+  page.addEventListener('submit', (event) => {
+    if (event.defaultPrevented) return;
+    const { submitter } = event as SubmitEvent;
+    if (!mayPost(event.target as HTMLFormElement, submitter)) event.preventDefault();
+  });
+  // The page's own form class: the frame has globals of its own.
+  const pageForms = (page as Window & typeof globalThis).HTMLFormElement.prototype;
+  const pageSubmit = pageForms.submit;
+  pageForms.submit = function submit(this: HTMLFormElement) {
+    if (mayPost(this, null)) pageSubmit.call(this);
+  };
 
   // Heard as the click bubbles out of the page, once the page's own handlers have had their say:
   // the phone's web view, too, is asked only about the loads the page lets happen.

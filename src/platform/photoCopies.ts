@@ -70,3 +70,30 @@ export function deletePhotoCopiesExcept(kept: Iterable<string>): void {
     // An unreadable folder is tidied at a later start.
   }
 }
+
+/**
+ * The photos among `uris` whose file is gone: deleted by the customer or by the system. Only
+ * files are judged; an address of another kind is never taken for gone.
+ */
+export async function findMissingPhotos(uris: readonly string[]): Promise<Set<string>> {
+  const missing = new Set<string>();
+  for (const uri of new Set(uris)) {
+    if (!uri.startsWith('file:')) continue;
+    try {
+      if (!new File(uri).exists) missing.add(uri);
+    } catch {
+      missing.add(uri);
+    }
+  }
+  return missing;
+}
+
+/** The bytes of a photo as a cart line holds it; fails when the photo is gone. */
+export async function readPhotoBytes(uri: string): Promise<Uint8Array> {
+  return new File(uri).bytes();
+}
+
+/** The address that shows a photo as a cart line holds it: on the phone, the file itself. */
+export function usePhotoAddress(uri: string): string | undefined {
+  return uri;
+}

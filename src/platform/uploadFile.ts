@@ -1,5 +1,6 @@
-import { File } from 'expo-file-system';
 import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
+
+import { readPhotoBytes } from './photoCopies';
 
 export type UploadFile = { uri: string; name: string; type: string };
 
@@ -13,12 +14,11 @@ export type UploadBody = { body: BodyInit; headers: Record<string, string> };
  * before anything is sent, and never looks like a lost connection.
  */
 export async function buildUploadBody(field: string, file: UploadFile): Promise<UploadBody> {
-  const photo = new File(file.uri);
   const form = new FormData();
   form.append(field, {
     name: file.name,
     type: file.type,
-    bytes: () => photo.bytes(),
+    bytes: () => readPhotoBytes(file.uri),
   } as unknown as Blob);
   const { body, boundary } = await convertFormDataAsync(form);
   return {

@@ -7,17 +7,13 @@ import {
   storeWrites,
 } from '../testing/memoryKeyValueStore';
 import { CartProvider, useCart } from './CartProvider';
+import { cartLine } from '../testing/cartFixtures';
 
 const KEY = 'solvi_local_cart_v1';
-const savedLine = {
-  product: { id: 3, name: 'מגנט', prices: { price: '1500', currency_minor_unit: 2 } },
-  quantity: 2,
-  photoUris: [],
-  quantityLockedToPhotos: false,
-  usePhotoCard: false,
-  developmentOptions: {},
-  giftWrap: false,
-};
+const savedLine = cartLine(
+  { id: 3, name: 'מגנט', prices: { price: '1500', currency_minor_unit: 2 } },
+  { quantity: 2 },
+);
 
 const mountCart = () => renderHook(useCart, { wrapper: CartProvider });
 

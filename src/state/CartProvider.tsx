@@ -42,6 +42,10 @@ export type CartState = {
    * is cleared.
    */
   releaseOrderedPhotos: (lines: CartLine[]) => void;
+  /** The cart's photos found gone at the last look (deleted from the device, or the browser). */
+  missingPhotos: ReadonlySet<string>;
+  /** Looks at every photo of the cart again; resolves to those that are gone. */
+  checkPhotos: () => Promise<ReadonlySet<string>>;
 };
 
 const CartContext = createContext<CartState | null>(null);
@@ -49,7 +53,7 @@ const CartContext = createContext<CartState | null>(null);
 export function CartProvider({ children }: { children: ReactNode }) {
   const { list: items, setList: setItems, loaded } = usePersistedList(CART_KEY, readCartLine);
   const [lastProductId, setLastProductId] = useState<number | null>(null);
-  useCartPhotoCopies(items, loaded);
+  const { missingPhotos, checkPhotos } = useCartPhotoCopies(items, loaded);
 
   const addItem = useCallback(
     (product: Product, quantity = 1, options: AddItemOptions = {}) => {
@@ -95,8 +99,21 @@ export function CartProvider({ children }: { children: ReactNode }) {
       updatePhotos,
       clearCart,
       releaseOrderedPhotos: releaseLinePhotos,
+      missingPhotos,
+      checkPhotos,
     }),
-    [items, loaded, lastProductId, addItem, setQuantity, removeItem, updatePhotos, clearCart],
+    [
+      items,
+      loaded,
+      lastProductId,
+      addItem,
+      setQuantity,
+      removeItem,
+      updatePhotos,
+      clearCart,
+      missingPhotos,
+      checkPhotos,
+    ],
   );
 
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;

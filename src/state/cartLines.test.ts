@@ -10,6 +10,7 @@ import {
   type AddItemOptions,
   type CartLine,
 } from './cartLines';
+import { cartLine } from '../testing/cartFixtures';
 
 const product = (id: number, price?: string, extra: Partial<Product> = {}): Product => ({
   id,
@@ -18,22 +19,17 @@ const product = (id: number, price?: string, extra: Partial<Product> = {}): Prod
   ...extra,
 });
 
-const ordinary = (id: number, quantity: number, giftWrap = false): CartLine => ({
-  product: product(id, '1000'),
-  quantity,
-  photoUris: [],
-  quantityLockedToPhotos: false,
-  usePhotoCard: false,
-  developmentOptions: {},
-  giftWrap,
-});
+const ordinary = (id: number, quantity: number, giftWrap = false): CartLine =>
+  cartLine(product(id, '1000'), { quantity, giftWrap });
 
-const photoLine = (id: number, photoUris: string[], extra: Partial<CartLine> = {}): CartLine => ({
-  ...ordinary(id, photoUris.length),
-  photoUris,
-  quantityLockedToPhotos: true,
-  ...extra,
-});
+const photoLine = (id: number, photoUris: string[], extra: Partial<CartLine> = {}): CartLine =>
+  // A line left with no photos is still a photo line.
+  cartLine(product(id, '1000'), {
+    photoUris,
+    quantity: photoUris.length,
+    quantityLockedToPhotos: true,
+    ...extra,
+  });
 
 const photos = (...names: string[]) => names.map((name) => `file:///${name}.jpg`);
 

@@ -121,6 +121,32 @@ describe('the photo copies of the cart', () => {
     await waitFor(() => expect(exists(second)).toBe(false));
   });
 
+  test('a copy deleted behind the app is found gone at the next look, and at start', async () => {
+    const cart = mountCart();
+    await act(async () => {});
+    const [kept, lost] = await pickForCart(['1.jpeg', '2.jpeg']);
+    act(() =>
+      cart.result.current.addItem(product(7), 2, {
+        photoUris: [kept, lost],
+        quantityLockedToPhotos: true,
+      }),
+    );
+    await waitFor(() => expect(cart.result.current.missingPhotos.size).toBe(0));
+
+    new File(lost).delete();
+    let found: ReadonlySet<string> = new Set();
+    await act(async () => {
+      found = await cart.result.current.checkPhotos();
+    });
+    expect([...found]).toEqual([lost]);
+    expect([...cart.result.current.missingPhotos]).toEqual([lost]);
+    cart.unmount();
+
+    const restarted = mountCart();
+    await waitFor(() => expect([...restarted.result.current.missingPhotos]).toEqual([lost]));
+    expect(exists(kept)).toBe(true);
+  });
+
   test('are deleted once the order of their lines is created; the lines stay until cleared', async () => {
     const cart = mountCart();
     await act(async () => {});

@@ -72,5 +72,5 @@ export function renderWithApp(
       name: name as AnyRoute,
       ...(params ? { params } : {}),
     }));
-  return { ...utils, stack };
+  return { ...utils, stack, navigation };
 }

@@ -7,4 +7,6 @@ export const screenReaderOn = {
   announce: jest.fn(),
   onScreenReaderChange: () => () => {},
   isScreenReaderEnabled: async () => true,
+  // As on the phone, which does not tell where the focus is.
+  holdsFocus: () => false,
 };

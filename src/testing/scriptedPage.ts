@@ -40,8 +40,39 @@ export function scriptedPage(
   url = 'https://store.test/checkout/',
   {
     pageScripts = false,
-  }: { /** Run script elements of the page too. */ pageScripts?: boolean } = {},
+    atDocumentStart = [],
+  }: {
+    /** Run script elements of the page too. */
+    pageScripts?: boolean;
+    /** Script texts run before the page's text is parsed, as a web view injects at document start. */
+    atDocumentStart?: string[];
+  } = {},
 ): ScriptedPage {
+  const messages: ScriptedPage['messages'] = [];
+  let offset = 0;
+  // The page's make-up is in place before its text is parsed, for scripts that run that early.
+  const beforeParse = (window: Window & typeof globalThis) => {
+    (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
+      postMessage: (text: string) => messages.push(JSON.parse(text)),
+    };
+    const drawn = (element: Element) =>
+      element.isConnected &&
+      !element.closest('[hidden]') &&
+      !hasHiddenAncestor(element as HTMLElement, window);
+    const size = (value: number) =>
+      function (this: HTMLElement) {
+        return drawn(this) ? value : 0;
+      };
+    const prototype = window.HTMLElement.prototype;
+    Object.defineProperty(prototype, 'offsetWidth', { get: size(400), configurable: true });
+    Object.defineProperty(prototype, 'offsetHeight', { get: size(300), configurable: true });
+    window.Element.prototype.getClientRects = function (this: Element) {
+      return (drawn(this) ? [{ width: 400, height: 300 }] : []) as unknown as DOMRectList;
+    };
+    const realNow = window.Date.now.bind(window.Date);
+    window.Date.now = () => realNow() + offset;
+    atDocumentStart.forEach((script) => window.eval(script));
+  };
   // Quiet: jsdom would report every followed link as a navigation it does not implement.
   const virtualConsole = new VirtualConsole();
   const dom = new JSDOM(html, {
@@ -49,31 +80,9 @@ export function scriptedPage(
     runScripts: pageScripts ? 'dangerously' : 'outside-only',
     pretendToBeVisual: true,
     virtualConsole,
+    beforeParse: (window) => beforeParse(window as unknown as Window & typeof globalThis),
   });
   const window = dom.window as unknown as Window & typeof globalThis;
-  const messages: ScriptedPage['messages'] = [];
-  (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
-    postMessage: (text: string) => messages.push(JSON.parse(text)),
-  };
-
-  const drawn = (element: Element) =>
-    element.isConnected &&
-    !element.closest('[hidden]') &&
-    !hasHiddenAncestor(element as HTMLElement, window);
-  const size = (value: number) =>
-    function (this: HTMLElement) {
-      return drawn(this) ? value : 0;
-    };
-  const prototype = window.HTMLElement.prototype;
-  Object.defineProperty(prototype, 'offsetWidth', { get: size(400), configurable: true });
-  Object.defineProperty(prototype, 'offsetHeight', { get: size(300), configurable: true });
-  window.Element.prototype.getClientRects = function (this: Element) {
-    return (drawn(this) ? [{ width: 400, height: 300 }] : []) as unknown as DOMRectList;
-  };
-
-  let offset = 0;
-  const realNow = window.Date.now.bind(window.Date);
-  window.Date.now = () => realNow() + offset;
 
   return {
     window,

@@ -13,7 +13,10 @@ type Props = {
   targetRef?: RefObject<Text | null>;
 };
 
-/** A text read as one item: the label when given, else the text of what is drawn. */
+/**
+ * A text read as one item: the label when given, else the texts and numbers of what is drawn
+ * (other elements say nothing); it can be a live region.
+ */
 export function AccessibleText({
   label,
   children,

@@ -12,7 +12,10 @@ type Props = {
   nativeID?: string;
 };
 
-/** A static text read as one item: the label when given, else the content as text. */
+/**
+ * A static text read as one item: the label when given, else the whole content as one text; it
+ * can name an input as its label (`nativeID`).
+ */
 export function CartStaticText({ label, children, style, targetRef, nativeID }: Props) {
   const spoken = normalizeSpokenLabel(label ?? (children == null ? '' : String(children)));
   return (

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from './BackHeader';
-import { colors } from '../theme/colors';
+import { Screen } from './Screen';
 
 type Props = {
   title: string;
@@ -17,20 +16,18 @@ type Props = {
 
 /** A full-screen page of a list: the back header, anything fixed above the list, the list. */
 export function ListPage({ title, label, above, children }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+    <Screen preset="fixed">
       <View style={[styles.top, above ? styles.topWithMore : null]}>
         <BackHeader title={title} label={label} />
         {above}
       </View>
       {children}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 16 },
   topWithMore: { marginBottom: 8 },
 });

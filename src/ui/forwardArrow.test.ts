@@ -1,4 +1,9 @@
-import { forwardArrowTarget, forwardArrowVisible, revealOffset } from './forwardArrow';
+import {
+  forwardArrowTarget,
+  forwardArrowVisible,
+  rowAtReportedOffset,
+  rowMovingTo,
+} from './forwardArrow';
 
 test.each([
   ['content that fits', { contentWidth: 300, visibleWidth: 360, offset: 0 }, false, 0],
@@ -48,14 +53,32 @@ test('the size row steps by 220 and stops at its end', () => {
   expect(forwardArrowVisible({ offset: 92, contentWidth: 400, visibleWidth: 300 })).toBe(false);
 });
 
-describe('a focused item is brought wholly into view', () => {
-  const scroll = { contentWidth: 1416, visibleWidth: 300, offset: 236 };
+describe('an animated move keeps its destination until the row gets there', () => {
+  const row = { contentWidth: 2000, visibleWidth: 360 };
+  // A press at 1400 heads for the end, 1640: the arrow goes at the press.
+  const pressedNearEnd = rowMovingTo({ ...row, offset: 1400 }, 1640);
   test.each([
-    ['already in view', 236, 354, 236],
-    ['cut at the start', 118, 236, 118],
-    ['half past the end', 472, 590, 290],
-    ['the last item, never past the end', 1298, 1416, 1116],
-  ])('%s', (_, start, end, offset) => {
-    expect(revealOffset(scroll, start, end)).toBe(offset);
+    ['a point on the way', pressedNearEnd, 1500, { offset: 1640, movingFrom: 1400 }, false],
+    ['the destination', pressedNearEnd, 1639.5, { offset: 1639.5 }, false],
+    ['moved back by a finger', pressedNearEnd, 900, { offset: 900 }, true],
+    [
+      'the end of a list grown wider since the press',
+      { ...pressedNearEnd, visibleWidth: 412 },
+      1588,
+      { offset: 1588 },
+      false,
+    ],
+    ['a row at rest', { ...row, offset: 0 }, 700, { offset: 700 }, true],
+    ['an overscroll before the start', { ...row, offset: 100 }, -20, { offset: 0 }, true],
+  ])('reported at %s', (_case, scroll, reported, expected, arrowShown) => {
+    const next = rowAtReportedOffset(scroll, reported);
+    expect(next).toEqual({ ...row, ...expected, visibleWidth: scroll.visibleWidth });
+    expect(forwardArrowVisible(next)).toBe(arrowShown);
+  });
+
+  test('a second press on the way extends the first move; a press that moves nothing is none', () => {
+    const first = rowMovingTo({ ...row, offset: 0 }, 320);
+    expect(rowMovingTo(first, 640)).toEqual({ ...row, offset: 640, movingFrom: 0 });
+    expect(rowMovingTo({ ...row, offset: 1640 }, 1640)).toEqual({ ...row, offset: 1640 });
   });
 });

@@ -4,10 +4,15 @@
 export interface RowScroll {
   contentWidth: number;
   visibleWidth: number;
+  /** Where the row stands, or where the animated move under way is taking it. */
   offset: number;
+  /** Where the animated move under way set out from; absent when the row is at rest. */
+  movingFrom?: number;
 }
 
 const END_SLACK = 8;
+/** How near its destination an animated move counts as arrived. */
+const ARRIVAL_SLACK = 1;
 
 function maxOffset({ contentWidth, visibleWidth }: RowScroll): number {
   return Math.max(0, contentWidth - visibleWidth);
@@ -23,14 +28,27 @@ export function forwardArrowTarget(scroll: RowScroll, step: number): number {
   return Math.min(Math.max(0, scroll.offset) + step, maxOffset(scroll));
 }
 
+/** The row as an animated move to `target` sets out (a second press extends the first move). */
+export function rowMovingTo(scroll: RowScroll, target: number): RowScroll {
+  const from = scroll.movingFrom ?? Math.max(0, scroll.offset);
+  return { ...scroll, offset: target, movingFrom: target === from ? undefined : from };
+}
+
 /**
- * Where to scroll so that the item between `start` and `end` (points from the row's start) is
- * wholly in view: the current offset when it already is, else the nearest offset that shows it.
+ * The row once it reports where it stands (a scroll event, or a read when an item takes the
+ * focus). The points an animated move passes on its way are not where the row will rest: it
+ * keeps its destination (the end the list can reach now, if the list changed meanwhile) until
+ * it gets there, or until it stands off that way, moved by something else.
  */
-export function revealOffset(scroll: RowScroll, start: number, end: number): number {
-  const offset = Math.max(0, scroll.offset);
-  if (start < offset) return start;
-  if (end > offset + scroll.visibleWidth)
-    return Math.min(end - scroll.visibleWidth, maxOffset(scroll));
-  return offset;
+export function rowAtReportedOffset(scroll: RowScroll, reported: number): RowScroll {
+  const { movingFrom, ...atRest } = scroll;
+  const at = Math.max(0, reported);
+  if (movingFrom !== undefined) {
+    const destination = Math.min(scroll.offset, maxOffset(scroll));
+    const low = Math.min(movingFrom, destination) - ARRIVAL_SLACK;
+    const high = Math.max(movingFrom, destination) + ARRIVAL_SLACK;
+    const arrived = Math.abs(at - destination) <= ARRIVAL_SLACK;
+    if (!arrived && at >= low && at <= high) return scroll;
+  }
+  return { ...atRest, offset: at };
 }

@@ -1,61 +1,69 @@
 import { useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
+import { revealFocusedItem } from '../platform/focusedItemReveal';
 import {
   forwardArrowTarget,
   forwardArrowVisible,
-  revealOffset,
+  rowAtReportedOffset,
+  rowMovingTo,
   type RowScroll,
 } from './forwardArrow';
 
-type Options = {
-  /** How far one press of the arrow moves the row. */
-  step: number;
-  /** Scrolls the row to an offset from its start, with animation. */
-  scrollTo: (offset: number) => void;
-  /** Runs whenever a change leaves the arrow hidden. */
-  onHidden?: () => void;
-};
-
 /**
- * The scroll state of a horizontal row with a forward arrow. `update` recomputes the arrow from
- * new metrics (the rest kept); `rowProps` go on the row, so that its layout, content size and
- * scroll events, at most one per 16 ms, keep the arrow current.
+ * The scroll state of a horizontal list with a forward arrow, `step` points a press. `rowProps`
+ * go on the list, so that its layout, content size and scroll events, at most one per 16 ms,
+ * keep the arrow current; `onItemFocus` goes on each item.
  */
-export function useForwardArrow({ step, scrollTo, onHidden }: Options) {
+export function useForwardArrow<Item>(step: number) {
+  const listRef = useRef<FlatList<Item>>(null);
   const scroll = useRef<RowScroll>({ contentWidth: 0, visibleWidth: 0, offset: 0 });
   const [shown, setShown] = useState(true);
 
-  const update = (next: Partial<RowScroll>) => {
-    scroll.current = { ...scroll.current, ...next };
-    const visible = forwardArrowVisible(scroll.current);
-    if (!visible) onHidden?.();
-    setShown(visible);
+  const apply = (next: RowScroll) => {
+    scroll.current = next;
+    setShown(forwardArrowVisible(next));
   };
 
-  const moveTo = (offset: number) => {
-    update({ offset });
-    scrollTo(offset);
+  const scrollForward = () => {
+    const offset = forwardArrowTarget(scroll.current, step);
+    apply(rowMovingTo(scroll.current, offset));
+    listRef.current?.scrollToOffset({ offset, animated: true });
   };
-  const scrollForward = () => moveTo(forwardArrowTarget(scroll.current, step));
-  /** Brings the item between `start` and `end` wholly into view, if it is not already. */
-  const reveal = (start: number, end: number) => {
-    const offset = revealOffset(scroll.current, start, end);
-    if (offset !== Math.max(0, scroll.current.offset)) moveTo(offset);
+
+  // The item is brought into view and the arrow follows in this same event, so that a next key
+  // press never lands on an arrow that is about to go. A move under way ends at its destination
+  // first: the browser's own scroll to the item may have cut it short anywhere on its way.
+  const onItemFocus = () => {
+    const { movingFrom, ...atRest } = scroll.current;
+    const destination = movingFrom === undefined ? undefined : atRest.offset;
+    const offset = revealFocusedItem(listRef.current, destination);
+    if (offset !== undefined) apply({ ...atRest, offset });
   };
 
   const rowProps = {
+    ref: listRef,
     onLayout: (event: LayoutChangeEvent) =>
-      update({ visibleWidth: event.nativeEvent.layout.width }),
-    onContentSizeChange: (width: number) => update({ contentWidth: width }),
+      apply({ ...scroll.current, visibleWidth: event.nativeEvent.layout.width }),
+    onContentSizeChange: (width: number) => apply({ ...scroll.current, contentWidth: width }),
     onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      update({
-        offset: Math.max(0, nativeEvent.contentOffset.x),
-        contentWidth: nativeEvent.contentSize.width,
-        visibleWidth: nativeEvent.layoutMeasurement.width,
-      }),
+      apply(
+        rowAtReportedOffset(
+          {
+            ...scroll.current,
+            contentWidth: nativeEvent.contentSize.width,
+            visibleWidth: nativeEvent.layoutMeasurement.width,
+          },
+          nativeEvent.contentOffset.x,
+        ),
+      ),
     scrollEventThrottle: 16,
   };
 
-  return { shown, update, scrollForward, reveal, rowProps };
+  return { shown, scrollForward, onItemFocus, rowProps };
 }

@@ -1,44 +1,31 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AccessibleText } from '../../ui/AccessibleText';
+import { Screen } from '../../ui/Screen';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
+import { cardSurface } from '../../ui/cardSurface';
 
 /**
  * The card of the sign-in and registration screens, centred on the page under the brand
  * line. Buttons answer the first tap while the keyboard is open.
  */
 export function AuthPage({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.page}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 20 },
-        ]}
-      >
-        <View style={styles.card}>
-          <AccessibleText style={styles.brand}>סולבי צלמים</AccessibleText>
-          {children}
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen preset="centredCard" top={20} contentStyle={styles.content}>
+      <View style={styles.card}>
+        <AccessibleText style={styles.brand}>סולבי צלמים</AccessibleText>
+        {children}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16 },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.panel,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.panel,
     padding: 20,
     gap: 14,
     width: '100%',

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { deleteAppAccount } from '../../api/client';
 import { siteUrl } from '../../api/siteAddress';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/urlOpener';
 import { useAuth } from '../../state/AuthProvider';
+import { TextField } from '../../ui/TextField';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
@@ -14,7 +15,6 @@ import { radius } from '../../theme/radius';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { Button } from '../../ui/Button';
 import { FALLBACK_FAILURE, failureMessage } from '../../api/failureMessage';
-import { inputStyles } from '../../ui/inputStyles';
 import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../../state/useBusyAction';
@@ -82,20 +82,16 @@ export function DeleteAccountScreen() {
           לאחר המחיקה לא תהיה גישה ליתרת כרטיסיית התמונות, לקופונים ולהטבות המשויכים לחשבון.
         </CartStaticText>
       </View>
-      <CartStaticText style={typography.caption}>סיסמת החשבון</CartStaticText>
-      {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- an input is announced as a text field by itself */}
-      <TextInput
-        aria-label="סיסמת החשבון לאישור מחיקה"
+      <TextField
+        label="סיסמת החשבון לאישור מחיקה"
+        caption="סיסמת החשבון"
         value={password}
         onChangeText={setPassword}
         placeholder="הזן סיסמה לאישור"
-        placeholderTextColor={colors.muted}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        {...chain(0, askToDelete)}
-        textAlign="right"
-        style={inputStyles.input}
+        chain={chain(0, askToDelete)}
       />
       <Button
         formAction

@@ -1,17 +1,12 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { inputSpokenValueProps } from '../../platform/inputSpokenValue';
-import { useHint } from '../../platform/useHint';
-import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../theme/colors';
+import { TextField } from '../../ui/TextField';
 import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import {
   editableFieldSpokenLabel,
   editableFieldSpokenValue,
   visibleFieldSpokenLabel,
 } from './fieldLabels';
-import { inputStyles } from '../../ui/inputStyles';
-import { typography } from '../../theme/typography';
 
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
   'סיסמה חדשה (רשות)': 'סיסמה חדשה, לא חובה',
@@ -41,29 +36,23 @@ export function Field({
 }: Props) {
   const text = value ?? '';
   const spokenLabel = editableFieldSpokenLabel(label, text);
-  const { hintProps, hintElement } = useHint(`שדה לעריכת ${spokenLabel}`);
   return (
     <View style={styles.field}>
-      <CartStaticText label={visibleFieldSpokenLabel(label)} style={typography.caption}>
-        {label}
-      </CartStaticText>
-      <TextInput
-        aria-label={spokenLabel}
-        {...inputSpokenValueProps(editableFieldSpokenValue(label, text))}
-        {...hintProps}
+      <TextField
+        label={spokenLabel}
+        caption={label}
+        captionLabel={visibleFieldSpokenLabel(label)}
+        hint={`שדה לעריכת ${spokenLabel}`}
+        spokenValue={editableFieldSpokenValue(label, text)}
+        chain={chain}
         focusable
         value={text}
         onChangeText={onChangeText}
         placeholder={PLACEHOLDERS[label] ?? label}
-        placeholderTextColor={colors.muted}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         secureTextEntry={masked}
-        {...chain}
-        textAlign="right"
-        style={inputStyles.input}
       />
-      {hintElement}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SpokenText } from '../../platform/SpokenText';
 import type { HomeRecord } from '../../api/homeRecord';
 import { AccessibleInfoRow } from './AccessibleInfoRow';
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 import { accountDateAccessibilityLabel } from '../../speech/spokenDates';
 import { accountNameAccessibilityLabel } from './accountNameLabel';
 import { accountStyles } from './accountStyles';
@@ -22,9 +22,9 @@ export function AccountDetailsBox({ home }: { home: HomeRecord }) {
   const joinedAt = club.is_member ? (user.joined_at ?? '').trim() : '';
   return (
     <View style={[accountStyles.box, styles.box]}>
-      <AccessibleStaticText label="כותרת הפרטים שלי" style={typography.heading}>
+      <AccessibleText label="כותרת הפרטים שלי" style={typography.heading}>
         הפרטים שלי
-      </AccessibleStaticText>
+      </AccessibleText>
       <ScreenReaderInfoRow
         label="שם פרטי"
         value={user.first_name}

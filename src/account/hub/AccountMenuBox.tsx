@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import type { HomeRecord } from '../../api/homeRecord';
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';
 import { typography } from '../../theme/typography';
@@ -50,9 +50,9 @@ export function AccountMenuBox({ home }: { home: HomeRecord }) {
         />
       ))}
       {isMember ? (
-        <AccessibleStaticText label="מועדון לקוחות, חבר פעיל" style={typography.body}>
+        <AccessibleText label="מועדון לקוחות, חבר פעיל" style={typography.body}>
           מועדון לקוחות — חבר/ה פעיל/ה
-        </AccessibleStaticText>
+        </AccessibleText>
       ) : null}
     </View>
   );

@@ -11,7 +11,7 @@ import { ClubJoinBox } from './ClubJoinBox';
 import { GuestAccountBox } from './GuestAccountBox';
 import { InviteFriendsBox } from './InviteFriendsBox';
 import { LegalInfoCard } from './LegalInfoCard';
-import { PhotoCardBox } from './PhotoCardBox';
+import { PhotoCardBalanceBox } from './PhotoCardBalanceBox';
 import { Shell } from './Shell';
 
 const TITLE = 'החשבון שלי';
@@ -53,7 +53,7 @@ function CustomerView({ home, titleRef }: { home: HomeRecord; titleRef: RefObjec
       <AccountMenuBox home={home} />
       {home.referral?.share_url ? <InviteFriendsBox referral={home.referral} /> : null}
       {home.club.is_member ? null : <ClubJoinBox />}
-      <PhotoCardBox card={home.photo_card} />
+      <PhotoCardBalanceBox card={home.photo_card} />
       <Button
         label="התנתקות מהחשבון"
         text="התנתקות"

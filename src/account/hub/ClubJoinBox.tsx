@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
 import { typography } from '../../theme/typography';
@@ -11,12 +11,10 @@ export function ClubJoinBox() {
   const navigation = useNavigation();
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={typography.heading}>
-        עדיין לא חבר/ה במועדון הלקוחות
-      </AccessibleStaticText>
-      <AccessibleStaticText style={typography.body}>
+      <AccessibleText style={typography.heading}>עדיין לא חבר/ה במועדון הלקוחות</AccessibleText>
+      <AccessibleText style={typography.body}>
         הצטרפו לקבלת הטבות, מבצעים והטבות יום הולדת.
-      </AccessibleStaticText>
+      </AccessibleText>
       <Button
         label="הצטרפות למועדון הלקוחות"
         text="הצטרפות למועדון"

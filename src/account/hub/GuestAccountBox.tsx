@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
 import { typography } from '../../theme/typography';
@@ -11,11 +11,11 @@ export function GuestAccountBox() {
   const navigation = useNavigation();
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={typography.heading}>עדיין לא התחברת</AccessibleStaticText>
-      <AccessibleStaticText style={typography.body}>
+      <AccessibleText style={typography.heading}>עדיין לא התחברת</AccessibleText>
+      <AccessibleText style={typography.body}>
         אפשר לגלוש ולקנות כאורח. להתחברות, הזמנות, כרטיסיית תמונות ומועדון לקוחות יש להתחבר או ליצור
         חשבון.
-      </AccessibleStaticText>
+      </AccessibleText>
       <Button label="כניסה לחשבון" onPress={() => navigation.navigate('כניסה לחשבון')} />
       <Button
         label="יצירת חשבון חדש"

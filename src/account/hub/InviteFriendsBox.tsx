@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { HomeRecord } from '../../api/homeRecord';
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 import { Button } from '../../ui/Button';
 import { accountStyles } from './accountStyles';
 import { inviteFriends } from './inviteFriends';
@@ -14,21 +14,19 @@ export function InviteFriendsBox({ referral }: { referral: Referral }) {
   const { share_url, successful_referrals = 0, total_rewarded = 0 } = referral;
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={typography.heading}>
-        הזמינו חברים וקבלו תמונות במתנה
-      </AccessibleStaticText>
-      <AccessibleStaticText
+      <AccessibleText style={typography.heading}>הזמינו חברים וקבלו תמונות במתנה</AccessibleText>
+      <AccessibleText
         label="על כל חבר חדש שנרשם דרך הקישור האישי שלכם, תקבלו 10 תמונות פיתוח בגודל עשר על חמש עשרה במתנה"
         style={typography.body}
       >
         על כל חבר חדש שנרשם דרך הקישור האישי שלכם, תקבלו 10 תמונות פיתוח בגודל 10/15 במתנה.
-      </AccessibleStaticText>
-      <AccessibleStaticText
+      </AccessibleText>
+      <AccessibleText
         label={`חברים שנרשמו דרך הקישור: ${successful_referrals}. תמונות שקיבלתם: ${total_rewarded}`}
         style={typography.muted}
       >
         {`חברים שנרשמו: ${successful_referrals} · תמונות שקיבלתם: ${total_rewarded}`}
-      </AccessibleStaticText>
+      </AccessibleText>
       <Button
         label="שיתוף הקישור האישי להזמנת חברים"
         text="הזמנת חברים"

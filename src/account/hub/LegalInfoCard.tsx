@@ -6,7 +6,7 @@ import {
   legalDocumentParams,
   type LegalDocument,
 } from '../../navigation/legalDocuments';
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 import { AccountMenuButton } from './AccountMenuButton';
 import { accountStyles } from './accountStyles';
 import { typography } from '../../theme/typography';
@@ -25,12 +25,10 @@ export function LegalInfoCard({ showDelete = false }: { showDelete?: boolean }) 
   const navigation = useNavigation();
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={typography.heading}>
-        מידע חשוב, פרטיות ונגישות
-      </AccessibleStaticText>
-      <AccessibleStaticText style={typography.muted}>
+      <AccessibleText style={typography.heading}>מידע חשוב, פרטיות ונגישות</AccessibleText>
+      <AccessibleText style={typography.muted}>
         כל המסמכים החשובים נמצאים כאן במקום אחד ונגישים בכל עת.
-      </AccessibleStaticText>
+      </AccessibleText>
       <View>
         {ROWS.map(({ text, document }, index) => (
           <AccountMenuButton

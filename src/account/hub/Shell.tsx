@@ -1,11 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, type Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type Text } from 'react-native';
 
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
+import { Screen } from '../../ui/Screen';
 import { fontSizes } from '../../theme/fontSizes';
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 
 type Props = {
   title: string;
@@ -18,28 +18,23 @@ type Props = {
 
 /** The scrolling page of the account tab: the title, then the content. */
 export function Shell({ title, titleLabel, titleRef, children }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: Math.max(insets.top + 10, 20) }]}
-    >
+    <Screen preset="scroll" top={10} leastTop={20} contentStyle={styles.content}>
       {titleLabel !== undefined || titleRef ? (
         <CartStaticText label={titleLabel ?? title} targetRef={titleRef} style={styles.title}>
           {title}
         </CartStaticText>
       ) : (
-        <AccessibleStaticText label={title} style={styles.title}>
+        <AccessibleText label={title} style={styles.title}>
           {title}
-        </AccessibleStaticText>
+        </AccessibleText>
       )}
       {children}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 14 },
   title: {
     fontSize: fontSizes.displayLarge,

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, type FlatListProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../../ui/BackHeader';
-import { colors } from '../../theme/colors';
-
-/** The list a page shows below its header and content; the page itself then scrolls as the list. */
-export type ScreenList<Item> = Pick<
-  FlatListProps<Item>,
-  'data' | 'renderItem' | 'keyExtractor' | 'ListEmptyComponent'
->;
+import { Screen as Frame, type ScreenList } from '../../ui/Screen';
 
 type Props<Item> = {
   title: string;
@@ -20,44 +13,28 @@ type Props<Item> = {
 };
 
 /**
- * The page of the account's sub-screens: a back button and the title, then the content. A page
- * with a list is one FlatList whose header holds the rest, so nothing nests a list in a scroll.
+ * The page of the account's sub-screens: a back button and the title, then the content; with a
+ * list, the page scrolls as the list.
  */
 export function Screen<Item>({ title, children, list, centredTitle = false }: Props<Item>) {
-  const insets = useSafeAreaInsets();
-  const contentStyle = [styles.content, { paddingTop: Math.max(insets.top + 8, 18) }];
-
   const top = (
     <>
       <BackHeader title={title} centred={centredTitle} style={styles.header} />
       {children}
     </>
   );
-
-  if (list) {
-    return (
-      <FlatList
-        {...list}
-        ListHeaderComponent={top}
-        style={styles.page}
-        contentContainerStyle={contentStyle}
-        keyboardShouldPersistTaps="handled"
-      />
-    );
-  }
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={contentStyle}
-      keyboardShouldPersistTaps="handled"
-    >
+  return list ? (
+    <Frame preset="list" list={list} top={8} leastTop={18} contentStyle={styles.content}>
       {top}
-    </ScrollView>
+    </Frame>
+  ) : (
+    <Frame preset="scroll" top={8} leastTop={18} contentStyle={styles.content}>
+      {top}
+    </Frame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 18, paddingBottom: 32 },
   header: { gap: 12, marginBottom: 16 },
 });

@@ -12,7 +12,7 @@ import type { Product } from '../../api/catalogTypes';
 import { carouselProductAccessibilityLabel } from '../records/productCardLabels';
 import { formatPrice } from '../records/productPrice';
 
-export const CAROUSEL_ITEM_WIDTH = 118;
+const CAROUSEL_ITEM_WIDTH = 118;
 
 type Props = { product: Product; onPress: () => void; onFocus?: () => void; ref?: Ref<View> };
 

@@ -4,6 +4,7 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = { member: boolean; onPress: () => void };
 
@@ -32,15 +33,12 @@ export function ClubStrip({ member, onPress }: Props) {
 
 const styles = StyleSheet.create({
   strip: {
+    ...cardSurface.panel,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     flexWrap: 'wrap',
     gap: 12,
     padding: 16,
-    borderRadius: radius.panel,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   text: { flex: 1, minWidth: 160, gap: 2 },
   title: {

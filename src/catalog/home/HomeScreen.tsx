@@ -1,11 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../state/AuthProvider';
 import { useShopActivity } from '../../state/ShopActivityProvider';
-import { colors } from '../../theme/colors';
 import { CatalogSearchBar } from '../shared/CatalogSearchBar';
 import { CategoryRow } from './CategoryRow';
 import { displayText } from '../../speech/textCleaners';
@@ -23,11 +21,11 @@ import { useDoubleBackExit } from './useDoubleBackExit';
 import { useHomeCatalog } from './useHomeCatalog';
 import { useHomeFocusSequence } from './useHomeFocusSequence';
 import { useOpenProductList } from '../shared/useOpenProductList';
+import { Screen } from '../../ui/Screen';
 
 /** The home tab: greeting, search, shortcuts and the store's product carousels. */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { home, refreshHome } = useAuth();
   const { favorites, recent } = useShopActivity();
   const { allProducts, saleProducts, categories, categorySections, loading, loadStore } =
@@ -82,7 +80,7 @@ export function HomeScreen() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+    <Screen preset="fixed">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -174,12 +172,11 @@ export function HomeScreen() {
           </>
         )}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingBottom: 28, gap: 16 },
   tiles: { flexDirection: 'row-reverse', gap: 12 },
 });

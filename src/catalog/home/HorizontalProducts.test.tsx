@@ -75,6 +75,12 @@ describe('HorizontalProducts', () => {
     act(() => fireEvent.press(arrow()!));
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 1140, animated: true });
     expect(arrow()).toBeNull();
+    // The points the animation passes on its way do not bring the arrow back.
+    scroll(1000, 360, 1500);
+    scroll(1120, 360, 1500);
+    expect(arrow()).toBeNull();
+    scroll(1140, 360, 1500);
+    expect(arrow()).toBeNull();
   });
 
   test('in show-all mode every product is listed and there is no arrow', () => {

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CountBadge } from '../../ui/CountBadge';
 import { BellIcon } from '../../ui/BellIcon';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { notificationBellAccessibilityLabel, unreadBadgeText } from './homeAccount';
 
@@ -21,18 +21,13 @@ export function NotificationBell({ unread, exposed, onPress }: Props) {
     <Button
       label={notificationBellAccessibilityLabel(unread)}
       aria-hidden={!exposed}
-      focusable={exposed}
+      // Not `focusable`: the browser's button takes the tab stop react-native-web gives it.
+      tabIndex={exposed ? 0 : -1}
       onPress={onPress}
       style={styles.bell}
     >
       <BellIcon size={24} color={colors.primaryDark} />
-      {badge ? (
-        <View aria-hidden style={styles.badge}>
-          <Text allowFontScaling={false} style={styles.badgeText}>
-            {badge}
-          </Text>
-        </View>
-      ) : null}
+      {badge ? <CountBadge count={badge} tone="alert" size="small" style={styles.badge} /> : null}
     </Button>
   );
 }
@@ -48,17 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 20,
-    height: 20,
-    paddingHorizontal: 5,
-    borderRadius: radius.round,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: fontSizes.badge, fontWeight: '800' },
+  badge: { position: 'absolute', top: -4, right: -4 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { radius } from '../../theme/radius';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = {
   /** A tinted blue frame instead of the white one. */
@@ -17,10 +17,7 @@ export function SectionFrame({ accent = false, children }: Props) {
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: colors.white,
-    borderRadius: radius.panel,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.panel,
     paddingVertical: 12,
     gap: 10,
   },

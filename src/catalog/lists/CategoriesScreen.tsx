@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCategories } from '../../api/storeApi';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
-import { colors } from '../../theme/colors';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { TwoColumnGrid } from '../../ui/TwoColumnGrid';
@@ -16,12 +14,12 @@ import { CategoryCard } from './CategoryCard';
 import { filterByName } from '../records/nameSearch';
 import { ShortcutTile } from '../shared/ShortcutTile';
 import { useOpenProductList } from '../shared/useOpenProductList';
+import { Screen } from '../../ui/Screen';
 
 const NO_CATEGORIES: Category[] = [];
 
 /** The categories tab: the store's categories, searchable, with the whole store and the sale. */
 export function CategoriesScreen() {
-  const insets = useSafeAreaInsets();
   const openList = useOpenProductList();
   const answer = useLoadedAnswer('categories', getCategories);
   const [query, setQuery] = useState('');
@@ -54,7 +52,7 @@ export function CategoriesScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+    <Screen preset="fixed">
       <View style={styles.top}>
         <ScreenTitle label="מסך הקטגוריות">קטגוריות</ScreenTitle>
         <CatalogSearchBar
@@ -76,12 +74,11 @@ export function CategoriesScreen() {
           loading ? <BusyIndicator /> : <Text style={typography.emptyNote}>לא נמצאו קטגוריות.</Text>
         }
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   top: { paddingHorizontal: 16, gap: 12, marginBottom: 8 },
   tiles: { flexDirection: 'row-reverse', gap: 12, padding: 6, marginBottom: 4 },
 });

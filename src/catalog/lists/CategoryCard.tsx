@@ -9,6 +9,7 @@ import { CatalogPicture } from '../shared/CatalogPicture';
 import { categoryPictureUri } from '../records/catalogPictures';
 import { drawnCatalogText } from '../../speech/textCleaners';
 import type { Category } from '../../api/catalogTypes';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = { category: Category; onPress: () => void };
 
@@ -32,14 +33,11 @@ export function CategoryCard({ category, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface.card,
     flex: 1,
     alignItems: 'center',
     gap: 8,
     padding: 14,
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   picture: { width: 84, height: 84, borderRadius: radius.round },
   text: { alignItems: 'center', gap: 2 },

@@ -9,6 +9,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { ListPage } from '../../ui/ListPage';
 import { ProductGrid } from './ProductGrid';
+import { cardSurface } from '../../ui/cardSurface';
 
 /** The customer's favourite products, newest first; a heart taken off removes its card at once. */
 export function FavoritesScreen() {
@@ -44,14 +45,11 @@ function NoFavorites() {
 
 const styles = StyleSheet.create({
   emptyBox: {
+    ...cardSurface.panel,
     margin: 16,
     padding: 24,
     alignItems: 'center',
     gap: 10,
-    backgroundColor: colors.white,
-    borderRadius: radius.panel,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   heart: { fontSize: fontSizes.glyph, color: colors.primary, textAlign: 'center' },
   emptyTitle: {

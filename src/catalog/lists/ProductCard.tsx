@@ -16,6 +16,7 @@ import {
   productCardAccessibilityLabel,
 } from '../records/productCardLabels';
 import { formatPrice } from '../records/productPrice';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = {
   product: Product;
@@ -67,11 +68,8 @@ export function ProductCard({ product, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface.card,
     flex: 1,
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
     overflow: 'hidden',
   },
   press: { flex: 1 },

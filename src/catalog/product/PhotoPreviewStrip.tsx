@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FocusTarget } from '../../platform/screenReader';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
+import { StoredPhoto } from '../../ui/StoredPhoto';
 
 type Props = {
   photoUris: string[];
@@ -57,7 +58,7 @@ export function PhotoPreviewStrip({ photoUris, onRemove, emptyFocusTarget }: Pro
         'uri' in item ? (
           <View style={styles.tile}>
             <View accessible role="img" aria-label={`תמונה נבחרת ${item.place}`} style={styles.box}>
-              <Image aria-hidden source={{ uri: item.uri }} style={styles.photo} />
+              <StoredPhoto aria-hidden uri={item.uri} style={styles.photo} />
             </View>
             <Button
               label={`הסרת תמונה ${item.place}`}

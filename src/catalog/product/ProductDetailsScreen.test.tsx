@@ -4,6 +4,7 @@ import type { Product } from '../../api/catalogTypes';
 import { announce } from '../../platform/screenReader';
 import { showAlert } from '../../platform/alert';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
+import { storedCart } from '../../testing/cartFixtures';
 import { demoProduct, demoStoreGet } from '../../testing/demoStoreCatalog';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -28,8 +29,6 @@ beforeEach(() => {
 
 const openProduct = (params: { productId: number; product?: Product }) =>
   renderWithApp(ProductDetailsScreen, { route: 'פרטי מוצר', params });
-
-const cartLines = () => JSON.parse(storedValues.get('solvi_local_cart_v1') ?? '[]');
 
 /** Opens a group's window and takes a value once the window exposes its choices. */
 async function choose(field: string, choice: string) {
@@ -109,7 +108,7 @@ describe('ProductDetailsScreen with the demo store', () => {
     fireEvent.press(screen.getByRole('button', { name: 'הוספה לסל' }));
     expect(await screen.findByText('ראשי')).toBeTruthy();
     await waitFor(() =>
-      expect(cartLines()).toMatchObject([
+      expect(storedCart()).toMatchObject([
         {
           product: { id: woodenFrameWhite30x40.id, variation: 'גודל: 30x40, צבע: לבן' },
           quantity: 3,
@@ -175,7 +174,7 @@ describe('ProductDetailsScreen with the demo store', () => {
     fireEvent.press(screen.getByRole('button', { name: 'הוספה לסל, 2 תמונות' }));
     expect(await screen.findByText('ראשי')).toBeTruthy();
     await waitFor(() =>
-      expect(cartLines()).toMatchObject([
+      expect(storedCart()).toMatchObject([
         {
           product: { id: magicMug.id },
           quantity: 2,
@@ -197,7 +196,7 @@ describe('ProductDetailsScreen with the demo store', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'הוספה לסל' }));
     expect(await screen.findByText('ראשי')).toBeTruthy();
     await waitFor(() =>
-      expect(cartLines()).toMatchObject([{ product: { id: simple.id }, quantity: 1 }]),
+      expect(storedCart()).toMatchObject([{ product: { id: simple.id }, quantity: 1 }]),
     );
     const recent = JSON.parse(storedValues.get('solvi_recent_products_v1') ?? '[]');
     expect(recent.map((product: Product) => product.id)).toEqual([simple.id]);
@@ -232,6 +231,6 @@ describe('ProductDetailsScreen, answers the demo store never sends', () => {
     expect(screen.getByText('49.90 ₪')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'הוספה לסל' }));
-    await waitFor(() => expect(cartLines()).toMatchObject([{ product: { id: 43 }, quantity: 1 }]));
+    await waitFor(() => expect(storedCart()).toMatchObject([{ product: { id: 43 }, quantity: 1 }]));
   });
 });

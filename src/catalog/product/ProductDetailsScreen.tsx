@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { AccessibleText } from '../../ui/AccessibleText';
@@ -10,15 +9,15 @@ import { ScreenTitle } from '../../ui/ScreenTitle';
 import { ProductPage } from './ProductPage';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useProductRecord } from './useProductRecord';
+import { Screen } from '../../ui/Screen';
 
 /** The route "פרטי מוצר": the product in hand at once, then the site's fresh copy. */
 export function ProductDetailsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'פרטי מוצר'>>();
   const { product, loading } = useProductRecord(params.productId, params.product);
-  const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <Screen preset="fixed" top={0}>
       {product ? (
         // A page per product: another product starts from a fresh choice.
         <ProductPage key={product.id} product={product} />
@@ -33,12 +32,11 @@ export function ProductDetailsScreen() {
           )}
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   bare: { paddingHorizontal: 16, paddingTop: 16 },
   failure: {
     marginTop: 24,

@@ -8,7 +8,6 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { addToCartButtonText } from './addToCartButtonText';
 import { BackHeader } from '../../ui/BackHeader';
@@ -30,6 +29,7 @@ import { useGiftWrap } from './useGiftWrap';
 import { usePurchaseMode } from './usePurchaseMode';
 import { useVariationChoice } from './useVariationChoice';
 import { VariationChoiceWindow } from './VariationChoiceWindow';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = { product: Product };
 
@@ -158,14 +158,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   top: { paddingHorizontal: 16, paddingTop: 8 },
   card: {
+    ...cardSurface.panel,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
     gap: 14,
-    borderRadius: radius.panel,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
   },
   name: {
     fontSize: fontSizes.titleLarge,

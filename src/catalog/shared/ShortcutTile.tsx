@@ -4,6 +4,7 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = {
   icon: string;
@@ -33,16 +34,13 @@ export function ShortcutTile({ icon, title, subLine, label, hint, onPress }: Pro
 
 const styles = StyleSheet.create({
   tile: {
+    ...cardSurface.card,
     flex: 1,
     flexDirection: 'row-reverse',
     alignItems: 'center',
     gap: 10,
     minHeight: 72,
     padding: 12,
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   iconBadge: {
     width: 42,

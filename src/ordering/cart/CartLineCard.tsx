@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   productImageAccessibilityLabel,
@@ -13,11 +13,18 @@ import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
+import { StoredPhoto } from '../../ui/StoredPhoto';
+import {
+  GONE_PHOTO_SUFFIX,
+  missingPhotosAccessibilityLabel,
+  missingPhotosText,
+} from '../photos/missingPhotoText';
 import {
   cartQuantityAccessibilityLabel,
   cartVariationAccessibilityLabel,
   cartVariationText,
 } from './cartLabels';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = {
   line: CartLine;
@@ -25,6 +32,8 @@ type Props = {
   onDecrease: () => void;
   onRemove: () => void;
   onEditPhotos: () => void;
+  /** The places (from 1) of the line's photos that are gone from the device. */
+  missingPlaces: number[];
 };
 
 const PREVIEW_COUNT = 4;
@@ -38,7 +47,14 @@ export function cartPhotoAccessibilityLabel(name: string, place: number, count: 
  * One line of the cart: its picture, name and option, and its quantity or its photos. A changed
  * quantity is announced.
  */
-export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPhotos }: Props) {
+export function CartLineCard({
+  line,
+  onIncrease,
+  onDecrease,
+  onRemove,
+  onEditPhotos,
+  missingPlaces,
+}: Props) {
   const { product } = line;
   const quantityLabel = cartQuantityAccessibilityLabel(line.quantity);
   useAnnouncedChange(quantityLabel);
@@ -94,12 +110,36 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
                     key={`${index}:${uri}`}
                     accessible
                     role="img"
-                    aria-label={cartPhotoAccessibilityLabel(name, index + 1, photos.length)}
-                    style={styles.preview}
+                    aria-label={
+                      cartPhotoAccessibilityLabel(name, index + 1, photos.length) +
+                      (missingPlaces.includes(index + 1) ? GONE_PHOTO_SUFFIX : '')
+                    }
+                    style={[
+                      styles.preview,
+                      missingPlaces.includes(index + 1) ? styles.gonePreview : null,
+                    ]}
                   >
-                    <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+                    <StoredPhoto uri={uri} resizeMode="cover" style={StyleSheet.absoluteFill} />
                   </View>
                 ))}
+              </View>
+            ) : null}
+            {missingPlaces.length > 0 ? (
+              <View style={styles.gone}>
+                <CartStaticText
+                  label={missingPhotosAccessibilityLabel(missingPlaces, photos.length)}
+                  style={styles.goneText}
+                >
+                  {missingPhotosText(missingPlaces, photos.length)}
+                </CartStaticText>
+                <Button
+                  label={`בחירה מחדש של התמונות החסרות של ${name}`}
+                  text="בחירת התמונות מחדש"
+                  hint="פתיחת עריכת התמונות של המוצר"
+                  variant="secondary"
+                  onPress={onEditPhotos}
+                  style={styles.action}
+                />
               </View>
             ) : null}
             <View style={styles.actions}>
@@ -145,13 +185,10 @@ export function CartLineCard({ line, onIncrease, onDecrease, onRemove, onEditPho
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface.card,
     flexDirection: 'row-reverse',
     gap: 12,
     padding: 12,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.white,
   },
   picture: { width: 84, height: 84, borderRadius: radius.lg },
   details: { flex: 1, gap: 6 },
@@ -167,6 +204,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.primarySoft,
   },
+  gonePreview: { borderWidth: 2, borderColor: colors.danger },
+  gone: {
+    gap: 8,
+    padding: 10,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.dangerBorder,
+    backgroundColor: colors.dangerSoft,
+  },
+  goneText: { fontSize: fontSizes.md, fontWeight: '700', color: colors.danger, textAlign: 'right' },
   actions: { flexDirection: 'row-reverse', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   action: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 12 },
   step: { width: 44, minHeight: 44, paddingVertical: 4, paddingHorizontal: 0 },

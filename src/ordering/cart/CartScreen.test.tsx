@@ -4,32 +4,20 @@ import { DEMO_CUSTOMER, DEMO_PLAIN_CUSTOMER } from '../../../server/src/demoAcco
 import { registerCustomer, signIn, siteRequest } from '../../../server/src/testing/siteRequest';
 import { storeProduct } from '../../../server/src/testing/testSession';
 import type { Product } from '../../api/catalogTypes';
-import type { CartLine } from '../../state/cartLines';
+import { cartLine, storeCart } from '../../testing/cartFixtures';
 import { serveLoopbackSite, type SiteRequest } from '../../testing/loopbackSite';
-import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import { CUSTOMER_HOME } from '../../testing/customerHome';
+import { devicePhoto } from '../../testing/devicePhotos';
 import { CartScreen } from './CartScreen';
 
 jest.mock(
   '../../platform/screenReader',
   () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
 );
-
-const line = (product: Product, quantity: number): CartLine => ({
-  product,
-  quantity,
-  photoUris: [],
-  quantityLockedToPhotos: false,
-  usePhotoCard: false,
-  developmentOptions: {},
-  giftWrap: false,
-});
-
-const storeCart = (...lines: CartLine[]) =>
-  storedValues.set('solvi_local_cart_v1', JSON.stringify(lines));
 
 beforeEach(() => {
   resetMemoryKeyValueStore();
@@ -73,7 +61,7 @@ describe('CartScreen with the demo store', () => {
 
   test('a typed code is shown and passed to checkout as the site spells it', async () => {
     await signInAs(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
-    storeCart(line(passportPhotos, 1));
+    storeCart([cartLine(passportPhotos)]);
     const { stack } = renderCart();
     await signedIn();
     await row('סכום ביניים, שלושים וחמישה שקלים');
@@ -109,7 +97,7 @@ describe('CartScreen with the demo store', () => {
     const { coupons } = (await siteRequest(site.baseUrl, '/app-coupons', { token })).body;
     expect(coupons.length > 0).toBe(withCoupons);
     const asked = site.calls('/app-coupons').length;
-    storeCart(line(passportPhotos, 1));
+    storeCart([cartLine(passportPhotos)]);
     renderCart();
     await signedIn();
     await waitFor(() => {
@@ -121,8 +109,31 @@ describe('CartScreen with the demo store', () => {
     });
   });
 
+  test('a photo line whose photos are gone says which, and offers its editor to pick them again', async () => {
+    const photos = [devicePhoto(1), 'file:///mock/document/cart-photos/gone-2.jpg', devicePhoto(3)];
+    storeCart([cartLine(keychain, { photoUris: photos })]);
+    const { stack } = renderCart();
+    const name = keychain.name;
+    expect(
+      await row('תמונה שתיים מתוך שלוש אינה זמינה עוד. יש לבחור אותה מחדש.'),
+    ).toHaveTextContent('תמונה 2 מתוך 3 אינה זמינה עוד. יש לבחור אותה מחדש.');
+    expect(
+      screen
+        .getAllByRole('img', { name: /^תמונה שהועלתה למוצר/ })
+        .map((photo) => photo.props['aria-label']),
+    ).toEqual([
+      `תמונה שהועלתה למוצר ${name}, תמונה 1 מתוך 3`,
+      `תמונה שהועלתה למוצר ${name}, תמונה 2 מתוך 3, התמונה אינה זמינה`,
+      `תמונה שהועלתה למוצר ${name}, תמונה 3 מתוך 3`,
+    ]);
+    fireEvent.press(
+      screen.getByRole('button', { name: `בחירה מחדש של התמונות החסרות של ${name}` }),
+    );
+    expect(stack().at(-1)).toEqual({ name: 'עריכת תמונות', params: { productId: keychain.id } });
+  });
+
   test('a guest sees the local estimate and nothing is sent', async () => {
-    storeCart(line(keychain, 3));
+    storeCart([cartLine(keychain, { quantity: 3 })]);
     renderCart();
     expect(await row('סכום ביניים, שבעים וארבעה שקלים ושבעים אגורות')).toBeTruthy();
     expect(
@@ -166,7 +177,7 @@ describe('CartScreen, answers the demo store never sends', () => {
 
   beforeEach(() => {
     secureItems.set('solvi_app_token', 'tok-7');
-    storeCart(line(MUG, 1));
+    storeCart([cartLine(MUG)]);
   });
 
   test("a member's coupon count stays as last loaded while the sheet loads the list again", async () => {

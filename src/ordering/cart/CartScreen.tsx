@@ -12,13 +12,14 @@ import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
+import { missingPhotoPlaces } from '../photos/missingPhotoText';
 import { CouponBox } from '../shared/CouponBox';
 import { localEstimate } from '../shared/siteQuote';
 import { useSiteQuote } from '../shared/useSiteQuote';
 import { CartEmptyView } from './CartEmptyView';
 import { CartLineCard } from './CartLineCard';
 import { CartSummaryBox } from './CartSummaryBox';
+import { cardSurface } from '../../ui/cardSurface';
 
 /** Quotes at the cart are always for pickup: the shipping method is chosen at checkout. */
 const PICKUP = 'pickup';
@@ -33,6 +34,12 @@ export function CartScreen() {
   const signedIn = home !== null;
   const customerId = home?.user?.id ?? null;
   const { quote, quoting, appliedCoupon, refresh, drop } = useSiteQuote();
+  // A photo may be deleted from the device while the app is away: looked at again on arrival.
+  const { checkPhotos } = cart;
+  useEffect(
+    () => navigation.addListener('focus', () => void checkPhotos()),
+    [navigation, checkPhotos],
+  );
   const [couponInput, setCouponInput] = useState('');
 
   const refreshQuote = useCallback(
@@ -126,6 +133,7 @@ export function CartScreen() {
           onDecrease={() => cart.setQuantity(line.product.id, line.quantity - 1)}
           onRemove={() => cart.removeItem(line.product.id)}
           onEditPhotos={() => navigation.navigate('עריכת תמונות', { productId: line.product.id })}
+          missingPlaces={missingPhotoPlaces(line.photoUris ?? [], cart.missingPhotos)}
         />
       ))}
       <View style={styles.summary}>
@@ -193,10 +201,7 @@ const styles = StyleSheet.create({
   },
   clear: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 8 },
   summary: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.card,
     padding: 14,
     gap: 14,
   },

@@ -4,7 +4,8 @@ import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
 import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { colors } from '../../theme/colors';
 import { CheckoutSummaryRow, summaryRowAccessibilityLabel } from '../checkout/CheckoutSummaryRow';
-import { shownMoney, type Quote } from '../shared/siteQuote';
+import type { Quote } from '../../api/quoteRecord';
+import { shownMoney } from '../shared/siteQuote';
 
 type Props = {
   quote: Quote;

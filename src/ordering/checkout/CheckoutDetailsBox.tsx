@@ -1,6 +1,6 @@
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import type { BillingRecord } from './checkoutConfig';
+import type { BillingRecord } from '../../api/checkoutConfig';
 import { CheckoutField } from './CheckoutField';
 import { CheckoutSection } from './CheckoutSection';
 

@@ -7,11 +7,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { inputSpokenValueProps } from '../../platform/inputSpokenValue';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
+import { TextField } from '../../ui/TextField';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
-import { fieldStyles } from '../shared/fieldStyles';
 import {
   checkoutFieldEditSentence,
   checkoutFieldName,
@@ -55,24 +54,21 @@ export function CheckoutField({
   const shownLabel = checkoutFieldShownLabel(label, optional);
   const text = value ?? '';
   const field = (
-    <TextInput
+    <TextField
+      box="order"
+      label={checkoutFieldName(label, optional)}
+      spokenValue={checkoutFieldSpokenValue(label, text)}
+      spokenByOverlay={screenReaderOn}
       ref={input}
       nativeID={id}
       value={text}
       onChangeText={onChange}
       placeholder={shownLabel}
-      placeholderTextColor={colors.muted}
       keyboardType={keyboard}
       autoCapitalize={capitals}
       multiline={multiline}
       textAlignVertical={multiline ? 'top' : 'center'}
-      style={[fieldStyles.input, multiline && styles.multiline]}
-      {...(screenReaderOn
-        ? { accessible: false, 'aria-hidden': true, tabIndex: -1 as const }
-        : {
-            'aria-label': checkoutFieldName(label, optional),
-            ...inputSpokenValueProps(checkoutFieldSpokenValue(label, text)),
-          })}
+      style={multiline && styles.multiline}
     />
   );
   return (

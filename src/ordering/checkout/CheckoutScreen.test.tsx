@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../server/src/demoAccounts';
+import { cartLine, storeCart, storedCart } from '../../testing/cartFixtures';
 import { openSession, storeProduct } from '../../../server/src/testing/testSession';
 import { announce } from '../../platform/screenReader';
 import type { CartLine } from '../../state/cartLines';
 import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { devicePhoto } from '../../testing/devicePhotos';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { CheckoutScreen } from './CheckoutScreen';
@@ -20,15 +23,7 @@ const site = serveDemoSite();
 let tripodLine: CartLine;
 
 beforeAll(async () => {
-  tripodLine = {
-    product: await storeProduct(site.baseUrl, 'tripod'),
-    quantity: 2,
-    photoUris: [],
-    quantityLockedToPhotos: false,
-    usePhotoCard: false,
-    developmentOptions: {},
-    giftWrap: false,
-  };
+  tripodLine = cartLine(await storeProduct(site.baseUrl, 'tripod'), { quantity: 2 });
 });
 
 beforeEach(async () => {
@@ -36,7 +31,7 @@ beforeEach(async () => {
   resetMemoryKeyValueStore();
   secureItems.clear();
   secureItems.set('solvi_app_token', (await openSession(site.baseUrl, DEMO_CUSTOMER)).token);
-  storedValues.set('solvi_local_cart_v1', JSON.stringify([tripodLine]));
+  storeCart([tripodLine]);
 });
 
 const wait = (ms: number) =>
@@ -52,7 +47,6 @@ async function openCheckout() {
 }
 
 const alerts = () => (jest.requireMock('../../platform/alert').showAlert as jest.Mock).mock.calls;
-const storedCart = () => JSON.parse(storedValues.get('solvi_local_cart_v1') ?? '[]');
 
 describe('checkout against the demo site', () => {
   test('offers the cleaned methods, announces choices and waits for the terms', async () => {
@@ -112,6 +106,54 @@ describe('checkout against the demo site', () => {
       expect.stringMatching(/^ההזמנה התקבלה בהצלחה\. הזמנה מספר /),
     );
     expect(storedCart()).toEqual([]);
+  });
+
+  test('a photo gone from the device stops the order before any upload, naming its line', async () => {
+    const print = await storeProduct(site.baseUrl, 'photo-keychain');
+    const photos = [devicePhoto('kept'), 'file:///mock/document/cart-photos/gone.jpg'];
+    const printLine = {
+      ...tripodLine,
+      product: print,
+      quantity: 2,
+      photoUris: photos,
+      quantityLockedToPhotos: true,
+    };
+    storedValues.set('solvi_local_cart_v1', JSON.stringify([tripodLine, printLine]));
+    const asked = site.calls('/app-upload-photo').length;
+    await openCheckout();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'אישור התנאים לא מסומן' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'המשך לתשלום' }));
+    await wait(300);
+    expect(alerts()).toEqual([
+      [
+        'חסרות תמונות',
+        `${print.name}: תמונה 2 מתוך 2 אינה זמינה עוד. יש לבחור אותה מחדש.\n\n` +
+          'ההזמנה לא נשלחה. בסל אפשר לבחור את התמונות מחדש.',
+      ],
+    ]);
+    expect(site.calls('/app-upload-photo')).toHaveLength(asked);
+    expect(site.calls('/app-create-order')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'המשך לתשלום' })).toBeEnabled();
+    expect(storedCart()).toHaveLength(2);
+  });
+
+  test('an order answered after something else came in front opens no payment screen', async () => {
+    const { stack, navigation } = await openCheckout();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'אישור התנאים לא מסומן' }));
+    const pay = await screen.findByRole('button', { name: 'המשך לתשלום' });
+    const ordered = site.calls('/app-create-order').length;
+    // A notice opened while the order is on its way comes in front of checkout.
+    act(() => {
+      fireEvent.press(pay);
+      navigation.dispatch(StackActions.push('פרטי מוצר', { productId: 1 }));
+    });
+    await waitFor(() => expect(site.calls('/app-create-order')).toHaveLength(ordered + 1), {
+      timeout: 5000,
+    });
+    await wait(300);
+    expect(stack().map((route) => route.name)).toEqual(['סל', 'תשלום', 'פרטי מוצר']);
+    expect(alerts()).toEqual([]);
+    expect(storedCart()).toHaveLength(1);
   });
 
   test('a missing detail stops the order before anything is sent', async () => {

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useCart } from '../../state/CartProvider';
+import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useDelayedAnnouncement } from '../../ui/accessibilityTiming';
 import { BackHeader } from '../../ui/BackHeader';
@@ -27,12 +28,13 @@ import { CheckoutTermsBox } from './CheckoutTermsBox';
 import {
   DEFAULT_BILLING,
   DEFAULT_SHIPPING_METHODS,
-  readCheckoutConfig,
   type BillingRecord,
-} from './checkoutConfig';
+  type ShippingMethod,
+} from '../../api/checkoutConfig';
 import {
   checkoutProblem,
   CREATING_ORDER_TEXT,
+  missingPhotosProblem,
   orderOutcome,
   uploadCartPhotos,
 } from './checkoutSubmit';
@@ -40,8 +42,9 @@ import { OrderSuccessView } from './OrderSuccessView';
 import { PaymentMethodsBox } from './PaymentMethodsBox';
 import { ShippingMethodsBox } from './ShippingMethodsBox';
 import { UploadProgress } from './UploadProgress';
-import { spokenPaymentMethod, type CleanPaymentMethod } from './paymentMethods';
-import { spokenShippingMethod, type ShippingMethod } from './shippingText';
+import type { CleanPaymentMethod } from '../../api/paymentMethods';
+import { spokenPaymentMethod } from './paymentMethodText';
+import { spokenShippingMethod } from './shippingText';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'תשלום'>;
 
@@ -58,7 +61,6 @@ export function CheckoutScreen() {
   const announce = useDelayedAnnouncement();
   const { quote, quoting, appliedCoupon, refresh } = useSiteQuote(routeCoupon);
 
-  const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [progress, setProgress] = useState('');
   const [successMessage, setSuccessMessage] = useState('');
@@ -72,28 +74,21 @@ export function CheckoutScreen() {
   const [couponInput, setCouponInput] = useState(routeCoupon);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const submittingNow = useRef(false);
+  // Set when this screen hands over to the payment screen: the one way out while submitting.
+  const handingOver = useRef(false);
 
-  useEffect(() => {
-    let shown = true;
-    getAppCheckoutConfig()
-      .then((answer) => {
-        if (!shown) return;
-        const config = readCheckoutConfig(answer);
-        setBilling(config.billing);
-        setPaymentMethods(config.paymentMethods);
-        setPaymentMethod(config.paymentMethods[0]?.id ?? '');
-        setShippingMethods(config.shippingMethods);
-      })
-      .catch((error: unknown) => {
-        if (shown) showAlert('שגיאה', failureMessage(error, CONFIG_FAILURE));
-      })
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // The form starts from the configuration: the fields the customer then edits are the screen's.
+  const config = useLoadedAnswer('checkout-config', getAppCheckoutConfig, (settled) => {
+    if (settled.status === 'failed') {
+      showAlert('שגיאה', failureMessage(settled.error, CONFIG_FAILURE));
+      return;
+    }
+    setBilling(settled.value.billing);
+    setPaymentMethods(settled.value.paymentMethods);
+    setPaymentMethod(settled.value.paymentMethods[0]?.id ?? '');
+    setShippingMethods(settled.value.shippingMethods);
+  });
+  const loading = config.status === 'loading';
 
   // The applied coupon goes with every new quote, but changing it is no reason for one.
   const { items } = cart;
@@ -103,8 +98,15 @@ export function CheckoutScreen() {
   });
   useEffect(() => requote(), [loading, items, shippingMethod]);
 
-  // Leaving while the order is sent would leave it, and an emptied cart, without a confirmation.
+  // Leaving while the order is sent would leave it, and an emptied cart, without a confirmation:
+  // the phone's back and the browser's back are both held until the order is answered.
   useEffect(() => (submitting ? onHardwareBack(() => true) : undefined), [submitting]);
+  useEffect(() => {
+    if (!submitting) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!handingOver.current) event.preventDefault();
+    });
+  }, [navigation, submitting]);
 
   const applyCoupon = () => {
     if (quoting) return;
@@ -147,6 +149,12 @@ export function CheckoutScreen() {
     setSubmitting(true);
     const lines = items;
     try {
+      // A photo that is gone is found before the first upload, and the line named.
+      const gone = missingPhotosProblem(lines, await cart.checkPhotos());
+      if (gone) {
+        showAlert(gone.title, gone.message);
+        return;
+      }
       const tokens = await uploadCartPhotos(lines, uploadAppOrderPhoto, setProgress);
       setProgress(CREATING_ORDER_TEXT);
       const reply = await createAppOrder({
@@ -161,7 +169,10 @@ export function CheckoutScreen() {
       setProgress('');
       const outcome = orderOutcome(reply);
       if (outcome.kind === 'payment') {
-        // The cart stays: the payment screen empties it once the payment is confirmed.
+        // Opened only over this screen: once something else is in front, the order stays
+        // pending and the cart whole. The payment screen empties it once the payment is confirmed.
+        if (!navigation.isFocused()) return;
+        handingOver.current = true;
         navigation.replace('תשלום מאובטח', {
           orderId: outcome.orderId,
           paymentUrl: outcome.paymentUrl,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = {
   /** The drawn heading and how it is spoken; a box may draw its own. */
@@ -28,10 +28,7 @@ export function CheckoutSection({ heading, children }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.card,
     padding: 14,
     gap: 10,
   },

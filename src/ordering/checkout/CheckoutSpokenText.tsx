@@ -14,7 +14,10 @@ type Props = {
   nativeID?: string;
 };
 
-/** A drawn text with its own spoken form, read as one text item. */
+/**
+ * A drawn text with its own spoken form, read as one text item: the drawn text is hidden and an
+ * overlay over its whole box speaks, so a row of several texts can be one sentence.
+ */
 export function CheckoutSpokenText({ children, label, style, boxStyle, nativeID }: Props) {
   return (
     <SpokenOverlay label={label} nativeID={nativeID} style={boxStyle}>

@@ -10,6 +10,7 @@ import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { spokenOrderSuccessMessage } from './orderSuccessText';
+import { cardSurface } from '../../ui/cardSurface';
 
 type Props = { message: string; onContinue: () => void };
 
@@ -64,10 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.panel,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.panel,
     padding: 24,
     gap: 18,
   },

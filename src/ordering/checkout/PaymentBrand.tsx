@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { BitLogo } from './BitLogo';
-import type { PaymentKind } from './paymentMethods';
+import type { PaymentKind } from '../../api/paymentMethods';
 import { PaymentCardPicture } from './PaymentCardPicture';
 
 const WIDTH = 48;

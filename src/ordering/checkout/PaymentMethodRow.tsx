@@ -5,7 +5,8 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { ChoiceRow } from './ChoiceRow';
 import { PaymentBrand } from './PaymentBrand';
-import { spokenPaymentMethod, type CleanPaymentMethod } from './paymentMethods';
+import type { CleanPaymentMethod } from '../../api/paymentMethods';
+import { spokenPaymentMethod } from './paymentMethodText';
 
 type Props = { method: CleanPaymentMethod; chosen: boolean; onChoose: () => void };
 

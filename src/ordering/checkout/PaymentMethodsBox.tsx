@@ -4,7 +4,7 @@ import { typography } from '../../theme/typography';
 import { CheckoutSection } from './CheckoutSection';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
 import { PaymentMethodRow } from './PaymentMethodRow';
-import type { CleanPaymentMethod } from './paymentMethods';
+import type { CleanPaymentMethod } from '../../api/paymentMethods';
 
 type Props = {
   methods: CleanPaymentMethod[];

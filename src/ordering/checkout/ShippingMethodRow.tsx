@@ -4,7 +4,8 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { shownMoney } from '../shared/siteQuote';
 import { ChoiceRow } from './ChoiceRow';
-import { spokenShippingMethod, type ShippingMethod } from './shippingText';
+import type { ShippingMethod } from '../../api/checkoutConfig';
+import { spokenShippingMethod } from './shippingText';
 
 type Props = { method: ShippingMethod; chosen: boolean; onChoose: () => void };
 

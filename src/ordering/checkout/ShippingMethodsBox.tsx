@@ -1,5 +1,5 @@
 import { CheckoutSection } from './CheckoutSection';
-import type { ShippingMethod } from './shippingText';
+import type { ShippingMethod } from '../../api/checkoutConfig';
 import { ShippingMethodRow } from './ShippingMethodRow';
 
 type Props = {

@@ -1,21 +1,13 @@
 import fc from 'fast-check';
 
-import type { Product } from '../../api/catalogTypes';
 import type { CartLine } from '../../state/cartLines';
+import { cartLine } from '../../testing/cartFixtures';
 import { orderLineOf } from '../shared/siteQuote';
-import { DEFAULT_BILLING } from './checkoutConfig';
+import { DEFAULT_BILLING } from '../../api/checkoutConfig';
 import { checkoutProblem, orderOutcome, uploadCartPhotos } from './checkoutSubmit';
 
-const line = (id: number, photoUris: string[], extra: Partial<CartLine> = {}): CartLine => ({
-  product: { id, name: `מוצר ${id}` } as Product,
-  quantity: photoUris.length || 1,
-  photoUris,
-  quantityLockedToPhotos: photoUris.length > 0,
-  usePhotoCard: false,
-  developmentOptions: {},
-  giftWrap: false,
-  ...extra,
-});
+const line = (id: number, photoUris: string[], extra: Partial<CartLine> = {}): CartLine =>
+  cartLine({ id, name: `מוצר ${id}` }, { photoUris, ...extra });
 
 describe('uploading the cart photos', () => {
   test('goes line by line, photo by photo, numbered over the whole cart, one at a time', async () => {

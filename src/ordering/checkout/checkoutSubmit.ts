@@ -1,6 +1,9 @@
 import { ApiError } from '../../api/request';
+import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
-import { DELIVERY, type BillingRecord } from './checkoutConfig';
+import { missingPhotoPlaces, missingPhotosText } from '../photos/missingPhotoText';
+import { DELIVERY, type BillingRecord } from '../../api/checkoutConfig';
+import { siteText } from '../../api/answerGuards';
 
 export type CheckoutProblem = { title: string; message: string };
 
@@ -29,6 +32,27 @@ export function checkoutProblem(
     };
   }
   return null;
+}
+
+/**
+ * The lines whose photos are gone from the device, each named with the photos it lacks: an
+ * order of them could not be printed, so nothing is uploaded.
+ */
+export function missingPhotosProblem(
+  lines: CartLine[],
+  missing: ReadonlySet<string>,
+): CheckoutProblem | null {
+  const named = lines.flatMap((line) => {
+    const photos = line.photoUris ?? [];
+    const places = missingPhotoPlaces(photos, missing);
+    if (places.length === 0) return [];
+    return [`${displayText(line.product.name)}: ${missingPhotosText(places, photos.length)}`];
+  });
+  if (named.length === 0) return null;
+  return {
+    title: 'חסרות תמונות',
+    message: `${named.join('\n')}\n\nההזמנה לא נשלחה. בסל אפשר לבחור את התמונות מחדש.`,
+  };
 }
 
 export function cartPhotoCount(lines: CartLine[]): number {
@@ -72,9 +96,6 @@ export async function uploadCartPhotos(
 export type OrderOutcome =
   { kind: 'done'; message: string } | { kind: 'payment'; orderId: number; paymentUrl: string };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * What checkout does with the site's answer to the new order. An answer without an order number
  * confirms nothing, so it fails like a refused order and the cart stays.
@@ -82,12 +103,12 @@ const asText = (value: unknown): string =>
 export function orderOutcome(reply: unknown): OrderOutcome {
   const record =
     typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const orderId = asText(record.order_id).trim();
+  const orderId = siteText(record.order_id).trim();
   if (!/^\d+$/.test(orderId)) throw new ApiError('אירעה שגיאה', 0);
   if (record.payment_complete === true) {
     return { kind: 'done', message: `הזמנה מספר ${orderId} התקבלה בהצלחה.` };
   }
-  const paymentUrl = asText(record.redirect_url);
+  const paymentUrl = siteText(record.redirect_url);
   if (paymentUrl !== '') return { kind: 'payment', orderId: Number(orderId), paymentUrl };
   return { kind: 'done', message: `הזמנה מספר ${orderId} נוצרה בהצלחה.` };
 }

@@ -1,6 +1,5 @@
+import type { ShippingMethod } from '../../api/checkoutConfig';
 import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
-
-export type ShippingMethod = { id: string; title: string; cost: number };
 
 export function spokenShippingMethod(method: ShippingMethod): string {
   const title = method.title || 'שיטת משלוח';

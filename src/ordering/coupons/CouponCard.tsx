@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
-import type { CustomerCoupon } from './couponRecords';
+import type { CustomerCoupon } from '../../api/couponRecords';
 
 type Props = { coupon: CustomerCoupon; selected: boolean; onSelect: () => void };
 

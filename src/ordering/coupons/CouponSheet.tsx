@@ -9,7 +9,8 @@ import { radius } from '../../theme/radius';
 import { DismissArea } from '../../ui/DismissArea';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { WindowCloseButton } from '../../ui/WindowCloseButton';
-import { sameCouponCode, type CustomerCoupon } from './couponRecords';
+import type { CustomerCoupon } from '../../api/couponRecords';
+import { sameCouponCode } from './couponText';
 import { CouponCard } from './CouponCard';
 
 type Props = {

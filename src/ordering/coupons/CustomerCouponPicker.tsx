@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type View as ViewType } from 'react-native';
 
+import { CountBadge } from '../../ui/CountBadge';
 import { focusAfter } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
-import { couponPickerAccessibilityLabel } from './couponRecords';
+import { couponPickerAccessibilityLabel } from './couponText';
 import { CouponSheet } from './CouponSheet';
 import { useCustomerCoupons } from './useCustomerCoupons';
 
@@ -71,11 +71,7 @@ export function CustomerCouponPicker({ appliedCode = '', disabled = false, onApp
       >
         <View style={styles.content}>
           <Text style={styles.text}>הקופונים שלי</Text>
-          <View style={styles.badge}>
-            <Text allowFontScaling={false} style={styles.badgeText}>
-              {coupons.length}
-            </Text>
-          </View>
+          <CountBadge count={coupons.length} />
         </View>
       </Button>
       {open ? (
@@ -100,14 +96,4 @@ const styles = StyleSheet.create({
   button: { minHeight: 48, paddingVertical: 8 },
   content: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   text: { fontSize: fontSizes.body, fontWeight: '700', color: colors.primary },
-  badge: {
-    minWidth: 24,
-    height: 24,
-    borderRadius: radius.lg,
-    paddingHorizontal: 6,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: fontSizes.sm, fontWeight: '800', color: colors.white },
 });

@@ -5,7 +5,7 @@ import { getCustomerCoupons } from '../../api/client';
 import { failureMessage } from '../../api/failureMessage';
 import { useAuth } from '../../state/AuthProvider';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
-import { readCustomerCoupons, type CustomerCoupon } from './couponRecords';
+import type { CustomerCoupon } from '../../api/couponRecords';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את הקופונים כרגע';
 
@@ -42,18 +42,14 @@ export function useCustomerCoupons(): CustomerCoupons {
     (settled) =>
       setKept({
         customerId,
-        coupons: settled.status === 'loaded' ? readCustomerCoupons(settled.value) : [],
+        coupons: settled.status === 'loaded' ? settled.value : [],
       }),
   );
   const keptCoupons = kept?.customerId === customerId ? kept.coupons : [];
   return {
     eligible,
     coupons:
-      answer.status === 'loaded'
-        ? readCustomerCoupons(answer.value)
-        : answer.status === 'loading'
-          ? keptCoupons
-          : [],
+      answer.status === 'loaded' ? answer.value : answer.status === 'loading' ? keptCoupons : [],
     loading: answer.status === 'loading',
     error: answer.status === 'failed' ? failureMessage(answer.error, LOAD_FAILURE) : '',
     reload,

@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { Product } from '../../api/catalogTypes';
 import { pickImages, type PickedImage } from '../../platform/imagePicker';
 import { focusElement } from '../../platform/screenReader';
+import { storedCart } from '../../testing/cartFixtures';
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
-import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import { DevelopScreen } from './DevelopScreen';
@@ -46,7 +47,6 @@ const sizeNames = () =>
     .queryAllByRole('button')
     .filter((element) => element.props.accessibilityHint === 'בחירת גודל לפיתוח')
     .map(spokenName);
-const cartLines = () => JSON.parse(storedValues.get('solvi_local_cart_v1') ?? '[]');
 
 async function openDevelop() {
   const rendered = renderWithApp(DevelopScreen, { route: 'פיתוח' });
@@ -88,6 +88,10 @@ describe('DevelopScreen with the demo store', () => {
 
   it('judges every photo against the chosen size, removes by place, and adds one photo line', async () => {
     const { stack } = await openDevelop();
+    // The gallery box draws a full-width plus, hidden from the screen reader.
+    expect(
+      within(button('בחירת תמונות מהטלפון')).getByText('＋', { includeHiddenElements: true }),
+    ).toBeTruthy();
     pickNext(SMALL, MEDIUM, MEDIUM);
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     await screen.findByRole('text', { name: '3 תמונות נבחרו' });
@@ -112,8 +116,8 @@ describe('DevelopScreen with the demo store', () => {
 
     // A warning never stands in the way of adding.
     fireEvent.press(button('הוספה לסל, 2 תמונות'));
-    await waitFor(() => expect(cartLines()).toHaveLength(1));
-    const [line] = cartLines();
+    await waitFor(() => expect(storedCart()).toHaveLength(1));
+    const [line] = storedCart();
     expect(line).toMatchObject({
       quantity: 2,
       photoUris: [MEDIUM.uri, MEDIUM.uri],
@@ -156,8 +160,8 @@ describe('DevelopScreen with the demo store', () => {
     pickNext(MEDIUM);
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     fireEvent.press(await screen.findByRole('button', { name: 'הוספה לסל, 1 תמונות' }));
-    await waitFor(() => expect(cartLines()).toHaveLength(1));
-    expect(cartLines()[0]).toMatchObject({ usePhotoCard: true, quantity: 1 });
+    await waitFor(() => expect(storedCart()).toHaveLength(1));
+    expect(storedCart()[0]).toMatchObject({ usePhotoCard: true, quantity: 1 });
   });
 
   it('changes nothing when the gallery is refused or the pick is cancelled', async () => {
@@ -227,7 +231,7 @@ describe('DevelopScreen, answers the demo store never sends', () => {
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     fireEvent.press(await screen.findByRole('button', { name: 'הוספה לסל, 1 תמונות' }));
     await waitFor(() =>
-      expect(cartLines()).toMatchObject([
+      expect(storedCart()).toMatchObject([
         { product: { id: 2 }, developmentOptions: { size: 'פיתוח תמונות' } },
       ]),
     );

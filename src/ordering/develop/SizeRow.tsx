@@ -6,7 +6,8 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
-import { RoundArrowButton } from '../../ui/RoundArrowButton';
+import { ForwardArrow } from '../../ui/ForwardArrow';
+import { ROUND_ARROW_SIZE } from '../../ui/RoundArrowButton';
 import { useForwardArrow } from '../../ui/useForwardArrow';
 import { sizeButtonAccessibilityLabel } from './developLabels';
 import { sizeLabel } from './printSizes';
@@ -24,36 +25,36 @@ type Props = {
 /**
  * The print sizes in a row that starts at the right edge, the first size rightmost. With more
  * than three sizes a round arrow at the left end moves the row on while sizes lie beyond it;
- * the row keeps room at its end so that the arrow never covers its last size.
+ * the row then ends beside the arrow, so that the arrow never covers a size, however large the
+ * text.
  */
 export function SizeRow({ sizes, selected, onSelect }: Props) {
-  const rowRef = useRef<FlatList<Product>>(null);
+  const lastSize = useRef<View>(null);
   const {
     shown,
     scrollForward: scrollSizesForward,
+    onItemFocus,
     rowProps,
-  } = useForwardArrow({
-    step: SCROLL_STEP,
-    scrollTo: (offset) => rowRef.current?.scrollToOffset({ offset, animated: true }),
-  });
+  } = useForwardArrow<Product>(SCROLL_STEP);
   const arrowShown = sizes.length > SIZES_WITHOUT_ARROW && shown;
 
   return (
     <View>
       <FlatList
-        ref={rowRef}
         data={sizes}
         horizontal
         // Inverted, so the first size is at the right and the offset grows to the left.
         inverted
         showsHorizontalScrollIndicator={false}
         keyExtractor={(size) => String(size.id)}
-        renderItem={({ item }) => {
+        renderItem={({ item, index }) => {
           const isSelected = item.id === selected?.id;
           return (
             <Button
+              ref={index === sizes.length - 1 ? lastSize : undefined}
               label={sizeButtonAccessibilityLabel(item, isSelected)}
               hint="בחירת גודל לפיתוח"
+              onFocus={onItemFocus}
               onPress={() => onSelect(item)}
               style={[styles.size, isSelected ? styles.selected : null]}
             >
@@ -63,14 +64,16 @@ export function SizeRow({ sizes, selected, onSelect }: Props) {
             </Button>
           );
         }}
-        ListFooterComponent={arrowShown ? <View style={styles.arrowRoom} /> : null}
         {...rowProps}
         contentContainerStyle={styles.row}
+        style={arrowShown ? styles.besideArrow : null}
       />
       {arrowShown ? (
-        <RoundArrowButton
+        // Pressed on to the end, the arrow goes and the focus moves to the last size.
+        <ForwardArrow
           label="הצגת גדלים נוספים"
           onPress={scrollSizesForward}
+          focusWhenGone={lastSize}
           style={styles.arrow}
         />
       ) : null}
@@ -80,7 +83,7 @@ export function SizeRow({ sizes, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   row: { gap: 10, paddingVertical: 4 },
-  arrowRoom: { width: 46 },
+  besideArrow: { marginLeft: ROUND_ARROW_SIZE + 8 },
   size: {
     minHeight: 48,
     minWidth: 80,
@@ -96,14 +99,5 @@ const styles = StyleSheet.create({
   selected: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
   sizeText: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.text, textAlign: 'center' },
   selectedText: { color: colors.primaryDark, fontWeight: '800' },
-  arrow: {
-    position: 'absolute',
-    left: 0,
-    top: 6,
-    elevation: 3,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  arrow: { position: 'absolute', left: 0, top: 6 },
 });

@@ -1,12 +1,14 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHint } from '../../platform/useHint';
+import { CountBadge } from '../../ui/CountBadge';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
+import { StoredPhoto } from '../../ui/StoredPhoto';
 import { LOW_QUALITY_HINT } from '../develop/printQuality';
 
 type Props = {
@@ -18,6 +20,8 @@ type Props = {
   removeRef?: Ref<View>;
   /** Too few pixels for the chosen print size: a mark on the photo and a spoken hint. */
   lowQuality: boolean;
+  /** The photo is gone from the device: its box says so instead of showing it. */
+  gone?: boolean;
   /** Drawn in the bottom-right corner: the photo's place in the order. */
   badge?: string;
   /** The square's size. */
@@ -35,6 +39,7 @@ export function PhotoTile({
   onRemove,
   removeRef,
   lowQuality,
+  gone = false,
   badge,
   style,
 }: Props) {
@@ -48,7 +53,12 @@ export function PhotoTile({
         {...(lowQuality ? hintProps : {})}
         style={styles.photoBox}
       >
-        <Image aria-hidden source={{ uri }} resizeMode="cover" style={styles.photo} />
+        <StoredPhoto aria-hidden uri={uri} resizeMode="cover" style={styles.photo} />
+        {gone ? (
+          <View aria-hidden style={styles.gone}>
+            <Text style={styles.goneText}>אינה זמינה</Text>
+          </View>
+        ) : null}
         {lowQuality ? (
           <View aria-hidden style={styles.warning}>
             <Text allowFontScaling={false} style={styles.warningSign}>
@@ -56,13 +66,7 @@ export function PhotoTile({
             </Text>
           </View>
         ) : null}
-        {badge ? (
-          <View aria-hidden style={styles.badge}>
-            <Text allowFontScaling={false} style={styles.badgeText}>
-              {badge}
-            </Text>
-          </View>
-        ) : null}
+        {badge ? <CountBadge count={badge} style={styles.badge} /> : null}
         {lowQuality ? hintElement : null}
       </View>
       <Button
@@ -92,6 +96,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
   },
   photo: { width: '100%', height: '100%' },
+  gone: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.lg,
+    borderWidth: 2,
+    borderColor: colors.danger,
+    backgroundColor: colors.dangerSoft,
+  },
+  goneText: {
+    fontSize: fontSizes.sm,
+    fontWeight: '800',
+    color: colors.danger,
+    textAlign: 'center',
+  },
   warning: {
     position: 'absolute',
     bottom: 6,
@@ -111,24 +130,7 @@ const styles = StyleSheet.create({
     lineHeight: lineHeights.sm,
     fontWeight: '900',
   },
-  badge: {
-    position: 'absolute',
-    bottom: 6,
-    right: 6,
-    minWidth: 24,
-    height: 24,
-    paddingHorizontal: 6,
-    borderRadius: radius.lg,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: colors.white,
-    fontSize: fontSizes.xs,
-    lineHeight: lineHeights.xs,
-    fontWeight: '800',
-  },
+  badge: { position: 'absolute', bottom: 6, right: 6 },
   remove: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GONE_PHOTO_SUFFIX } from '../photos/missingPhotoText';
 import { PhotoTile } from '../photos/PhotoTile';
 import { useRemovalFocus } from '../photos/useRemovalFocus';
 
@@ -10,6 +11,8 @@ const SIDE_PADDING = 12;
 type Props = {
   photoUris: readonly string[];
   lowQuality: readonly boolean[];
+  /** The photos gone from the device: drawn and spoken as such, to be removed and picked again. */
+  missing: ReadonlySet<string>;
   onRemove: (place: number) => void;
   /** Takes the focus when the last photo is removed. */
   whenEmpty: RefObject<View | null>;
@@ -22,7 +25,7 @@ type Row = { first: number; uris: readonly string[] };
  * Only the rows near the visible part are drawn, so a line of hundreds of photos opens and
  * scrolls at once.
  */
-export function PhotoGrid({ photoUris, lowQuality, onRemove, whenEmpty }: Props) {
+export function PhotoGrid({ photoUris, lowQuality, missing, onRemove, whenEmpty }: Props) {
   const { width } = useWindowDimensions();
   const tile = Math.floor((width - SIDE_PADDING * 2) / COLUMNS);
   const { removeRef, focusAfterRemoval } = useRemovalFocus(whenEmpty);
@@ -56,7 +59,8 @@ export function PhotoGrid({ photoUris, lowQuality, onRemove, whenEmpty }: Props)
               <PhotoTile
                 key={`${index}:${uri}`}
                 uri={uri}
-                label={`תמונה ${place} מתוך ${total}`}
+                label={`תמונה ${place} מתוך ${total}${missing.has(uri) ? GONE_PHOTO_SUFFIX : ''}`}
+                gone={missing.has(uri)}
                 removeLabel={`הסרת תמונה ${place}`}
                 removeRef={removeRef(index)}
                 onRemove={() => remove(index)}

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from '../../platform/alertButtons';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
 import type { CartLine } from '../../state/cartLines';
+import { devicePhoto } from '../../testing/devicePhotos';
+import { cartLine, storedCart } from '../../testing/cartFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import {
   holdReads,
@@ -16,27 +18,27 @@ jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 
 const CART_KEY = 'solvi_local_cart_v1';
-const uri = (name: string | number) => `file:///photos/${name}.jpg`;
+const uri = devicePhoto;
 const uris = (count: number, from = 1) => Array.from({ length: count }, (_, i) => uri(from + i));
 
-const photoLine = (photoUris: string[], extra: Partial<CartLine> = {}): CartLine => ({
-  product: { id: 11, parent: 2, name: 'פיתוח תמונות &#8211; 10/15', variation: 'גודל: 10/15' },
-  quantity: photoUris.length,
-  photoUris,
-  quantityLockedToPhotos: true,
-  usePhotoCard: false,
-  developmentOptions: { size: 'גודל: 10/15' },
-  giftWrap: false,
-  ...extra,
-});
+const photoLine = (photoUris: string[], extra: Partial<CartLine> = {}): CartLine =>
+  cartLine(
+    { id: 11, parent: 2, name: 'פיתוח תמונות &#8211; 10/15', variation: 'גודל: 10/15' },
+    // A line left with no photos is still a photo line.
+    {
+      photoUris,
+      quantity: photoUris.length,
+      quantityLockedToPhotos: true,
+      developmentOptions: { size: 'גודל: 10/15' },
+      ...extra,
+    },
+  );
 const ordinaryLine: CartLine = {
   ...photoLine([]),
   product: { id: 30, name: 'אלבום' },
   quantity: 2,
   quantityLockedToPhotos: false,
 };
-
-const storedLines = (): CartLine[] => JSON.parse(storedValues.get(CART_KEY) ?? '[]');
 
 beforeEach(() => {
   resetMemoryKeyValueStore();
@@ -53,6 +55,8 @@ async function openSelection(lines: CartLine[], params: object = { productId: 11
   await screen.findByRole('text', { name: 'עמוד עריכת התמונות' });
   // The saved cart is read first; until then the screen waits rather than saying "not found".
   await waitFor(() => expect(screen.queryByLabelText('טוען')).toBeNull());
+  // And the cart has looked at its photos' files.
+  await act(async () => {});
   return rendered;
 }
 
@@ -80,7 +84,7 @@ describe('editing the photos of a cart line', () => {
 
     fireEvent.press(button('חזרה למסך הקודם'));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
-    expect(storedLines()[0]).toMatchObject({ photoUris: uris(5), quantity: 5 });
+    expect(storedCart()[0]).toMatchObject({ photoUris: uris(5), quantity: 5 });
   });
 
   it('saves removals and additions, the new photos at the end', async () => {
@@ -96,7 +100,7 @@ describe('editing the photos of a cart line', () => {
 
     fireEvent.press(button('שמירה וחזרה לסל'));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
-    const [line, other] = storedLines();
+    const [line, other] = storedCart();
     expect(line).toMatchObject({ photoUris: [...uris(3, 3), uri('a'), uri('b'), uri('a')] });
     expect(line.quantity).toBe(6);
     expect(other).toMatchObject({ quantity: 2 });
@@ -117,13 +121,13 @@ describe('editing the photos of a cart line', () => {
         expect.objectContaining({ text: 'הסר מהסל', style: 'destructive' }),
       ],
     );
-    expect(storedLines()).toHaveLength(1);
+    expect(storedCart()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'שמירה וחזרה לסל' })).toBeTruthy();
 
     const [, remove]: AlertButton[] = showAlert.mock.calls.at(-1)[2];
     act(() => remove.onPress?.());
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
-    await waitFor(() => expect(storedLines()).toEqual([]));
+    await waitFor(() => expect(storedCart()).toEqual([]));
   });
 
   it('explains a refused gallery, and is busy only once the gallery is opening', async () => {
@@ -153,6 +157,23 @@ describe('editing the photos of a cart line', () => {
     await act(async () => finish({ status: 'cancelled' }));
     expect(button('הוספת תמונות מהטלפון')).toBeEnabled();
     expect(tiles()).toHaveLength(1);
+  });
+
+  it('marks photos gone from the device, which the customer removes and picks again', async () => {
+    await openSelection([
+      photoLine([uri(1), 'file:///mock/document/cart-photos/gone.jpg', uri(3)]),
+    ]);
+    await screen.findByRole('img', { name: 'תמונה 2 מתוך 3, התמונה אינה זמינה' });
+    expect(tiles()).toEqual([
+      'תמונה 1 מתוך 3',
+      'תמונה 2 מתוך 3, התמונה אינה זמינה',
+      'תמונה 3 מתוך 3',
+    ]);
+    const count = 'תמונה אחת אינה זמינה עוד. יש להסיר אותה ולהוסיף אותה מחדש.';
+    expect(screen.getByRole('text', { name: count })).toBeTruthy();
+    fireEvent.press(button('הסרת תמונה 2'));
+    expect(tiles()).toEqual(['תמונה 1 מתוך 2', 'תמונה 2 מתוך 2']);
+    expect(screen.queryByRole('text', { name: count })).toBeNull();
   });
 
   it.each<[string, CartLine[], object]>([
@@ -195,7 +216,7 @@ describe('print quality on the selection screen', () => {
     fireEvent.press(button('הוספת תמונות מהטלפון'));
     await screen.findByRole('text', { name: '2 תמונות באיכות נמוכה לגודל שנבחר' });
     fireEvent.press(button('שמירה וחזרה לסל'));
-    await waitFor(() => expect(storedLines()[0].photoPixelSizes).toHaveLength(3));
+    await waitFor(() => expect(storedCart()[0].photoPixelSizes).toHaveLength(3));
   });
 
   it('leaves photos of an older line unjudged', async () => {

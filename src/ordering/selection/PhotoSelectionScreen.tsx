@@ -9,12 +9,13 @@ import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
-import { radius } from '../../theme/radius';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { typography } from '../../theme/typography';
 import { lowQualityCountText } from '../develop/printQuality';
+import { goneCountAccessibilityLabel, goneCountText } from '../photos/missingPhotoText';
 import { PhotoGrid } from './PhotoGrid';
 import { usePhotoSelection } from './usePhotoSelection';
+import { cardSurface } from '../../ui/cardSurface';
 
 const TITLE = 'עריכת התמונות';
 
@@ -42,6 +43,7 @@ export function PhotoSelectionScreen() {
 
   const count = selection.photoUris.length;
   const lowCount = selection.lowQuality.filter(Boolean).length;
+  const goneCount = selection.photoUris.filter((uri) => selection.missingPhotos.has(uri)).length;
   const countBox = (
     <View style={styles.countBox}>
       <CartStaticText label={`${count} תמונות בהזמנה`} style={styles.countLine}>
@@ -53,6 +55,11 @@ export function PhotoSelectionScreen() {
       </CartStaticText>
       {lowCount > 0 ? (
         <CartStaticText style={styles.lowQuality}>{lowQualityCountText(lowCount)}</CartStaticText>
+      ) : null}
+      {goneCount > 0 ? (
+        <CartStaticText label={goneCountAccessibilityLabel(goneCount)} style={styles.gone}>
+          {goneCountText(goneCount)}
+        </CartStaticText>
       ) : null}
     </View>
   );
@@ -69,6 +76,7 @@ export function PhotoSelectionScreen() {
       <PhotoGrid
         photoUris={selection.photoUris}
         lowQuality={selection.lowQuality}
+        missing={selection.missingPhotos}
         onRemove={selection.removePhoto}
         whenEmpty={addButton}
       />
@@ -98,10 +106,7 @@ const styles = StyleSheet.create({
   header: { marginBottom: 2 },
   productName: { ...typography.muted, textAlign: 'center' },
   countBox: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.border,
+    ...cardSurface.card,
     padding: 14,
     gap: 4,
     marginHorizontal: 12,
@@ -110,6 +115,7 @@ const styles = StyleSheet.create({
   countLine: { ...typography.body, fontWeight: '800' },
   count: { fontSize: fontSizes.count, fontWeight: '900', color: colors.primaryDark },
   lowQuality: { ...typography.body, color: colors.warning, fontWeight: '700' },
+  gone: { ...typography.body, color: colors.danger, fontWeight: '700' },
   footer: {
     flexDirection: 'row-reverse',
     gap: 10,

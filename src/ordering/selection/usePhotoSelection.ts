@@ -27,7 +27,7 @@ export function usePhotoSelection() {
   const navigation = useNavigation();
   const route = useRoute();
   const productId = Number((route.params as { productId?: unknown } | undefined)?.productId) || 0;
-  const { items, loaded, updatePhotos } = useCart();
+  const { items, loaded, updatePhotos, missingPhotos } = useCart();
   const line = photoLineOf(items, productId);
   // Taken from the line once it is first found (the cart may still be loading at first).
   const [working, setWorking] = useState<string[] | null>(null);
@@ -75,5 +75,15 @@ export function usePhotoSelection() {
     ]);
   };
 
-  return { loading: !loaded, line, photoUris, lowQuality, busy, addPhotos, removePhoto, save };
+  return {
+    loading: !loaded,
+    line,
+    photoUris,
+    lowQuality,
+    missingPhotos,
+    busy,
+    addPhotos,
+    removePhoto,
+    save,
+  };
 }

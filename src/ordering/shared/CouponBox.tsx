@@ -1,12 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useHint } from '../../platform/useHint';
+import { TextField } from '../../ui/TextField';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { CustomerCouponPicker } from '../coupons/CustomerCouponPicker';
 import { CheckoutSpokenText } from '../checkout/CheckoutSpokenText';
-import { fieldStyles } from './fieldStyles';
 
 type Props = {
   /** How the box's heading "קוד קופון" is spoken. */
@@ -37,24 +36,21 @@ export function CouponBox({
   onApplySelected,
   nativeID,
 }: Props) {
-  const { hintProps, hintElement } = useHint(fieldHint);
   return (
     <View style={styles.box}>
       <CheckoutSpokenText label={headingLabel} nativeID={nativeID} style={styles.heading}>
         קוד קופון
       </CheckoutSpokenText>
-      <TextInput
+      <TextField
+        box="order"
+        label="הקלדת קוד קופון"
+        hint={fieldHint}
         value={input}
         onChangeText={onChangeInput}
         placeholder="הקלדת קוד קופון"
-        placeholderTextColor={colors.muted}
         autoCapitalize="characters"
         autoCorrect={false}
-        aria-label="הקלדת קוד קופון"
-        {...hintProps}
-        style={fieldStyles.input}
       />
-      {hintElement}
       <View style={styles.actions}>
         <Button
           label="הפעלת קוד קופון"

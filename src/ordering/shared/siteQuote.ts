@@ -1,7 +1,7 @@
+import type { Quote } from '../../api/quoteRecord';
 import type { CartLine } from '../../state/cartLines';
-import { readNumber } from '../../speech/hebrewNumbers';
 
-// What the ordering screens send to the site's quote and order calls, and what they read back.
+// What the ordering screens send to the site's quote and order calls, and how they show amounts.
 
 export type QuoteLine = {
   product_id: number;
@@ -20,23 +20,8 @@ export type OrderLine = {
   gift_wrap: boolean;
 };
 
-/** Amounts in shekels; a missing or unreadable amount is 0. */
-export type Quote = {
-  subtotal: number;
-  discount: number;
-  shipping: number;
-  total: number;
-  coupon_code: string;
-};
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A site amount, a number or a text holding one; anything else counts as 0. */
-export function siteAmount(value: unknown): number {
-  const amount = readNumber(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
 
 export function quoteLineOf(line: CartLine): QuoteLine {
   return {
@@ -52,17 +37,6 @@ export function quoteLineOf(line: CartLine): QuoteLine {
 export function orderLineOf(line: CartLine, photoTokens: string[]): OrderLine {
   const { product_id, quantity, ...rest } = quoteLineOf(line);
   return { product_id, quantity, photo_tokens: photoTokens, ...rest };
-}
-
-export function readQuote(answer: unknown): Quote {
-  const record = isRecord(answer) ? answer : {};
-  return {
-    subtotal: siteAmount(record.subtotal),
-    discount: siteAmount(record.discount),
-    shipping: siteAmount(record.shipping),
-    total: siteAmount(record.total),
-    coupon_code: typeof record.coupon_code === 'string' ? record.coupon_code : '',
-  };
 }
 
 /** What the cart prices by itself: the products' own prices, without gift wrap. */

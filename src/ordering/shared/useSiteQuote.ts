@@ -5,7 +5,8 @@ import { getAppCheckoutQuote } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import type { CartLine } from '../../state/cartLines';
 import { useRequestSequence } from '../../state/useRequestSequence';
-import { appliedCouponOf, quoteLineOf, readQuote, type Quote } from './siteQuote';
+import type { Quote } from '../../api/quoteRecord';
+import { appliedCouponOf, quoteLineOf } from './siteQuote';
 
 const QUOTE_FAILURE = 'לא ניתן לבדוק את הקופון כרגע';
 
@@ -43,13 +44,12 @@ export function useSiteQuote(initialCoupon = ''): SiteQuote {
       const ticket = sequence.begin();
       setQuoting(true);
       try {
-        const answer = await getAppCheckoutQuote({
+        const priced = await getAppCheckoutQuote({
           items: lines.map(quoteLineOf),
           coupon_code: couponCode,
           shipping_method: shippingMethod,
         });
         if (!sequence.isCurrent(ticket)) return false;
-        const priced = readQuote(answer);
         setQuote(priced);
         setAppliedCoupon(appliedCouponOf(couponCode, priced));
         return true;

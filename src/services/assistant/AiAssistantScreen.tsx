@@ -27,6 +27,7 @@ import {
   attachedPhotoWidgetText,
   usePhotoAttachment,
 } from './usePhotoAttachment';
+import { cardSurface } from '../../ui/cardSurface';
 
 /** The send button stays busy this long, so that a double tap sends once. */
 const SENDING_MS = 250;
@@ -191,12 +192,9 @@ const styles = StyleSheet.create({
   failed: { color: colors.danger, paddingHorizontal: 16, paddingBottom: 8 },
   closed: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   closedCard: {
+    ...cardSurface.card,
     gap: 12,
     padding: 20,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   closedText: { marginBottom: 8 },
 });

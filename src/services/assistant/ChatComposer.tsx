@@ -1,8 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { inputStyles } from '../../ui/inputStyles';
+import { TextField } from '../../ui/TextField';
 import { multilineSubmitProps } from '../../platform/multilineSubmit';
-import { useHint } from '../../platform/useHint';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
@@ -28,7 +27,6 @@ export function ChatComposer({
   sending,
   attaching,
 }: Props) {
-  const { hintProps, hintElement } = useHint('הקלידו כאן את ההודעה');
   return (
     <View style={styles.row}>
       <Button
@@ -44,19 +42,16 @@ export function ChatComposer({
           📎
         </Text>
       </Button>
-      <TextInput
-        aria-label="כתיבת הודעה לעוזר החכם"
-        {...hintProps}
+      <TextField
+        label="כתיבת הודעה לעוזר החכם"
+        hint="הקלידו כאן את ההודעה"
         {...multilineSubmitProps(onSend)}
         value={draft}
         onChangeText={onChangeDraft}
         placeholder="כתיבת הודעה…"
-        placeholderTextColor={colors.muted}
         multiline
-        textAlign="right"
-        style={[inputStyles.input, styles.input]}
+        style={styles.input}
       />
-      {hintElement}
       <Button
         label="שליחת ההודעה"
         busyLabel="שולח את ההודעה"

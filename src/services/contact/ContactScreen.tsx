@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -9,7 +8,7 @@ import { buildSettings } from '../../platform/buildSettings';
 import { openUrl } from '../../platform/urlOpener';
 import { BackHeader } from '../../ui/BackHeader';
 import { CartStaticText } from '../../ui/CartStaticText';
-import { colors } from '../../theme/colors';
+import { Screen } from '../../ui/Screen';
 import { typography } from '../../theme/typography';
 import { ContactCard } from './ContactCard';
 import { contactEmailLink, whatsappLink } from './contactLinks';
@@ -49,12 +48,8 @@ const contactWays = (navigation: NavigationProp<RootStackParamList>): ContactWay
 /** The ways to reach the store: WhatsApp, e-mail and the in-app assistant. */
 export function ContactScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
-    >
+    <Screen preset="scroll" contentStyle={styles.content}>
       <BackHeader title="צור קשר" centred />
       <CartStaticText style={[typography.body, styles.intro]}>
         אנחנו כאן לכל שאלה. בחרו את הדרך שנוחה לכם.
@@ -62,12 +57,11 @@ export function ContactScreen() {
       {contactWays(navigation).map(({ title, ...way }) => (
         <ContactCard key={title} title={title} {...way} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   intro: { marginBottom: 16 },
 });

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { WebPage } from '../../platform/WebPage';
@@ -13,6 +12,7 @@ import { lineHeights } from '../../theme/lineHeights';
 import { knownLegalDocument } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 import { WebPageLoading } from '../../ui/WebPageLoading';
+import { Screen } from '../../ui/Screen';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
 
@@ -22,7 +22,6 @@ const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו 
  */
 export function LegalWebScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'מסמך פנימי'>>();
-  const insets = useSafeAreaInsets();
   const title = params?.title || 'מסמך';
   const url = params?.url;
   const searchTerm = params?.searchTerm;
@@ -36,7 +35,7 @@ export function LegalWebScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 8 }]}>
+    <Screen preset="fixed" top={8}>
       <BackHeader title={title} centred style={styles.header} titleStyle={styles.title} />
       {document === undefined ? (
         <WebPage
@@ -48,7 +47,7 @@ export function LegalWebScreen() {
       ) : (
         <DocumentBody state={state} />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -83,7 +82,6 @@ function DocumentBody({ state }: { state: LoadedAnswer<string> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   header: {
     marginBottom: 0,
     paddingHorizontal: 8,

@@ -8,13 +8,13 @@ import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
 import { typography } from '../../theme/typography';
+import type { Notice } from '../../api/noticeRecords';
 import {
   dismissNoticeAccessibilityLabel,
   noticeDateAccessibilityLabel,
   noticeTitle,
   shownNoticeDate,
-  type Notice,
-} from './noticeRecords';
+} from './noticeText';
 import { serviceStyles } from '../shared/serviceStyles';
 
 type Props = {

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../ui/BackHeader';
 import { BellIcon } from '../../ui/BellIcon';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { CartStaticText } from '../../ui/CartStaticText';
+import { Screen } from '../../ui/Screen';
 import { colors } from '../../theme/colors';
 import { typography } from '../../theme/typography';
 import { NoticeCard } from './NoticeCard';
@@ -15,7 +15,6 @@ import { useNotices } from './useNotices';
 
 /** The store's notices for the signed-in customer: promotions, benefits and messages. */
 export function NotificationsScreen() {
-  const insets = useSafeAreaInsets();
   const { notices, loading, refreshing, load, refresh, markRead, dismiss } = useNotices();
 
   // Coming back to the screen always shows the site's current notices and count.
@@ -26,10 +25,10 @@ export function NotificationsScreen() {
   );
 
   return (
-    <ScrollView
+    <Screen
+      preset="scroll"
       testID="notices-page"
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
+      contentStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <BackHeader title="התראות והטבות" centred />
@@ -48,12 +47,11 @@ export function NotificationsScreen() {
       {notices.map((notice) => (
         <NoticeCard key={notice.id} notice={notice} onMarkRead={markRead} onDismiss={dismiss} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   empty: { alignItems: 'center', gap: 8, padding: 24, marginTop: 8 },
   centred: { textAlign: 'center' },

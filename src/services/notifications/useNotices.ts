@@ -4,7 +4,8 @@ import { failureMessage } from '../../api/failureMessage';
 import { dismissNotice, getNotices, markNoticeRead } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../state/AuthProvider';
-import { answeredUnreadCount, readNotices, unreadNoticeCount, type Notice } from './noticeRecords';
+import type { Notice } from '../../api/noticeRecords';
+import { unreadNoticeCount } from './noticeText';
 
 /**
  * The customer's notices and the actions on them, keeping the session's unread count in step.
@@ -37,9 +38,9 @@ export function useNotices() {
 
   const load = useCallback(async () => {
     try {
-      const answer = await getNotices();
-      show(readNotices(answer));
-      setUnreadNotices(answeredUnreadCount(answer));
+      const { notices: listed, unreadCount } = await getNotices();
+      show(listed);
+      setUnreadNotices(unreadCount);
     } catch (error) {
       showAlert('שגיאה', failureMessage(error, 'לא ניתן לטעון התראות'));
     } finally {
@@ -55,9 +56,9 @@ export function useNotices() {
 
   /** The site's count after a change; a refusal is shown and the site's list read again. */
   const settleChange = useCallback(
-    async (change: Promise<unknown>, failureText: string) => {
+    async (change: Promise<number>, failureText: string) => {
       try {
-        setUnreadNotices(answeredUnreadCount(await change));
+        setUnreadNotices(await change);
       } catch (error) {
         showAlert('שגיאה', failureMessage(error, failureText));
         void load();

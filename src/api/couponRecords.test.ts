@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { readCustomerCoupons, sameCouponCode } from './couponRecords';
+import { readCustomerCoupons } from './couponRecords';
 
 describe('the customer coupons answer', () => {
   test('reads each coupon, fills a missing title and skips records without a code', () => {
@@ -33,13 +33,5 @@ describe('the customer coupons answer', () => {
         }
       }),
     );
-  });
-
-  test.each([
-    ['SAVE10', 'save10', true],
-    ['save10', 'SAVE1', false],
-    ['', '', false],
-  ])('%s matches %s: %s', (a, b, same) => {
-    expect(sameCouponCode(a, b)).toBe(same);
   });
 });

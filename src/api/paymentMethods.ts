@@ -2,6 +2,8 @@
 // gateways that are not set up and wallets the app does not offer. Checkout
 // offers the cleaned list.
 
+import { isRecord, siteText } from './answerGuards';
+
 export type PaymentKind = 'bit' | 'google' | 'apple' | 'manual' | 'card' | 'other';
 
 export type CleanPaymentMethod = Record<string, unknown> & {
@@ -33,17 +35,9 @@ const NOT_A_GATEWAY_PREFIXES = [
 
 const TITLE_WITHOUT_NAME = /^תשלום\s+באמצעות\s*$/;
 
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function cleanMethod(site: Record<string, unknown>): CleanPaymentMethod {
-  const id = asText(site.id);
-  const siteTitle = asText(site.title).trim();
+  const id = siteText(site.id);
+  const siteTitle = siteText(site.title).trim();
   const matchText = `${id} ${siteTitle}`.toLowerCase();
   const rule = KIND_RULES.find(({ test }) => test.test(matchText));
   const kind = rule?.kind ?? 'other';
@@ -52,7 +46,7 @@ function cleanMethod(site: Record<string, unknown>): CleanPaymentMethod {
     ...site,
     id,
     title: rule?.title ?? siteTitle,
-    description: withoutDescription ? '' : asText(site.description),
+    description: withoutDescription ? '' : siteText(site.description),
     kind,
   };
 }
@@ -93,33 +87,4 @@ export function cleanPaymentMethods(siteMethods: unknown): CleanPaymentMethod[] 
     cleaned.push(method);
   }
   return cleaned;
-}
-
-function plainDescription(description: string): string {
-  return description
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, ' ו')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-export function spokenPaymentMethod(method: CleanPaymentMethod): string {
-  switch (method.kind) {
-    case 'manual': {
-      const description = plainDescription(method.description);
-      const spoken = 'אמצעי תשלום טלפוני באמצעות פיי בוקס';
-      return description ? `${spoken}. ${description}` : spoken;
-    }
-    case 'card':
-      return 'אמצעי תשלום בקַרְטִיס אשראי';
-    case 'google':
-      return 'אמצעי תשלום גוּגְל פֵּיי';
-    case 'apple':
-      return 'אמצעי תשלום באפל פיי';
-    case 'bit':
-      return 'אמצעי תשלום באמצעות ביט';
-    default:
-      return method.title || 'אמצעי תשלום';
-  }
 }

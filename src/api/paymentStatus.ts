@@ -1,4 +1,4 @@
-import type { SiteRecord } from '../api/answerGuards';
+import type { SiteRecord } from './answerGuards';
 
 /** Where the site says the payment stands. */
 export type PaymentState =

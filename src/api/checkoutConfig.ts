@@ -1,8 +1,10 @@
-import { siteAmount } from '../shared/siteQuote';
+import { siteAmount } from './quoteRecord';
 import { cleanPaymentMethods, type CleanPaymentMethod } from './paymentMethods';
-import type { ShippingMethod } from './shippingText';
+import { isRecord, siteText } from './answerGuards';
 
 export type BillingRecord = Record<string, string>;
+
+export type ShippingMethod = { id: string; title: string; cost: number };
 
 export const DEFAULT_BILLING: BillingRecord = {
   first_name: '',
@@ -31,19 +33,13 @@ export type CheckoutConfig = {
   shippingMethods: ShippingMethod[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Every billing key the site sends is kept, so that it goes back with the order. */
 function readBilling(value: unknown): BillingRecord {
   if (!isRecord(value)) return { ...DEFAULT_BILLING };
   const sent = Object.fromEntries(
     Object.entries(value)
       .filter(([, field]) => typeof field === 'string' || typeof field === 'number')
-      .map(([key, field]) => [key, asText(field)]),
+      .map(([key, field]) => [key, siteText(field)]),
   );
   return { ...DEFAULT_BILLING, ...sent };
 }
@@ -51,8 +47,8 @@ function readBilling(value: unknown): BillingRecord {
 function readShippingMethods(value: unknown): ShippingMethod[] {
   const methods = Array.isArray(value)
     ? value.filter(isRecord).map((method) => ({
-        id: asText(method.id),
-        title: asText(method.title),
+        id: siteText(method.id),
+        title: siteText(method.title),
         cost: siteAmount(method.cost),
       }))
     : [];

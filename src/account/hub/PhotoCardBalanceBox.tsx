@@ -4,30 +4,30 @@ import type { HomeRecord } from '../../api/homeRecord';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
-import { AccessibleStaticText } from './AccessibleStaticText';
+import { AccessibleText } from '../../ui/AccessibleText';
 import { accountStyles } from './accountStyles';
 import { PersonalQrCode } from './PersonalQrCode';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
 import { typography } from '../../theme/typography';
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
-export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
+export function PhotoCardBalanceBox({ card }: { card: HomeRecord['photo_card'] }) {
   return (
     <View style={accountStyles.box}>
-      <AccessibleStaticText style={typography.heading}>כרטיסיית תמונות</AccessibleStaticText>
+      <AccessibleText style={typography.heading}>כרטיסיית תמונות</AccessibleText>
       {card.has_card ? (
         <>
-          <AccessibleStaticText style={styles.balance}>
+          <AccessibleText style={styles.balance}>
             {`יתרה: ${card.balance ?? 0} תמונות`}
-          </AccessibleStaticText>
+          </AccessibleText>
           {card.qr_code ? (
             <>
               <View accessible role="img" aria-label="קוד קיו אר אישי" style={styles.qrFrame}>
                 <PersonalQrCode code={card.qr_code} />
               </View>
-              <AccessibleStaticText style={[typography.body, styles.centred]}>
+              <AccessibleText style={[typography.body, styles.centred]}>
                 הציגו את הקוד לסריקה בסטודיו
-              </AccessibleStaticText>
+              </AccessibleText>
               <ScreenReaderInfoRow
                 label="קוד אישי"
                 value={card.qr_code}
@@ -36,12 +36,12 @@ export function PhotoCardBox({ card }: { card: HomeRecord['photo_card'] }) {
               />
             </>
           ) : null}
-          <AccessibleStaticText style={typography.muted}>{card.expiry_label}</AccessibleStaticText>
+          <AccessibleText style={typography.muted}>{card.expiry_label}</AccessibleText>
         </>
       ) : (
-        <AccessibleStaticText style={typography.body}>
+        <AccessibleText style={typography.body}>
           אין כרגע כרטיסיית תמונות פעילה בחשבון.
-        </AccessibleStaticText>
+        </AccessibleText>
       )}
     </View>
   );
