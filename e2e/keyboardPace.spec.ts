@@ -21,6 +21,9 @@ for (const cpuSlowdown of [1, 4]) {
     }) => {
       await page.goto('/');
       await expectFocusOn(page, /הגעת למסך הבית/);
+      // The greeting takes the focus at once; the walk starts once the carousels have arrived.
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByRole('button', { name: /\. מחיר / }).nth(24)).toBeAttached();
 
       const down = await walkWithoutPause(page, 'Tab', TAB_BAR, PRESSES);
       expectCleanWalk(down, TAB_BAR);
@@ -40,7 +43,7 @@ for (const cpuSlowdown of [1, 4]) {
       await page.goto('/');
       await expectFocusOn(page, /הגעת למסך הבית/);
       await tabButton(page, 'עמוד הקטגוריות').click();
-      await expectFocusOn(page, /עמוד הקטגוריות/);
+      await expectFocusOn(page, /מסך הקטגוריות/);
       await tabButton(page, 'עמוד הבית').click();
       await expectFocusOn(page, /הגעת למסך הבית/);
 
