@@ -291,9 +291,10 @@ test.describe('the catalog as drawn, at the normal text size and at 1.5', () => 
     // Only the photos' count and places are spoken in figures, as on the add button.
     expect((await spokenNames(page)).filter((name) => /\d|₪/.test(name))).toEqual([
       'text "תמונות נבחרו = כמות 2"',
-      'img "תמונה נבחרת 1"',
+      'img "תמונה נבחרת 1, ריבועית"',
       'button "הסרת תמונה 1"',
-      'img "תמונה נבחרת 2"',
+      // The same picture twice: both kept, the second told as the first.
+      'img "תמונה נבחרת 2, ריבועית, זהה לתמונה 1"',
       'button "הסרת תמונה 2"',
       'button "הוספה לסל, 2 תמונות"',
     ]);

@@ -71,7 +71,8 @@ test.describe('cart and checkout', () => {
     await seedCart(page, [printLine(print, [PHOTO_URI, PHOTO_URI, PHOTO_URI])]);
     await openCart(page);
     await expect(spoken(page, 'מסך סל הקניות, שלושה פריטים')).toBeAttached();
-    await expect(page.getByRole('img', { name: /תמונה 3 מתוך 3$/ })).toBeVisible();
+    // One photo three times: the later two say which they repeat.
+    await expect(page.getByRole('img', { name: /תמונה 3 מתוך 3, זהה לתמונה 1$/ })).toBeVisible();
     // Three prints of 3 ₪, priced by the app itself while nobody is signed in.
     await expect(page.getByText('סך הכל בסל, תשעה שקלים', { exact: true })).toBeAttached();
     await expectAccessible('the cart of a guest');

@@ -2,14 +2,18 @@ import { expect, type Page } from '@playwright/test';
 
 import { button, spoken, tabButton } from './locators';
 
-/** Picks these pictures in the browser's file chooser behind the given button. */
-export async function pickPhotos(page: Page, buttonName: string, photos: Buffer[]) {
+/** Picks these pictures (PNG unless told) in the browser's file chooser behind the button. */
+export async function pickPhotos(page: Page, buttonName: string, photos: Buffer[], type = 'png') {
   const chooser = page.waitForEvent('filechooser');
   await button(page, buttonName).click();
   await (
     await chooser
   ).setFiles(
-    photos.map((buffer, index) => ({ name: `p${index}.png`, mimeType: 'image/png', buffer })),
+    photos.map((buffer, index) => ({
+      name: `p${index}.${type}`,
+      mimeType: `image/${type}`,
+      buffer,
+    })),
   );
 }
 

@@ -72,11 +72,14 @@ async function bigPrintLine(base: string): Promise<CartLine> {
   };
 }
 
-/** Milliseconds until the condition holds, polled every animation frame in the page. */
+/**
+ * Milliseconds until the photo named so is shown, polled every animation frame in the page. What
+ * its name goes on to say (the photo it repeats) does not matter here.
+ */
 async function timeUntilShown(page: Page, name: string, act: () => Promise<void>) {
   const start = await page.evaluate(() => performance.now());
   await act();
-  await page.getByRole('img', { name, exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('img', { name: new RegExp(`^${name}(,|$)`) }).waitFor({ state: 'visible' });
   return (await page.evaluate(() => performance.now())) - start;
 }
 

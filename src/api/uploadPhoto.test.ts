@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
 
+import { jpegFile, scanData } from '../testing/jpegFixtures';
 import { serveLoopbackSite } from '../testing/loopbackSite';
 import { secureItems } from '../testing/memorySecureStore';
 import { uploadAppOrderPhoto } from './uploadPhoto';
@@ -73,6 +74,25 @@ describe('uploadAppOrderPhoto', () => {
     });
     expect(part.fileName).toMatch(new RegExp(`^photo-\\d{13}-3\\.${extension}$`));
     expect(part.requestType).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  test('a photo with GPS reaches the site without it, its image data byte for byte', async () => {
+    const uri = 'file:///cache/located.jpg';
+    const scan = scanData(4000);
+    const withLocation = jpegFile(900, 600, { gps: true, taken: '2025:03:12 10:04:00' }, scan);
+    const file = new File(uri);
+    file.create({ intermediates: true, overwrite: true });
+    file.write(withLocation);
+
+    await uploadAppOrderPhoto(uri, 1);
+
+    const sent = Buffer.from(sentPart().bytes ?? '', 'latin1');
+    // Shorter by the GPS block (its pointer and 4 entries with their values).
+    expect(sent.length).toBeLessThan(withLocation.length - 50);
+    expect(sent.subarray(sent.length - scan.length - 2)).toEqual(
+      Buffer.from(withLocation.subarray(withLocation.length - scan.length - 2)),
+    );
+    expect(sent.includes(Buffer.from('2025:03:12 10:04:00'))).toBe(true);
   });
 
   test("a photo that cannot be read fails with the upload's message, before anything is sent", async () => {

@@ -1,8 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { keepPhotoCopies } from './photoCopies';
+import { pickedPhotoFacts } from './photoFacts';
+import type { PhotoFacts } from './photoFactsTypes';
 
-export type PickedImage = { uri: string; width: number; height: number; fileName: string | null };
+export type PickedImage = PhotoFacts & { uri: string; fileName: string | null };
 
 export type PickImagesResult =
   | { status: 'picked'; images: PickedImage[] }
@@ -32,6 +34,8 @@ export async function pickImages(options: PickImagesOptions): Promise<PickImages
     // Android's photo picker numbers the photos as they are tapped and returns them in that order.
     orderedSelection: true,
     quality: options.quality ?? 1,
+    // Cart photos are described by their rotation and the day taken (the browser ignores this).
+    exif: options.forCart === true,
   });
   if (result.canceled || result.assets.length === 0) return { status: 'cancelled' };
   let uris = result.assets.map((asset) => asset.uri);
@@ -42,12 +46,14 @@ export async function pickImages(options: PickImagesOptions): Promise<PickImages
       return { status: 'failed' };
     }
   }
+  const facts: PhotoFacts[] = options.forCart
+    ? await Promise.all(result.assets.map((asset, index) => pickedPhotoFacts(asset, uris[index])))
+    : result.assets.map(({ width, height }) => ({ width, height }));
   return {
     status: 'picked',
     images: result.assets.map((asset, index) => ({
+      ...facts[index],
       uri: uris[index],
-      width: asset.width,
-      height: asset.height,
       fileName: asset.fileName ?? null,
     })),
   };

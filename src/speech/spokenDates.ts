@@ -33,14 +33,31 @@ function spokenYear(year: number): string {
   return hebrewNumberAccessibilityLabel(year);
 }
 
+/** The day with its month, and the year, of a date at the start of `text`, in words. */
+function spokenDateParts(text: string): [string, string] | undefined {
+  const date = ISO_DATE.exec(text);
+  if (!date) return undefined;
+  const [, year, month, day] = date;
+  const monthWord = MONTHS[Number(month) - 1] ?? '';
+  return [`${hebrewNumberAccessibilityLabel(day)} ${monthWord}`, spokenYear(Number(year))];
+}
+
+function joinedWords(parts: [string, string], separator: string): string {
+  return parts.join(separator).replace(/ +/g, ' ').trim();
+}
+
 /** A date such as 2024-03-07 in words: "שבעה במרץ, אלפיים עשרים וארבע". */
 export function accountDateAccessibilityLabel(value: unknown): string {
   const text = trimmedText(value);
-  const date = ISO_DATE.exec(text);
-  if (!date) return text.replace(/[-/]/g, ' ');
-  const [, year, month, day] = date;
-  const monthWord = MONTHS[Number(month) - 1] ?? '';
-  return `${hebrewNumberAccessibilityLabel(day)} ${monthWord}, ${spokenYear(Number(year))}`
-    .replace(/ +/g, ' ')
-    .trim();
+  const parts = spokenDateParts(text);
+  return parts ? joinedWords(parts, ', ') : text.replace(/[-/]/g, ' ');
+}
+
+/**
+ * A date within a sentence, with no pause before the year: 2025-03-12 is "שנים עשר במרץ אלפיים
+ * עשרים וחמש". None when the text does not begin with a date.
+ */
+export function spokenDatePhrase(value: string): string | undefined {
+  const parts = spokenDateParts(value.trim());
+  return parts && joinedWords(parts, ' ');
 }

@@ -13,7 +13,7 @@ import {
   type AddItemOptions,
   readCartLine,
   type CartLine,
-  type PhotoPixelSize,
+  type PickedPhoto,
 } from './cartLines';
 import { releaseLinePhotos, useCartPhotoCopies } from './useCartPhotoCopies';
 import { usePersistedList } from './usePersistedList';
@@ -33,8 +33,8 @@ export type CartState = {
   addItem: (product: Product, quantity?: number, options?: AddItemOptions) => void;
   setQuantity: (productId: number, quantity: number) => void;
   removeItem: (productId: number) => void;
-  /** `pixelSizes`: what the picker told of photos new to the line. */
-  updatePhotos: (productId: number, photoUris: string[], pixelSizes?: PhotoPixelSize[]) => void;
+  /** `pixelSizes`: what was read of photos new to the line when they were picked. */
+  updatePhotos: (productId: number, photoUris: string[], pixelSizes?: PickedPhoto[]) => void;
   clearCart: () => void;
   /**
    * For the checkout, once the site has created the order: deletes the device copies of the
@@ -75,7 +75,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
   );
 
   const updatePhotos = useCallback(
-    (productId: number, photoUris: string[], pixelSizes?: PhotoPixelSize[]) =>
+    (productId: number, photoUris: string[], pixelSizes?: PickedPhoto[]) =>
       setItems((lines) => updateCartLinePhotos(lines, productId, photoUris, pixelSizes)),
     [setItems],
   );

@@ -9,14 +9,18 @@ import {
 } from '../api/answerGuards';
 import { readProduct } from '../api/catalogReaders';
 import type { Product } from '../api/catalogTypes';
+import type { PhotoFacts } from '../platform/photoFactsTypes';
 import { amountFromMinorUnits } from '../speech/minorUnits';
 
 // The cart's lines and every change to them, as pure functions of the list.
 
 export type DevelopmentOptions = { size?: string };
 
-/** A photo's pixel width and height as the picker gave them, kept to judge its print quality. */
-export type PhotoPixelSize = { uri: string; width: number; height: number };
+/**
+ * What was read of a photo when it was picked: its pixel sizes, to judge its print quality, and
+ * the day taken and identity that describe it.
+ */
+export type PickedPhoto = PhotoFacts & { uri: string };
 
 export type CartLine = {
   /** The record as the adding screen had it; `product.id` is the line's identity. */
@@ -30,12 +34,18 @@ export type CartLine = {
   developmentOptions: DevelopmentOptions;
   /** Adds 3 to the unit price in the local subtotal. */
   giftWrap: boolean;
-  /** Photo lines made since the sizes were kept; lines stored before have none. */
-  photoPixelSizes?: PhotoPixelSize[];
+  /** What was read of the photos when picked; lines stored before it was kept have none. */
+  photoPixelSizes?: PickedPhoto[];
 };
 
-const readPixelSize = requiring(
-  recordOf<PhotoPixelSize>({ uri: text, width: finiteNumber, height: finiteNumber }),
+const readPickedPhoto = requiring(
+  recordOf<PickedPhoto>({
+    uri: text,
+    width: finiteNumber,
+    height: finiteNumber,
+    takenOn: text,
+    identity: text,
+  }),
   'uri',
   'width',
   'height',
@@ -50,7 +60,7 @@ const readLine = requiring(
     usePhotoCard: flag,
     developmentOptions: recordOf<DevelopmentOptions>({ size: text }),
     giftWrap: flag,
-    photoPixelSizes: listOf(readPixelSize),
+    photoPixelSizes: listOf(readPickedPhoto),
   }),
   'product',
   'quantity',
@@ -58,7 +68,7 @@ const readLine = requiring(
 
 /**
  * A stored cart line: one without a product record or a quantity is none; a missing photo
- * list, flag or print options reads as none, false or empty. Pixel sizes that do not read are
+ * list, flag or print options reads as none, false or empty. Photo facts that do not read are
  * dropped, and their photos are not judged.
  */
 export const readCartLine: Reader<CartLine> = (value) => {
@@ -81,20 +91,20 @@ export type AddItemOptions = {
   usePhotoCard?: boolean;
   giftWrap?: boolean;
   developmentOptions?: DevelopmentOptions;
-  photoPixelSizes?: PhotoPixelSize[];
+  photoPixelSizes?: PickedPhoto[];
 };
 
 const GIFT_WRAP_PRICE = 3;
 
 /**
- * The sizes known for the line's photos: one entry per address still in the line, the newer
+ * What is known of the line's photos: one entry per address still in the line, the newer
  * entry of an address given twice. None when nothing at all is known.
  */
-function keptPixelSizes(
+function keptPhotoFacts(
   photoUris: readonly string[],
-  ...sources: (readonly PhotoPixelSize[] | undefined)[]
-): { photoPixelSizes?: PhotoPixelSize[] } {
-  const byUri = new Map<string, PhotoPixelSize>();
+  ...sources: (readonly PickedPhoto[] | undefined)[]
+): { photoPixelSizes?: PickedPhoto[] } {
+  const byUri = new Map<string, PickedPhoto>();
   for (const source of sources) source?.forEach((size) => byUri.set(size.uri, size));
   if (byUri.size === 0) return {};
   const inLine = new Set(photoUris);
@@ -138,7 +148,7 @@ export function addCartLine(
         usePhotoCard: options.usePhotoCard === true,
         developmentOptions: options.developmentOptions ?? {},
         giftWrap,
-        ...keptPixelSizes(photoUris, options.photoPixelSizes),
+        ...keptPhotoFacts(photoUris, options.photoPixelSizes),
       },
     ];
   }
@@ -151,7 +161,7 @@ export function addCartLine(
       ...line,
       photoUris: photos,
       quantity: Math.max(1, photos.length),
-      ...keptPixelSizes(photos, line.photoPixelSizes, options.photoPixelSizes),
+      ...keptPhotoFacts(photos, line.photoPixelSizes, options.photoPixelSizes),
     };
   });
 }
@@ -180,7 +190,7 @@ export function updateCartLinePhotos(
   lines: CartLine[],
   productId: number,
   photoUris: string[],
-  pixelSizes?: readonly PhotoPixelSize[],
+  pixelSizes?: readonly PickedPhoto[],
 ): CartLine[] {
   return lines.flatMap((line) => {
     if (line.product.id !== productId || !line.quantityLockedToPhotos) return [line];
@@ -190,7 +200,7 @@ export function updateCartLinePhotos(
         ...line,
         photoUris,
         quantity: photoUris.length,
-        ...keptPixelSizes(photoUris, line.photoPixelSizes, pixelSizes),
+        ...keptPhotoFacts(photoUris, line.photoPixelSizes, pixelSizes),
       },
     ];
   });

@@ -24,6 +24,9 @@ type Common = {
   /** Room under the status bar, and the least room at the top where there is no status bar. */
   top?: number;
   leastTop?: number;
+  /** Room above the navigation bar, and the least room at the bottom; none unless given. */
+  bottom?: number;
+  leastBottom?: number;
   /** The content's own padding and gaps. */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -57,9 +60,14 @@ type Props<Item> = Common &
  * area), in one of four layouts. Buttons answer the first tap while the keyboard is open.
  */
 export function Screen<Item>(props: Props<Item>) {
-  const { top = 12, leastTop = 0, contentStyle, testID, children } = props;
+  const { top = 12, leastTop = 0, bottom, leastBottom = 0, contentStyle, testID, children } = props;
   const insets = useSafeAreaInsets();
-  const topRoom = { paddingTop: Math.max(insets.top + top, leastTop) };
+  const topRoom = {
+    paddingTop: Math.max(insets.top + top, leastTop),
+    ...(bottom === undefined
+      ? {}
+      : { paddingBottom: Math.max(insets.bottom + bottom, leastBottom) }),
+  };
 
   switch (props.preset) {
     case 'scroll':
@@ -90,12 +98,7 @@ export function Screen<Item>(props: Props<Item>) {
         <KeyboardAvoidingView testID={testID} behavior="height" style={styles.page}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[
-              styles.centred,
-              contentStyle,
-              topRoom,
-              { paddingBottom: insets.bottom + top },
-            ]}
+            contentContainerStyle={[styles.centred, contentStyle, topRoom]}
           >
             {children}
           </ScrollView>

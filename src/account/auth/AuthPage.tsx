@@ -13,7 +13,7 @@ import { cardSurface } from '../../ui/cardSurface';
  */
 export function AuthPage({ children }: { children: ReactNode }) {
   return (
-    <Screen preset="centredCard" top={20} contentStyle={styles.content}>
+    <Screen preset="centredCard" top={20} bottom={20} contentStyle={styles.content}>
       <View style={styles.card}>
         <AccessibleText style={styles.brand}>סולבי צלמים</AccessibleText>
         {children}

@@ -2,9 +2,12 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { FocusTarget } from '../../platform/screenReader';
+import type { PickedPhoto } from '../../state/cartLines';
+import { describePhotoList, factsLookup, joinedSpokenParts } from '../../state/photoList';
 import { focusWhenDrawn } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { AccessibleText } from '../../ui/AccessibleText';
+import { SameAsMark } from '../../ui/SameAsMark';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
@@ -12,8 +15,9 @@ import { radius } from '../../theme/radius';
 import { StoredPhoto } from '../../ui/StoredPhoto';
 
 type Props = {
-  photoUris: string[];
-  onRemove: (uri: string) => void;
+  photos: PickedPhoto[];
+  /** Removes the photo at this place, from 0. */
+  onRemove: (place: number) => void;
   /** Takes the focus when the last photo is removed. */
   emptyFocusTarget: FocusTarget;
 };
@@ -21,52 +25,71 @@ type Props = {
 /** Previews beyond this many are summed up in one last tile. */
 const SHOWN_PREVIEWS = 20;
 
-type Tile = { uri: string; place: number } | { more: number };
+type Tile =
+  | { uri: string; place: number; description: string; sameAs: number | undefined }
+  | { more: number };
 
 /**
- * The picked photos, first at the right, each with its own remove button. After a removal the
- * focus goes to the next photo's remove button (the one before when the last was removed).
+ * The picked photos, first at the right, each with its own remove button and described after its
+ * name. After a removal the focus goes to the next photo's remove button (the one before when the
+ * last was removed).
  */
-export function PhotoPreviewStrip({ photoUris, onRemove, emptyFocusTarget }: Props) {
-  const removeButtons = useRef(new Map<string, View>());
-  const buttonOf = (uri: string): FocusTarget => ({
+export function PhotoPreviewStrip({ photos, onRemove, emptyFocusTarget }: Props) {
+  // By place: the same photo may stand in the strip twice.
+  const removeButtons = useRef(new Map<number, View>());
+  const buttonAt = (place: number): FocusTarget => ({
     get current() {
-      return removeButtons.current.get(uri) ?? null;
+      return removeButtons.current.get(place) ?? null;
     },
   });
-  const remove = (uri: string, place: number) => {
-    onRemove(uri);
-    const next = photoUris[place] ?? photoUris[place - 2];
-    focusWhenDrawn(next ? buttonOf(next) : emptyFocusTarget);
+  const remove = (place: number) => {
+    onRemove(place - 1);
+    const left = photos.length - 1;
+    // After the removal the next photo takes this place; the last one's is the place before.
+    const next = place <= left ? place : place - 1;
+    focusWhenDrawn(next >= 1 ? buttonAt(next) : emptyFocusTarget);
   };
 
-  const tiles: Tile[] = photoUris.slice(0, SHOWN_PREVIEWS).map((uri, index) => ({
-    uri,
+  const shown = photos.slice(0, SHOWN_PREVIEWS);
+  const described = describePhotoList(
+    shown.map((photo) => photo.uri),
+    factsLookup(shown),
+  );
+  const tiles: Tile[] = shown.map((photo, index) => ({
+    uri: photo.uri,
     place: index + 1,
+    description: described.descriptions[index],
+    sameAs: described.sameAs[index],
   }));
-  if (photoUris.length > SHOWN_PREVIEWS) tiles.push({ more: photoUris.length - SHOWN_PREVIEWS });
+  if (photos.length > SHOWN_PREVIEWS) tiles.push({ more: photos.length - SHOWN_PREVIEWS });
 
   return (
     <FlatList
       horizontal
       inverted
       data={tiles}
-      keyExtractor={(tile) => ('uri' in tile ? tile.uri : 'more')}
+      keyExtractor={(tile) => ('uri' in tile ? `${tile.place}:${tile.uri}` : 'more')}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       renderItem={({ item }) =>
         'uri' in item ? (
           <View style={styles.tile}>
-            <View accessible role="img" aria-label={`תמונה נבחרת ${item.place}`} style={styles.box}>
+            <View
+              accessible
+              role="img"
+              aria-label={joinedSpokenParts(`תמונה נבחרת ${item.place}`, item.description)}
+              style={styles.box}
+            >
               <StoredPhoto aria-hidden uri={item.uri} style={styles.photo} />
+              {item.sameAs === undefined ? null : <SameAsMark place={item.sameAs} />}
             </View>
             <Button
               label={`הסרת תמונה ${item.place}`}
               ref={(node) => {
-                if (node) removeButtons.current.set(item.uri, node);
-                else removeButtons.current.delete(item.uri);
+                if (node) removeButtons.current.set(item.place, node);
+                else removeButtons.current.delete(item.place);
               }}
-              onPress={() => remove(item.uri, item.place)}
+              onPress={() => remove(item.place)}
               hitSlop={6}
               style={styles.remove}
             >

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PickedPhoto } from '../../state/cartLines';
+import { duplicatesAddedAnnouncement, factsLookup, joinedSentences } from '../../state/photoList';
 import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { AccessibleText } from '../../ui/AccessibleText';
 import { colors } from '../../theme/colors';
@@ -11,10 +13,13 @@ import { PageActionButton } from './PageActionButton';
 import { PhotoPreviewStrip } from './PhotoPreviewStrip';
 
 type Props = {
-  photoUris: string[];
+  photos: PickedPhoto[];
+  /** Where the newest pick begins among the photos; none once they changed otherwise. */
+  newestFrom?: number;
   inStock: boolean;
   onPick: () => void;
-  onRemove: (uri: string) => void;
+  /** Removes the photo at this place, from 0. */
+  onRemove: (place: number) => void;
 };
 
 function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
@@ -30,13 +35,21 @@ function pickerButtonText(inStock: boolean, photoCount: number): ButtonText {
 
 /**
  * For products made from the customer's photos: one unit per photo picked from the gallery. A
- * changed count is announced.
+ * changed count is announced, with the photos just picked that repeat earlier ones.
  */
-export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Props) {
-  const count = photoUris.length;
+export function PhotoQuantityPanel({ photos, newestFrom, inStock, onPick, onRemove }: Props) {
+  const count = photos.length;
   const heading = useRef<Text>(null);
   const countText = count > 0 ? `תמונות נבחרו = כמות ${count}` : '';
-  useAnnouncedChange(countText);
+  const repeats =
+    newestFrom === undefined
+      ? ''
+      : duplicatesAddedAnnouncement(
+          photos.map((photo) => photo.uri),
+          factsLookup(photos),
+          newestFrom,
+        );
+  useAnnouncedChange(joinedSentences(countText, repeats));
   return (
     <View style={styles.area}>
       <AccessibleText targetRef={heading} style={styles.heading}>
@@ -59,7 +72,7 @@ export function PhotoQuantityPanel({ photoUris, inStock, onPick, onRemove }: Pro
             </Text>
             <AccessibleText style={styles.countText}>{countText}</AccessibleText>
           </View>
-          <PhotoPreviewStrip photoUris={photoUris} onRemove={onRemove} emptyFocusTarget={heading} />
+          <PhotoPreviewStrip photos={photos} onRemove={onRemove} emptyFocusTarget={heading} />
         </>
       ) : null}
     </View>

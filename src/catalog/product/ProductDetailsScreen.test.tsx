@@ -166,19 +166,25 @@ describe('ProductDetailsScreen with the demo store', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'הוספת תמונות נוספות מהטלפון' })),
     );
-    expect(screen.getByRole('button', { name: 'הוספה לסל, 3 תמונות' })).toBeEnabled();
+    // The photo picked twice stays twice, described and told as the same as the earlier one.
+    expect(screen.getByRole('button', { name: 'הוספה לסל, 4 תמונות' })).toBeEnabled();
+    expect(screen.getByLabelText('תמונה נבחרת 3, ריבועית, זהה לתמונה 2')).toBeTruthy();
+    // With the new count, in one announcement, so that neither cuts the other off.
+    await waitFor(() =>
+      expect(announce).toHaveBeenLastCalledWith('תמונות נבחרו = כמות 4. תמונה 3 זהה לתמונה 2'),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'הסרת תמונה 1' }));
-    expect(screen.getByLabelText('תמונה נבחרת 2')).toBeTruthy();
-    expect(screen.queryByLabelText('תמונה נבחרת 3')).toBeNull();
+    expect(screen.getByLabelText('תמונה נבחרת 2, ריבועית, זהה לתמונה 1')).toBeTruthy();
+    expect(screen.queryByLabelText(/^תמונה נבחרת 4/)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'הוספה לסל, 2 תמונות' }));
+    fireEvent.press(screen.getByRole('button', { name: 'הוספה לסל, 3 תמונות' }));
     expect(await screen.findByText('ראשי')).toBeTruthy();
     await waitFor(() =>
       expect(storedCart()).toMatchObject([
         {
           product: { id: magicMug.id },
-          quantity: 2,
-          photoUris: ['b', 'c'],
+          quantity: 3,
+          photoUris: ['b', 'b', 'c'],
           quantityLockedToPhotos: true,
         },
       ]),

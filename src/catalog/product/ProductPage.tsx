@@ -58,7 +58,7 @@ export function ProductPage({ product }: Props) {
   const variation = choice.selected;
   const shown = variation ?? product;
   const inStock = (variation?.is_in_stock ?? product.is_in_stock) !== false;
-  const photoCount = purchase.photoUris.length;
+  const photoCount = purchase.photos.length;
   const canBuy =
     product.is_purchasable !== false &&
     inStock &&
@@ -72,8 +72,9 @@ export function ProductPage({ product }: Props) {
     if (!canBuy) return;
     if (purchase.photoMode) {
       addItem(shown, photoCount, {
-        photoUris: purchase.photoUris,
+        photoUris: purchase.photos.map((photo) => photo.uri),
         quantityLockedToPhotos: true,
+        photoPixelSizes: purchase.photos,
         giftWrap,
       });
     } else {
@@ -112,7 +113,8 @@ export function ProductPage({ product }: Props) {
             </View>
           ) : purchase.photoMode ? (
             <PhotoQuantityPanel
-              photoUris={purchase.photoUris}
+              photos={purchase.photos}
+              newestFrom={purchase.newestFrom}
               inStock={inStock}
               onPick={purchase.choosePhotos}
               onRemove={purchase.removePhoto}

@@ -1,18 +1,23 @@
+import type { PickedPhoto } from '../../state/cartLines';
+
 /** How many units go to the cart, and the gallery photos they are made from in photo mode. */
 export type PurchaseQuantity = {
   quantity: number;
-  /** Local photo addresses in picking order, each once. */
-  photoUris: string[];
+  /** The picked photos in picking order; the same photo twice stays twice (two prints). */
+  photos: PickedPhoto[];
+  /** Where the newest pick begins among the photos, so that its repeats can be told. */
+  newestFrom?: number;
 };
 
 export type PurchaseQuantityAction =
   | { type: 'reset' }
   | { type: 'increased' }
   | { type: 'decreased' }
-  | { type: 'photosPicked'; uris: string[] }
-  | { type: 'photoRemoved'; uri: string };
+  | { type: 'photosPicked'; photos: PickedPhoto[] }
+  /** The photo at this place, from 0. */
+  | { type: 'photoRemoved'; place: number };
 
-export const initialPurchaseQuantity: PurchaseQuantity = { quantity: 1, photoUris: [] };
+export const initialPurchaseQuantity: PurchaseQuantity = { quantity: 1, photos: [] };
 
 export function purchaseQuantityReducer(
   state: PurchaseQuantity,
@@ -26,13 +31,13 @@ export function purchaseQuantityReducer(
     case 'decreased':
       return { ...state, quantity: Math.max(1, state.quantity - 1) };
     case 'photosPicked': {
-      if (action.uris.length === 0) return state;
-      const photoUris = [...new Set([...state.photoUris, ...action.uris])];
-      return { quantity: photoUris.length, photoUris };
+      if (action.photos.length === 0) return state;
+      const photos = [...state.photos, ...action.photos];
+      return { quantity: photos.length, photos, newestFrom: state.photos.length };
     }
     case 'photoRemoved': {
-      const photoUris = state.photoUris.filter((uri) => uri !== action.uri);
-      return { quantity: Math.max(1, photoUris.length), photoUris };
+      const photos = state.photos.filter((_photo, index) => index !== action.place);
+      return { quantity: Math.max(1, photos.length), photos };
     }
   }
 }

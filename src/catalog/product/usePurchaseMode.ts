@@ -11,7 +11,7 @@ import { initialPurchaseQuantity, purchaseQuantityReducer } from './purchaseQuan
  * photos, one unit each. Follows those rules and the quantity or photos chosen under them.
  */
 export function usePurchaseMode(productId: number | undefined, permalink: string | undefined) {
-  const [{ quantity, photoUris }, dispatch] = useReducer(
+  const [{ quantity, photos, newestFrom }, dispatch] = useReducer(
     purchaseQuantityReducer,
     initialPurchaseQuantity,
   );
@@ -34,7 +34,8 @@ export function usePurchaseMode(productId: number | undefined, permalink: string
       return;
     }
     if (result.status === 'picked') {
-      dispatch({ type: 'photosPicked', uris: result.images.map((image) => image.uri) });
+      const picked = result.images.map(({ fileName: _name, ...photo }) => photo);
+      dispatch({ type: 'photosPicked', photos: picked });
     }
   }, []);
 
@@ -42,10 +43,11 @@ export function usePurchaseMode(productId: number | undefined, permalink: string
     rulesLoading: rules.status === 'loading',
     photoMode: rules.status === 'loaded' && rules.value.quantityMode === 'from_uploaded_photos',
     quantity,
-    photoUris,
+    photos,
+    newestFrom,
     increase: useCallback(() => dispatch({ type: 'increased' }), []),
     decrease: useCallback(() => dispatch({ type: 'decreased' }), []),
-    removePhoto: useCallback((uri: string) => dispatch({ type: 'photoRemoved', uri }), []),
+    removePhoto: useCallback((place: number) => dispatch({ type: 'photoRemoved', place }), []),
     choosePhotos,
   };
 }

@@ -7,6 +7,7 @@ import {
 import { CatalogPicture } from '../../catalog/shared/CatalogPicture';
 import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
+import { describePhotoList, factsLookup, joinedSpokenParts } from '../../state/photoList';
 import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
@@ -62,6 +63,11 @@ export function CartLineCard({
   const image = product.images?.[0];
   const variation = cartVariationText(product.variation);
   const photos = line.photoUris ?? [];
+  // Only the previews are spoken; a repeat is always of an earlier photo, so these are enough.
+  const { descriptions } = describePhotoList(
+    photos.slice(0, PREVIEW_COUNT),
+    factsLookup(line.photoPixelSizes),
+  );
   const removeButton = (
     <Button
       label={`הסרת ${name} מהסל`}
@@ -111,8 +117,10 @@ export function CartLineCard({
                     accessible
                     role="img"
                     aria-label={
-                      cartPhotoAccessibilityLabel(name, index + 1, photos.length) +
-                      (missingPlaces.includes(index + 1) ? GONE_PHOTO_SUFFIX : '')
+                      joinedSpokenParts(
+                        cartPhotoAccessibilityLabel(name, index + 1, photos.length),
+                        descriptions[index],
+                      ) + (missingPlaces.includes(index + 1) ? GONE_PHOTO_SUFFIX : '')
                     }
                     style={[
                       styles.preview,

@@ -143,6 +143,47 @@ describe('CartScreen with the demo store', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ריקון סל הקניות' }));
     expect(await screen.findByText('הסל שלך עדיין ריק')).toBeTruthy();
   });
+
+  test("a photo line's previews are described, the repeated photo told, one of all its photos", async () => {
+    const photoUris = ['a', 'b', 'c', 'd', 'e'].map(devicePhoto);
+    storeCart([
+      cartLine(passportPhotos, {
+        photoUris,
+        photoPixelSizes: [
+          {
+            uri: photoUris[0],
+            width: 4000,
+            height: 3000,
+            takenOn: '2025-03-12',
+            identity: 'asset:1',
+          },
+          { uri: photoUris[1], width: 3000, height: 4000 },
+          {
+            uri: photoUris[2],
+            width: 4000,
+            height: 3000,
+            takenOn: '2025-03-12',
+            identity: 'asset:1',
+          },
+        ],
+      }),
+    ]);
+    renderCart();
+    const name = passportPhotos.name;
+    await row('כמות, חמישה מוצרים');
+    expect(
+      screen
+        .getAllByRole('img')
+        .map((image) => image.props['aria-label'])
+        .slice(1),
+    ).toEqual([
+      `תמונה שהועלתה למוצר ${name}, תמונה 1 מתוך 5, לרוחב, צולמה בשנים עשר במרץ אלפיים עשרים וחמש`,
+      `תמונה שהועלתה למוצר ${name}, תמונה 2 מתוך 5, לאורך`,
+      `תמונה שהועלתה למוצר ${name}, תמונה 3 מתוך 5, לרוחב, צולמה בשנים עשר במרץ אלפיים עשרים וחמש, זהה לתמונה 1`,
+      // A photo of a line kept before photos were read is named alone.
+      `תמונה שהועלתה למוצר ${name}, תמונה 4 מתוך 5`,
+    ]);
+  });
 });
 
 describe('CartScreen, answers the demo store never sends', () => {

@@ -6,7 +6,7 @@ import { cartLine, storeCart, storedCart } from '../../testing/cartFixtures';
 import { openSession, storeProduct } from '../../../server/src/testing/testSession';
 import { announce } from '../../platform/screenReader';
 import type { CartLine } from '../../state/cartLines';
-import { resetMemoryKeyValueStore, storedValues } from '../../testing/memoryKeyValueStore';
+import { resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { devicePhoto } from '../../testing/devicePhotos';
 import { secureItems } from '../../testing/memorySecureStore';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -111,14 +111,7 @@ describe('checkout against the demo site', () => {
   test('a photo gone from the device stops the order before any upload, naming its line', async () => {
     const print = await storeProduct(site.baseUrl, 'photo-keychain');
     const photos = [devicePhoto('kept'), 'file:///mock/document/cart-photos/gone.jpg'];
-    const printLine = {
-      ...tripodLine,
-      product: print,
-      quantity: 2,
-      photoUris: photos,
-      quantityLockedToPhotos: true,
-    };
-    storedValues.set('solvi_local_cart_v1', JSON.stringify([tripodLine, printLine]));
+    storeCart([tripodLine, cartLine(print, { photoUris: photos })]);
     const asked = site.calls('/app-upload-photo').length;
     await openCheckout();
     fireEvent.press(screen.getByRole('checkbox', { name: 'אישור התנאים לא מסומן' }));

@@ -1,8 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { failureMessage } from '../../api/failureMessage';
 import { createAppOrder, getAppCheckoutConfig } from '../../api/client';
@@ -12,10 +11,10 @@ import { showAlert } from '../../platform/alert';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { useCart } from '../../state/CartProvider';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
+import { Screen } from '../../ui/Screen';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useDelayedAnnouncement } from '../../ui/accessibilityTiming';
 import { BackHeader } from '../../ui/BackHeader';
-import { colors } from '../../theme/colors';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { CouponBox } from '../shared/CouponBox';
 import { orderLineOf } from '../shared/siteQuote';
@@ -55,7 +54,6 @@ const ORDER_FAILURE = 'אירעה שגיאה';
 export function CheckoutScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'תשלום'>>();
-  const insets = useSafeAreaInsets();
   const routeCoupon = route.params?.couponCode ?? '';
   const cart = useCart();
   const announce = useDelayedAnnouncement();
@@ -201,22 +199,15 @@ export function CheckoutScreen() {
 
   if (loading) {
     return (
-      <View style={[styles.loading, { paddingTop: insets.top }]}>
+      <Screen preset="fixed" top={0} contentStyle={styles.loading}>
         <ScreenTitle style={styles.centred}>משלוח ותשלום</ScreenTitle>
         <BusyIndicator spacing="none" />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <ScrollView
-      style={styles.page}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 },
-      ]}
-    >
+    <Screen preset="scroll" bottom={32} contentStyle={styles.content}>
       <BackHeader title="משלוח ותשלום" centred backDisabled={submitting} />
       <CheckoutDetailsBox
         billing={billing}
@@ -262,16 +253,13 @@ export function CheckoutScreen() {
         disabled={submitting || quoting || paymentMethods.length === 0 || !termsAccepted}
         onPress={submit}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, gap: 14 },
   loading: {
-    flex: 1,
-    backgroundColor: colors.background,
     justifyContent: 'center',
     alignItems: 'center',
     gap: 24,

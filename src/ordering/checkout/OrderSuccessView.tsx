@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { announce, focusElement } from '../../platform/screenReader';
+import { Screen } from '../../ui/Screen';
 import { afterDelay } from '../../ui/accessibilityTiming';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
@@ -18,7 +18,6 @@ const ARRIVAL_DELAY_MS = 250;
 
 /** The confirmation of a finished order, heard at once, with the one way on: home. */
 export function OrderSuccessView({ message, onContinue }: Props) {
-  const insets = useSafeAreaInsets();
   const title = useRef<Text>(null);
   const spokenMessage = spokenOrderSuccessMessage(message);
 
@@ -32,15 +31,13 @@ export function OrderSuccessView({ message, onContinue }: Props) {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingTop: Math.max(36, insets.top + 24),
-          paddingBottom: Math.max(36, insets.bottom + 24),
-        },
-      ]}
+    <Screen
+      preset="centredCard"
+      top={24}
+      leastTop={36}
+      bottom={24}
+      leastBottom={36}
+      contentStyle={styles.content}
     >
       <View style={styles.card}>
         <SpokenOverlay label="ההזמנה התקבלה בהצלחה" targetRef={title}>
@@ -57,13 +54,12 @@ export function OrderSuccessView({ message, onContinue }: Props) {
           <Text style={styles.buttonText}>מעולה</Text>
         </SpokenOverlay>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  content: { paddingHorizontal: 20 },
   card: {
     ...cardSurface.panel,
     padding: 24,

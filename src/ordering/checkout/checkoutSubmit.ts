@@ -1,9 +1,9 @@
 import { ApiError } from '../../api/request';
 import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
-import { missingPhotoPlaces, missingPhotosText } from '../photos/missingPhotoText';
 import { DELIVERY, type BillingRecord } from '../../api/checkoutConfig';
-import { siteText } from '../../api/answerGuards';
+import { siteText, isRecord } from '../../api/answerGuards';
+import { missingPhotoPlaces, missingPhotosText } from '../photos/missingPhotoText';
 
 export type CheckoutProblem = { title: string; message: string };
 
@@ -101,8 +101,7 @@ export type OrderOutcome =
  * confirms nothing, so it fails like a refused order and the cart stays.
  */
 export function orderOutcome(reply: unknown): OrderOutcome {
-  const record =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const record = isRecord(reply) ? reply : {};
   const orderId = siteText(record.order_id).trim();
   if (!/^\d+$/.test(orderId)) throw new ApiError('אירעה שגיאה', 0);
   if (record.payment_complete === true) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { Product } from '../../api/catalogTypes';
 import { pickImages, type PickedImage } from '../../platform/imagePicker';
-import { focusElement } from '../../platform/screenReader';
+import { announce, focusElement } from '../../platform/screenReader';
 import { storedCart } from '../../testing/cartFixtures';
 import { serveLoopbackSite, type SiteAnswer } from '../../testing/loopbackSite';
 import { secureItems } from '../../testing/memorySecureStore';
@@ -11,7 +11,7 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { serveDemoSite } from '../../testing/serveDemoSite';
 import { DevelopScreen } from './DevelopScreen';
 import { signIn } from '../../../server/src/testing/siteRequest';
-import { LOW_QUALITY_HINT } from './printQuality';
+import { LOW_QUALITY_WARNING } from './printQuality';
 
 jest.mock(
   '../../platform/screenReader',
@@ -25,15 +25,24 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const photo = (name: string, width: number, height: number): PickedImage => ({
+const photo = (
+  name: string,
+  width: number,
+  height: number,
+  facts: Partial<PickedImage> = {},
+): PickedImage => ({
   uri: `file:///photos/${name}.jpg`,
   width,
   height,
   fileName: `${name}.jpg`,
+  ...facts,
 });
 // 10/15 wants 591 × 886 pixels, 20/30 wants 1182 × 1772.
 const SMALL = photo('small', 400, 600);
-const MEDIUM = photo('medium', 1000, 1500);
+const MEDIUM = photo('medium', 1000, 1500, { takenOn: '2025-03-12', identity: 'asset:17' });
+// The same gallery photo, copied a second time when picked again.
+const MEDIUM_AGAIN = { ...MEDIUM, uri: 'file:///photos/medium-copy.jpg' };
+const MARCH_12_2025 = 'צולמה בשנים עשר במרץ אלפיים עשרים וחמש';
 
 function pickNext(...images: PickedImage[]) {
   jest.mocked(pickImages).mockResolvedValueOnce({ status: 'picked', images });
@@ -92,21 +101,31 @@ describe('DevelopScreen with the demo store', () => {
     expect(
       within(button('בחירת תמונות מהטלפון')).getByText('＋', { includeHiddenElements: true }),
     ).toBeTruthy();
-    pickNext(SMALL, MEDIUM, MEDIUM);
+    pickNext(SMALL, MEDIUM);
+    fireEvent.press(button('בחירת תמונות מהטלפון'));
+    await screen.findByRole('text', { name: '2 תמונות נבחרו' });
+    pickNext(MEDIUM_AGAIN);
     fireEvent.press(button('בחירת תמונות מהטלפון'));
     await screen.findByRole('text', { name: '3 תמונות נבחרו' });
     expect(pickImages).toHaveBeenCalledWith({ multiple: true, forCart: true });
+    // Told with the new count, in one announcement, so that neither cuts the other off.
+    await waitFor(() =>
+      expect(announce).toHaveBeenLastCalledWith('3 תמונות נבחרו. תמונה 3 זהה לתמונה 2'),
+    );
 
-    const hints = () =>
-      [1, 2, 3].map(
-        (n) => screen.getByRole('img', { name: `תמונה נבחרת ${n}` }).props.accessibilityHint,
-      );
-    expect(hints()).toEqual([LOW_QUALITY_HINT, undefined, undefined]);
+    const tiles = () => screen.getAllByRole('img').map(spokenName);
+    expect(tiles()).toEqual([
+      `תמונה נבחרת 1, לאורך, ${LOW_QUALITY_WARNING}`,
+      `תמונה נבחרת 2, לאורך, ${MARCH_12_2025}`,
+      `תמונה נבחרת 3, לאורך, ${MARCH_12_2025}, זהה לתמונה 2`,
+    ]);
+    // The mark of the repeat is drawn on its tile alone.
+    expect(screen.getAllByText('זהה ל־2', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByRole('text', { name: 'תמונה אחת באיכות נמוכה לגודל שנבחר' })).toBeTruthy();
 
     fireEvent.press(button('גודל עשרים על שלושים סנטימטר'));
     expect(button('גודל עשרים על שלושים סנטימטר, נבחר')).toBeTruthy();
-    expect(hints()).toEqual([LOW_QUALITY_HINT, LOW_QUALITY_HINT, LOW_QUALITY_HINT]);
+    expect(tiles().every((name) => name.endsWith(LOW_QUALITY_WARNING))).toBe(true);
     expect(screen.getByRole('text', { name: '3 תמונות באיכות נמוכה לגודל שנבחר' })).toBeTruthy();
 
     fireEvent.press(button('גודל עשר על חמש עשרה סנטימטר'));
@@ -120,14 +139,16 @@ describe('DevelopScreen with the demo store', () => {
     const [line] = storedCart();
     expect(line).toMatchObject({
       quantity: 2,
-      photoUris: [MEDIUM.uri, MEDIUM.uri],
+      photoUris: [MEDIUM.uri, MEDIUM_AGAIN.uri],
       quantityLockedToPhotos: true,
       usePhotoCard: false,
       // The Store API gives a variation's options in its text only.
       developmentOptions: { size: 'גודל: 10/15' },
       giftWrap: false,
     });
-    expect(line.photoPixelSizes).toEqual([{ uri: MEDIUM.uri, width: 1000, height: 1500 }]);
+    expect(line.photoPixelSizes).toEqual(
+      [MEDIUM, MEDIUM_AGAIN].map(({ fileName: _name, ...facts }) => facts),
+    );
     expect(stack().at(-1)).toEqual({ name: 'ראשי', params: { screen: 'סל' } });
     // The tab, now behind the cart, starts the next order afresh.
     const names = screen.getAllByRole('button', { includeHiddenElements: true }).map(spokenName);

@@ -11,6 +11,8 @@ import { CheckoutSection } from '../checkout/CheckoutSection';
 import { PhotoCardBox } from './PhotoCardBox';
 import { PhotoPickBox } from './PhotoPickBox';
 import { PriceListBox } from './PriceListBox';
+import { duplicatesAddedAnnouncement, factsLookup } from '../../state/photoList';
+import { describePrintPhotos } from '../photos/printPhotoDescriptions';
 import { isLowQualityForSize } from './printQuality';
 import { sizeLabel } from './printSizes';
 import { SizeRow } from './SizeRow';
@@ -31,6 +33,11 @@ export function DevelopScreen() {
 
   const chosenSize = order.selected ? sizeLabel(order.selected) : '';
   const lowQuality = order.photos.map((photo) => isLowQualityForSize(photo, chosenSize));
+  const uris = order.photos.map((photo) => photo.uri);
+  const factsOf = factsLookup(order.photos);
+  const described = describePrintPhotos(uris, factsOf, lowQuality);
+  const repeatsNote =
+    order.newestFrom === null ? '' : duplicatesAddedAnnouncement(uris, factsOf, order.newestFrom);
   const addText = addButtonText(order.photos.length);
 
   return (
@@ -50,6 +57,8 @@ export function DevelopScreen() {
       <PhotoPickBox
         photos={order.photos}
         lowQuality={lowQuality}
+        described={described}
+        repeatsNote={repeatsNote}
         onPick={order.pick}
         onRemove={order.removePhoto}
       />

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { joinedSentences, joinedSpokenParts, type DescribedPhotos } from '../../state/photoList';
 import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
 import { CartStaticText } from '../../ui/CartStaticText';
@@ -19,6 +20,10 @@ type Props = {
   photos: readonly ChosenPhoto[];
   /** One flag per photo: too small for the chosen size. */
   lowQuality: readonly boolean[];
+  /** What each photo's tile says after its name, and the photo it repeats. */
+  described: DescribedPhotos;
+  /** Which photos of the newest pick repeat earlier ones, told with the new count. */
+  repeatsNote: string;
   onPick: () => void;
   onRemove: (place: number) => void;
 };
@@ -27,9 +32,16 @@ type Props = {
  * Step 2: the gallery button, then the count and a strip of the chosen photos, the first
  * rightmost. After a removal the focus goes to the next photo's remove button, the one before
  * when the last was removed, or the gallery button when none is left; a changed count is
- * announced.
+ * announced, with the photos just picked that repeat earlier ones.
  */
-export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
+export function PhotoPickBox({
+  photos,
+  lowQuality,
+  described,
+  repeatsNote,
+  onPick,
+  onRemove,
+}: Props) {
   const pickButton = useRef<View>(null);
   const { removeRef, focusAfterRemoval } = useRemovalFocus(pickButton);
   const remove = (index: number) => {
@@ -38,7 +50,7 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
   };
   const lowCount = lowQuality.filter(Boolean).length;
   const countText = photos.length > 0 ? `${photos.length} תמונות נבחרו` : '';
-  useAnnouncedChange(countText);
+  useAnnouncedChange(joinedSentences(countText, repeatsNote));
 
   return (
     <CheckoutSection heading={{ text: '2. מעלים תמונות', label: '2. מעלים תמונות' }}>
@@ -73,11 +85,15 @@ export function PhotoPickBox({ photos, lowQuality, onPick, onRemove }: Props) {
             renderItem={({ item, index }) => (
               <PhotoTile
                 uri={item.uri}
-                label={`תמונה נבחרת ${index + 1}`}
+                label={joinedSpokenParts(
+                  `תמונה נבחרת ${index + 1}`,
+                  described.descriptions[index] ?? '',
+                )}
                 removeLabel={`הסרת תמונה ${index + 1}`}
                 removeRef={removeRef(index)}
                 onRemove={() => remove(index)}
                 lowQuality={lowQuality[index] ?? false}
+                sameAs={described.sameAs[index]}
                 style={styles.thumbnail}
               />
             )}

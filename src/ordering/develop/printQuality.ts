@@ -1,10 +1,13 @@
+import { isRecord } from '../../api/answerGuards';
+
 // A photo with fewer than 150 pixels per inch on the chosen print size may
 // come out blurred; customers who cannot see the photo are told so.
 
 const MIN_PIXELS_PER_INCH = 150;
 const CM_PER_INCH = 2.54;
 
-export const LOW_QUALITY_HINT = 'איכות נמוכה לגודל הזה, ההדפסה עלולה לצאת מטושטשת';
+/** Said with a photo too small for its print, after its name and description. */
+export const LOW_QUALITY_WARNING = 'איכות נמוכה לגודל הזה, ההדפסה עלולה לצאת מטושטשת';
 
 export type PixelSize = { width: number; height: number };
 
@@ -19,8 +22,8 @@ export function printSidesCm(sizeLabel: string): [number, number] | undefined {
 }
 
 function isPixelSize(value: unknown): value is PixelSize {
-  if (typeof value !== 'object' || value === null) return false;
-  const { width, height } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { width, height } = value;
   return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0;
 }
 

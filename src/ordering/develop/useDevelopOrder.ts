@@ -4,14 +4,14 @@ import { useState } from 'react';
 import type { Product } from '../../api/catalogTypes';
 import { useAuth } from '../../state/AuthProvider';
 import { useCart } from '../../state/CartProvider';
-import type { PhotoPixelSize } from '../../state/cartLines';
+import type { PickedPhoto } from '../../state/cartLines';
 import { useLoadedAnswer } from '../../state/useLoadedAnswer';
 import { pickCartPhotos } from '../photos/pickCartPhotos';
 import { loadDevelopCatalog, type DevelopCatalog } from './developCatalog';
 import { isTenByFifteen, sizeLabel } from './printSizes';
 
-/** A photo chosen for prints: its address and, when the picker told them, its pixel sizes. */
-export type ChosenPhoto = PhotoPixelSize;
+/** A photo chosen for prints: its address and what was read of it when picked. */
+export type ChosenPhoto = PickedPhoto;
 
 const NO_CATALOG: DevelopCatalog = { sizes: [] };
 
@@ -26,6 +26,9 @@ export function useDevelopOrder() {
   const [selected, setSelected] = useState<Product>();
   const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
   const [redeem, setRedeem] = useState(false);
+  // Where the newest pick begins in the list, so that its repeats are told with the new count;
+  // none once the list changed otherwise.
+  const [newestFrom, setNewestFrom] = useState<number | null>(null);
   // Loaded once: the tab keeps its screen, so coming back loads nothing again.
   const answer = useLoadedAnswer('develop', loadDevelopCatalog, (settled) => {
     if (settled.status === 'loaded') setSelected(settled.value.selected);
@@ -43,11 +46,16 @@ export function useDevelopOrder() {
   // A refused gallery permission changes nothing and shows nothing here.
   const pick = async () => {
     const picked = await pickCartPhotos({ explainDenied: false });
-    if (picked.length > 0) setPhotos((chosen) => [...chosen, ...picked]);
+    if (picked.length === 0) return;
+    // The gallery covered the tab while it was open, so the list is still the one shown.
+    setNewestFrom(photos.length);
+    setPhotos((current) => [...current, ...picked]);
   };
 
-  const removePhoto = (place: number) =>
+  const removePhoto = (place: number) => {
+    setNewestFrom(null);
     setPhotos((chosen) => chosen.filter((_photo, index) => index !== place));
+  };
 
   const add = () => {
     if (!selected || photos.length === 0) return;
@@ -60,6 +68,7 @@ export function useDevelopOrder() {
       photoPixelSizes: photos,
     });
     setPhotos([]);
+    setNewestFrom(null);
     setRedeem(false);
     navigation.navigate('ראשי', { screen: 'סל' });
   };
@@ -71,6 +80,7 @@ export function useDevelopOrder() {
     selected,
     selectSize,
     photos,
+    newestFrom,
     pick,
     removePhoto,
     photoCard,

@@ -1,25 +1,26 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from '../../platform/useHint';
 import { CountBadge } from '../../ui/CountBadge';
 import { Button } from '../../ui/Button';
+import { SameAsMark } from '../../ui/SameAsMark';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
 import { StoredPhoto } from '../../ui/StoredPhoto';
-import { LOW_QUALITY_HINT } from '../develop/printQuality';
 
 type Props = {
   uri: string;
-  /** What the screen reader says for the photo. */
+  /** What the screen reader says for the photo: its name, description and any warning. */
   label: string;
   removeLabel: string;
   onRemove: () => void;
   removeRef?: Ref<View>;
-  /** Too few pixels for the chosen print size: a mark on the photo and a spoken hint. */
+  /** Too few pixels for the chosen print size: a mark on the photo (the label says so). */
   lowQuality: boolean;
+  /** The place of the earlier photo this one repeats: a mark on the photo. */
+  sameAs?: number;
   /** The photo is gone from the device: its box says so instead of showing it. */
   gone?: boolean;
   /** Drawn in the bottom-right corner: the photo's place in the order. */
@@ -30,7 +31,7 @@ type Props = {
 
 /**
  * One of the customer's photos, filling its square, with its remove button "×" at the top
- * left. The photo is one image element; its quality warning is its hint, never its label.
+ * left. The photo is one image element, whose label tells in one place what its marks show.
  */
 export function PhotoTile({
   uri,
@@ -39,20 +40,14 @@ export function PhotoTile({
   onRemove,
   removeRef,
   lowQuality,
+  sameAs,
   gone = false,
   badge,
   style,
 }: Props) {
-  const { hintProps, hintElement } = useHint(LOW_QUALITY_HINT);
   return (
     <View style={[styles.tile, style]}>
-      <View
-        accessible
-        role="img"
-        aria-label={label}
-        {...(lowQuality ? hintProps : {})}
-        style={styles.photoBox}
-      >
+      <View accessible role="img" aria-label={label} style={styles.photoBox}>
         <StoredPhoto aria-hidden uri={uri} resizeMode="cover" style={styles.photo} />
         {gone ? (
           <View aria-hidden style={styles.gone}>
@@ -67,7 +62,7 @@ export function PhotoTile({
           </View>
         ) : null}
         {badge ? <CountBadge count={badge} style={styles.badge} /> : null}
-        {lowQuality ? hintElement : null}
+        {sameAs === undefined ? null : <SameAsMark place={sameAs} />}
       </View>
       <Button
         label={removeLabel}

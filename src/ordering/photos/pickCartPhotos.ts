@@ -1,6 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { pickImages } from '../../platform/imagePicker';
-import type { PhotoPixelSize } from '../../state/cartLines';
+import type { PickedPhoto } from '../../state/cartLines';
 
 type Options = {
   /** Say why nothing opened when gallery access is refused; otherwise a refusal is silent. */
@@ -11,15 +11,16 @@ type Options = {
 
 /**
  * Lets the customer pick photos for a cart line, kept as copies that last while the line
- * does, each with the pixel sizes the picker gave. None when nothing was picked.
+ * does, each with what was read of it (pixel sizes, day taken, identity). None when nothing
+ * was picked.
  */
 export async function pickCartPhotos({
   explainDenied,
   onOpening,
-}: Options): Promise<PhotoPixelSize[]> {
+}: Options): Promise<PickedPhoto[]> {
   const result = await pickImages({ multiple: true, forCart: true, onOpening });
   if (result.status === 'picked') {
-    return result.images.map(({ uri, width, height }) => ({ uri, width, height }));
+    return result.images.map(({ fileName: _name, ...photo }) => photo);
   }
   if (result.status === 'failed') {
     showAlert('שגיאה', 'לא ניתן לשמור את התמונות שנבחרו. נסו שוב.');

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { joinedSpokenParts, type DescribedPhotos } from '../../state/photoList';
 import { GONE_PHOTO_SUFFIX } from '../photos/missingPhotoText';
 import { PhotoTile } from '../photos/PhotoTile';
 import { useRemovalFocus } from '../photos/useRemovalFocus';
@@ -11,6 +12,8 @@ const SIDE_PADDING = 12;
 type Props = {
   photoUris: readonly string[];
   lowQuality: readonly boolean[];
+  /** What each tile says after its name, and the photo it repeats. */
+  described: DescribedPhotos;
   /** The photos gone from the device: drawn and spoken as such, to be removed and picked again. */
   missing: ReadonlySet<string>;
   onRemove: (place: number) => void;
@@ -25,7 +28,14 @@ type Row = { first: number; uris: readonly string[] };
  * Only the rows near the visible part are drawn, so a line of hundreds of photos opens and
  * scrolls at once.
  */
-export function PhotoGrid({ photoUris, lowQuality, missing, onRemove, whenEmpty }: Props) {
+export function PhotoGrid({
+  photoUris,
+  lowQuality,
+  described,
+  missing,
+  onRemove,
+  whenEmpty,
+}: Props) {
   const { width } = useWindowDimensions();
   const tile = Math.floor((width - SIDE_PADDING * 2) / COLUMNS);
   const { removeRef, focusAfterRemoval } = useRemovalFocus(whenEmpty);
@@ -59,12 +69,16 @@ export function PhotoGrid({ photoUris, lowQuality, missing, onRemove, whenEmpty 
               <PhotoTile
                 key={`${index}:${uri}`}
                 uri={uri}
-                label={`תמונה ${place} מתוך ${total}${missing.has(uri) ? GONE_PHOTO_SUFFIX : ''}`}
+                label={
+                  joinedSpokenParts(`תמונה ${place} מתוך ${total}`, described.descriptions[index]) +
+                  (missing.has(uri) ? GONE_PHOTO_SUFFIX : '')
+                }
                 gone={missing.has(uri)}
                 removeLabel={`הסרת תמונה ${place}`}
                 removeRef={removeRef(index)}
                 onRemove={() => remove(index)}
                 lowQuality={lowQuality[index] ?? false}
+                sameAs={described.sameAs[index]}
                 badge={String(place)}
                 style={[styles.tile, { width: tile, height: tile }]}
               />

@@ -2,22 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AlertButton } from '../../platform/alertButtons';
 import { pickImages, type PickImagesResult } from '../../platform/imagePicker';
+import { announce } from '../../platform/screenReader';
 import type { CartLine } from '../../state/cartLines';
+import { cartLine, storeCart, storedCart } from '../../testing/cartFixtures';
 import { devicePhoto } from '../../testing/devicePhotos';
-import { cartLine, storedCart } from '../../testing/cartFixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
-import {
-  holdReads,
-  resetMemoryKeyValueStore,
-  storedValues,
-} from '../../testing/memoryKeyValueStore';
-import { LOW_QUALITY_HINT } from '../develop/printQuality';
+import { holdReads, resetMemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import { LOW_QUALITY_WARNING } from '../develop/printQuality';
 import { PhotoSelectionScreen } from './PhotoSelectionScreen';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImages: jest.fn() }));
+jest.mock(
+  '../../platform/screenReader',
+  () => jest.requireActual('../../testing/screenReaderOn').screenReaderOn,
+);
 const showAlert: jest.Mock = jest.requireMock('../../platform/alert').showAlert;
 
-const CART_KEY = 'solvi_local_cart_v1';
 const uri = devicePhoto;
 const uris = (count: number, from = 1) => Array.from({ length: count }, (_, i) => uri(from + i));
 
@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 async function openSelection(lines: CartLine[], params: object = { productId: 11 }) {
-  storedValues.set(CART_KEY, JSON.stringify(lines));
+  storeCart(lines);
   const rendered = renderWithApp(PhotoSelectionScreen, {
     route: 'עריכת תמונות',
     params,
@@ -93,10 +93,14 @@ describe('editing the photos of a cart line', () => {
     fireEvent.press(button('הסרת תמונה 1'));
     pickNext(picked('a', 'b', 'a'));
     fireEvent.press(button('הוספת תמונות מהטלפון'));
-    await screen.findByRole('img', { name: 'תמונה 6 מתוך 6' });
+    // The photo picked twice is kept twice, and told.
+    await screen.findByRole('img', {
+      name: `תמונה 6 מתוך 6, לאורך, זהה לתמונה 4, ${LOW_QUALITY_WARNING}`,
+    });
     expect(pickImages).toHaveBeenCalledWith(
       expect.objectContaining({ multiple: true, forCart: true }),
     );
+    await waitFor(() => expect(announce).toHaveBeenCalledWith('תמונה 6 זהה לתמונה 4'));
 
     fireEvent.press(button('שמירה וחזרה לסל'));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['סל']));
@@ -187,7 +191,7 @@ describe('editing the photos of a cart line', () => {
   });
 
   it('waits for the saved cart before it says there is nothing to edit', async () => {
-    storedValues.set(CART_KEY, JSON.stringify([photoLine(uris(2))]));
+    storeCart([photoLine(uris(2))]);
     const release = holdReads();
     renderWithApp(PhotoSelectionScreen, { route: 'עריכת תמונות', params: { productId: 11 } });
     expect(await screen.findByLabelText('טוען')).toBeTruthy();
@@ -197,31 +201,43 @@ describe('editing the photos of a cart line', () => {
   });
 });
 
-describe('print quality on the selection screen', () => {
-  const hintOf = (name: string) => screen.getByRole('img', { name }).props.accessibilityHint;
-
-  it('judges kept and newly picked photos, and keeps the sizes of the new ones', async () => {
+describe('descriptions and print quality on the selection screen', () => {
+  it('describes and judges kept and newly picked photos, and keeps what was read of the new ones', async () => {
     const line = photoLine([uri('big'), uri('small')], {
       photoPixelSizes: [
-        { uri: uri('big'), width: 3000, height: 2000 },
+        { uri: uri('big'), width: 3000, height: 2000, takenOn: '2024-12-01', identity: 'asset:5' },
         { uri: uri('small'), width: 500, height: 700 },
       ],
     });
     await openSelection([line]);
-    expect(hintOf('תמונה 1 מתוך 2')).toBeUndefined();
-    expect(hintOf('תמונה 2 מתוך 2')).toBe(LOW_QUALITY_HINT);
+    expect(tiles()).toEqual([
+      'תמונה 1 מתוך 2, לרוחב, צולמה באחד בדצמבר אלפיים עשרים וארבע',
+      `תמונה 2 מתוך 2, לאורך, ${LOW_QUALITY_WARNING}`,
+    ]);
     expect(screen.getByRole('text', { name: 'תמונה אחת באיכות נמוכה לגודל שנבחר' })).toBeTruthy();
 
-    pickNext(picked('tiny'));
+    // The kept photo picked again from the gallery: another copy, the same gallery photo.
+    pickNext({
+      status: 'picked',
+      images: [
+        { uri: uri('tiny'), width: 300, height: 300, fileName: null },
+        { uri: uri('big-again'), width: 3000, height: 2000, identity: 'asset:5', fileName: null },
+      ],
+    });
     fireEvent.press(button('הוספת תמונות מהטלפון'));
     await screen.findByRole('text', { name: '2 תמונות באיכות נמוכה לגודל שנבחר' });
+    expect(tiles().slice(2)).toEqual([
+      `תמונה 3 מתוך 4, ריבועית, ${LOW_QUALITY_WARNING}`,
+      'תמונה 4 מתוך 4, לרוחב, זהה לתמונה 1',
+    ]);
+    await waitFor(() => expect(announce).toHaveBeenCalledWith('תמונה 4 זהה לתמונה 1'));
     fireEvent.press(button('שמירה וחזרה לסל'));
-    await waitFor(() => expect(storedCart()[0].photoPixelSizes).toHaveLength(3));
+    await waitFor(() => expect(storedCart()[0].photoPixelSizes).toHaveLength(4));
   });
 
-  it('leaves photos of an older line unjudged', async () => {
+  it('leaves photos of an older line undescribed and unjudged', async () => {
     await openSelection([photoLine([uri('old')])]);
-    expect(hintOf('תמונה 1 מתוך 1')).toBeUndefined();
+    expect(tiles()).toEqual(['תמונה 1 מתוך 1']);
     expect(screen.queryByRole('text', { name: /באיכות נמוכה/ })).toBeNull();
   });
 });

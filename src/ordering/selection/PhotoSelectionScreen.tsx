@@ -76,6 +76,7 @@ export function PhotoSelectionScreen() {
       <PhotoGrid
         photoUris={selection.photoUris}
         lowQuality={selection.lowQuality}
+        described={selection.described}
         missing={selection.missingPhotos}
         onRemove={selection.removePhoto}
         whenEmpty={addButton}

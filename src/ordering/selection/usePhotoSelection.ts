@@ -3,10 +3,13 @@ import { useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { useCart } from '../../state/CartProvider';
-import type { CartLine, PhotoPixelSize } from '../../state/cartLines';
+import type { CartLine, PickedPhoto } from '../../state/cartLines';
+import { factsLookup } from '../../state/photoList';
+import { useDuplicatesAnnouncement } from '../../state/useDuplicatesAnnouncement';
 import { isLowQualityForSize } from '../develop/printQuality';
 import { sizeLabel } from '../develop/printSizes';
 import { pickCartPhotos } from '../photos/pickCartPhotos';
+import { describePrintPhotos } from '../photos/printPhotoDescriptions';
 
 /** The line being edited: the first of the product, and only a photo line. */
 function photoLineOf(items: readonly CartLine[], productId: number): CartLine | undefined {
@@ -31,23 +34,31 @@ export function usePhotoSelection() {
   const line = photoLineOf(items, productId);
   // Taken from the line once it is first found (the cart may still be loading at first).
   const [working, setWorking] = useState<string[] | null>(null);
-  const [picked, setPicked] = useState<PhotoPixelSize[]>([]);
+  const [picked, setPicked] = useState<PickedPhoto[]>([]);
   const [busy, setBusy] = useState(false);
   if (working === null && line) setWorking(line.photoUris ?? []);
   const photoUris = working ?? [];
 
-  const pixelSizes = new Map<string, PhotoPixelSize>();
-  for (const size of [...(line?.photoPixelSizes ?? []), ...picked]) pixelSizes.set(size.uri, size);
+  const factsOf = factsLookup(line?.photoPixelSizes, picked);
   const size = line ? lineSizeLabel(line) : '';
-  const lowQuality = photoUris.map((uri) => isLowQualityForSize(pixelSizes.get(uri), size));
+  const lowQuality = photoUris.map((uri) => isLowQualityForSize(factsOf(uri), size));
+  const described = describePrintPhotos(photoUris, factsOf, lowQuality);
+  const announceDuplicates = useDuplicatesAnnouncement();
 
   const addPhotos = async () => {
     try {
       // Busy only once the gallery is really opening: a refusal shows its alert instead.
       const added = await pickCartPhotos({ explainDenied: true, onOpening: () => setBusy(true) });
       if (added.length === 0) return;
+      const addedUris = added.map((photo) => photo.uri);
       setPicked((known) => [...known, ...added]);
-      setWorking((list) => [...(list ?? []), ...added.map((photo) => photo.uri)]);
+      setWorking((list) => [...(list ?? []), ...addedUris]);
+      // The gallery covered the screen, so the list is still the one shown.
+      announceDuplicates(
+        [...photoUris, ...addedUris],
+        factsLookup(line?.photoPixelSizes, picked, added),
+        photoUris.length,
+      );
     } finally {
       setBusy(false);
     }
@@ -80,6 +91,7 @@ export function usePhotoSelection() {
     line,
     photoUris,
     lowQuality,
+    described,
     missingPhotos,
     busy,
     addPhotos,

@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/answerGuards';
 import { CHAT_HISTORY_LIMIT, type ChatMessage } from './chatConversation';
 
 /** Each customer, and the guest, keeps a history of its own on the device. */
@@ -5,8 +6,8 @@ export const chatHistoryKey = (customerId: number | string | null | undefined): 
   `solvi-ai-accessible-history-${customerId ?? 'guest'}`;
 
 function storedMessage(value: unknown, index: number): ChatMessage | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const record = value;
   if (typeof record.text !== 'string' || record.text === '') return null;
   return {
     id: typeof record.id === 'string' && record.id ? record.id : `stored-${index}`,

@@ -1,3 +1,5 @@
+import { isRecord } from '../../api/answerGuards';
+
 /** What the chat widget's host page reports to the app. */
 export type ChatPageMessage =
   | { type: 'ready' }
@@ -13,8 +15,8 @@ export function readChatPageMessage(data: string): ChatPageMessage | null {
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const record = parsed as Record<string, unknown>;
+  if (!isRecord(parsed)) return null;
+  const record = parsed;
   switch (record.type) {
     case 'ready':
     case 'opened':
