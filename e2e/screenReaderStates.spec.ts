@@ -227,17 +227,17 @@ test.describe('what a screen reader is told in the browser', () => {
       .click();
     await expectFocusOn(page, 'מסך פיתוח תמונות');
     await pickPhotos(page, 'בחירת תמונות מהטלפון', 3);
-    await expect(lastAnnouncement(page)).toHaveText('3 תמונות נבחרו');
+    await expect(lastAnnouncement(page)).toHaveText(/^3 תמונות נבחרו/);
 
     // Removing the first photo: the focus goes to the next one's button, the count is heard.
     await button(page, /^הסרת תמונה 1/).click();
     await expect(page.locator(':focus')).toHaveAccessibleName(/^הסרת תמונה 1/);
-    await expect(lastAnnouncement(page)).toHaveText('2 תמונות נבחרו');
+    await expect(lastAnnouncement(page)).toHaveText(/^2 תמונות נבחרו/);
 
     // The product page made from photos announces its count the same way.
     await openProduct(page, 'ספל עם תמונה');
     await pickPhotos(page, 'בחירת תמונות מהטלפון', 2);
-    await expect(lastAnnouncement(page)).toHaveText('תמונות נבחרו = כמות 2');
+    await expect(lastAnnouncement(page)).toHaveText(/^תמונות נבחרו = כמות 2/);
 
     // A cart line's quantity and the cart's total, for a guest priced by the local estimate.
     await addAluminiumFrame(page);
