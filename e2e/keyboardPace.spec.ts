@@ -23,6 +23,7 @@ for (const cpuSlowdown of [1, 4]) {
       await expectFocusOn(page, /הגעת למסך הבית/);
       // The carousels are in: the walk passes through them.
       await expect(button(page, 'הצגת מוצרים נוספים').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /\. מחיר / }).nth(24)).toBeAttached();
 
       const down = await walkWithoutPause(page, 'Tab', TAB_BAR, PRESSES);
       expectCleanWalk(down, TAB_BAR);
@@ -42,7 +43,7 @@ for (const cpuSlowdown of [1, 4]) {
       await page.goto('/');
       await expectFocusOn(page, /הגעת למסך הבית/);
       await tabButton(page, 'עמוד הקטגוריות').click();
-      await expectFocusOn(page, /הקטגוריות/);
+      await expectFocusOn(page, /מסך הקטגוריות/);
       await tabButton(page, 'עמוד הבית').click();
       await expectFocusOn(page, /הגעת למסך הבית/);
 

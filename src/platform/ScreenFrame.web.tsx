@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 /**
  * A screen that is not in front (a tab visited before, the page under a pushed one) stays in
  * the page while hidden; it is made inert so that Tab and the screen reader reach only the
- * front screen and the tab bar.
+ * front screen and the tab bar. It is set before the screens' own effects run: a screen
+ * coming back to the front moves the focus to its title at once, which an inert frame refuses.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const inFront = useIsFocused();
