@@ -189,7 +189,6 @@ test.describe('what a keyboard user sees', () => {
     await openProduct(page, 'מסגרת עץ');
     await button(page, 'בחירת גודל מוצר. לא נבחר').click();
     await expectFocusOn(page, /כותרת חלון אפשרות גודל מוצר/);
-    await page.waitForTimeout(800);
     for (let press = 0; press < 12; press += 1) {
       await page.keyboard.press('Tab');
       await expect(page.getByRole('dialog')).toBeVisible();

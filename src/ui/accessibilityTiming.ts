@@ -11,6 +11,7 @@ import {
   onScreenReaderChange,
   type FocusTarget,
 } from '../platform/screenReader';
+import { WINDOW_FOCUS_DELAYS_MS } from '../platform/windowFocusDelays';
 
 // Every delayed focus move and announcement of the app goes through here. None of them fires
 // while a dialog is open: they wait until it closes, so the screen behind never pulls the
@@ -18,8 +19,6 @@ import {
 
 /** A changed selection is announced this long after it is drawn. */
 export const ANNOUNCE_DELAY_MS = 50;
-/** TalkBack may ignore a focus move made while a window is still appearing, hence the second. */
-const WINDOW_FOCUS_DELAYS_MS = [80, 320];
 
 export type Cancel = () => void;
 
@@ -49,8 +48,8 @@ export function focusOnArrival(target: FocusTarget): Cancel {
 }
 
 /**
- * Moves the focus into a window that has just opened: twice, for TalkBack's sake, or once after
- * `delay`. The target is made focusable at once, so that the browser's focus trap of a modal
+ * Moves the focus into a window that has just opened: at the platform's delays (twice on the
+ * phone, for TalkBack's sake), or once after `delay`. The target is made focusable at once, so that the browser's focus trap of a modal
  * window, which focuses the first element it can, lands on it.
  */
 export function focusOpenedWindow(target: FocusTarget, delay?: number): Cancel {
