@@ -48,10 +48,12 @@ test.describe('the gateway driver on the order-pay page', () => {
     // The page stays as it is: the app loads the frame itself.
     await expect(page.locator('#meshulam-iframe-container')).not.toHaveCSS('position', 'fixed');
 
-    await page.waitForTimeout(1000);
+    // Later passes, as the driver's timer would run them, press and hand over nothing more.
+    for (let pass = 0; pass < 5; pass += 1) {
+      expect(await changesOfOnePass(page, GATEWAY_DRIVER_GLOBAL)).toBe(0);
+    }
     expect(presses()).toBe(1);
     expect(ofType(messages, 'grow-direct-url')).toHaveLength(1);
-    expect(await changesOfOnePass(page, GATEWAY_DRIVER_GLOBAL)).toBe(0);
   });
 
   test('a Bit payment presses pay once, rearranges the page and reports the Bit link', async ({
@@ -88,9 +90,10 @@ test.describe('the gateway driver on the order-pay page', () => {
     expect(external.pageUrl).toBe(page.url());
     expect(page.url()).toContain('/checkout/order-pay/');
 
-    await page.waitForTimeout(600);
+    for (let pass = 0; pass < 3; pass += 1) {
+      expect(await changesOfOnePass(page, GATEWAY_DRIVER_GLOBAL)).toBe(0);
+    }
     expect(presses()).toBe(1);
-    expect(await changesOfOnePass(page, GATEWAY_DRIVER_GLOBAL)).toBe(0);
     await container.getByRole('button', { name: 'אישור העסקה ב־Bit' }).click();
     await expect.poll(() => paymentStatus(request, order)).toBe('Paid');
   });
