@@ -178,6 +178,30 @@ describe('getHome', () => {
   });
 });
 
+describe('createAppOrder', () => {
+  test('answers the new order, read', async () => {
+    site.handle(() => ({ body: { order_id: '41', redirect_url: 'https://pay/41' } }));
+    await expect(api.createAppOrder({ items: [] })).resolves.toEqual({
+      orderId: '41',
+      paymentComplete: false,
+      paymentUrl: 'https://pay/41',
+    });
+  });
+
+  // A 2xx that names no order would otherwise pass for an order placed.
+  test.each([
+    ['an empty record', {}],
+    ['a list', [{ order_id: 41 }]],
+    ['an order number that is no number', { order_id: 'abc', payment_complete: true }],
+  ])('%s fails like a missing answer', async (_name, body) => {
+    site.handle(() => ({ body }));
+    await expect(api.createAppOrder({ items: [] })).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'אירעה שגיאה בתקשורת עם השרת',
+    });
+  });
+});
+
 describe('getProductPurchaseRules', () => {
   const defaults = { requiresPhotoUpload: false, quantityMode: 'manual' };
 

@@ -3,6 +3,7 @@ import { readCheckoutConfig, type CheckoutConfig } from './checkoutConfig';
 import { isRecord, type SiteRecord } from './answerGuards';
 import type { Product } from './catalogTypes';
 import { readCustomerCoupons, type CustomerCoupon } from './couponRecords';
+import { readCreatedOrder, type CreatedOrder } from './createdOrder';
 import { readHomeRecord, type HomeRecord } from './homeRecord';
 import { answeredUnreadCount, readNoticesAnswer, type NoticesAnswer } from './noticeRecords';
 import {
@@ -18,7 +19,7 @@ import { clearToken, saveToken } from './tokenStore';
 
 // Operations of the site's own namespace, each with its own answer type. An answer of the wrong
 // form counts as the empty record an unparsable body gives; the few answers the app cannot do
-// without (the token, the home record) fail the operation instead.
+// without (the token, the home record, the new order's number) fail the operation instead.
 
 const post = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
 
@@ -134,8 +135,11 @@ export async function getAppCheckoutQuote(payload: object): Promise<Quote> {
   return readQuote(await request('/app-checkout-quote', post(payload)));
 }
 
-export async function createAppOrder(payload: object): Promise<SiteRecord> {
-  return siteRecord(await request('/app-create-order', post(payload)));
+/** The new order; an answer without an order number counts as a failure, and nothing is paid. */
+export async function createAppOrder(payload: object): Promise<CreatedOrder> {
+  const order = readCreatedOrder(await request('/app-create-order', post(payload)));
+  if (!order) throw new ApiError(GENERIC_FAILURE_MESSAGE, 200);
+  return order;
 }
 
 export async function getAppPaymentStatus(orderId: number | string): Promise<PaymentState> {
