@@ -108,7 +108,10 @@ describe('request', () => {
   ])('an answer that is %s reads as the empty record', async (_name, body) => {
     site.handle(() => ({ body }));
     await expect(api.joinAppClub({})).resolves.toEqual({});
-    await expect(api.registerAccount({})).resolves.toEqual({});
+    await expect(api.registerAccount({})).resolves.toEqual({
+      welcome_credit_granted: false,
+      welcome_credit_amount: 0,
+    });
   });
 
   test('without a token the call is made without Authorization', async () => {

@@ -16,6 +16,7 @@ import { readPaymentState, type PaymentState } from './paymentStatus';
 import { readQuote, type Quote } from './quoteRecord';
 import { ApiError, GENERIC_FAILURE_MESSAGE, cacheBusted, request } from './request';
 import { clearToken, saveToken } from './tokenStore';
+import { readWelcomeCredit, type WelcomeCreditResult } from './welcomeCredit';
 
 // Operations of the site's own namespace, each with its own answer type. An answer of the wrong
 // form counts as the empty record an unparsable body gives; the few answers the app cannot do
@@ -30,11 +31,6 @@ const siteRecord = (answer: unknown): SiteRecord => (isRecord(answer) ? answer :
 
 export type LoginAnswer = SiteRecord & { token: string };
 
-export type WelcomeCreditAnswer = SiteRecord & {
-  welcome_credit_granted?: unknown;
-  welcome_credit_amount?: unknown;
-};
-
 export type PurchaseRules = {
   requiresPhotoUpload: boolean;
   quantityMode: 'from_uploaded_photos' | 'manual';
@@ -45,8 +41,8 @@ export const DEFAULT_PURCHASE_RULES: PurchaseRules = {
   quantityMode: 'manual',
 };
 
-export async function registerAccount(payload: object): Promise<WelcomeCreditAnswer> {
-  return siteRecord(await request('/app-register', post(payload), false));
+export async function registerAccount(payload: object): Promise<WelcomeCreditResult> {
+  return readWelcomeCredit(await request('/app-register', post(payload), false));
 }
 
 /** Signs in and stores the answer's token before returning the whole answer. */
@@ -63,8 +59,8 @@ export async function login(login: string, password: string): Promise<LoginAnswe
   return { ...answer, token };
 }
 
-export async function claimWelcomeCredit(device_id: string): Promise<WelcomeCreditAnswer> {
-  return siteRecord(await request('/app-welcome-credit', post({ device_id })));
+export async function claimWelcomeCredit(device_id: string): Promise<WelcomeCreditResult> {
+  return readWelcomeCredit(await request('/app-welcome-credit', post({ device_id })));
 }
 
 /** Tells the site first, so it can still identify the token, then forgets it. Never fails. */
