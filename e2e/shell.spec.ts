@@ -1,3 +1,5 @@
+import type { Product } from '../src/api/catalogTypes';
+import { productLine } from './support/cartSeed';
 import { expect, test } from './support/fixtures';
 import { tabButton } from './support/locators';
 
@@ -5,15 +7,12 @@ const TAB_LABELS = ['חשבון', 'סל הקניות', 'פיתוח תמונות'
 
 function cartWithQuantities(...quantities: number[]) {
   return JSON.stringify(
-    quantities.map((quantity, index) => ({
-      product: { id: 900 + index, name: `מוצר ${index}`, prices: { price: '1000' } },
-      quantity,
-      photoUris: [],
-      quantityLockedToPhotos: false,
-      usePhotoCard: false,
-      developmentOptions: {},
-      giftWrap: false,
-    })),
+    quantities.map((quantity, index) =>
+      productLine(
+        { id: 900 + index, name: `מוצר ${index}`, prices: { price: '1000' } } as Product,
+        quantity,
+      ),
+    ),
   );
 }
 
