@@ -22,6 +22,12 @@ export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? va
 export const finiteNumber: Reader<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** The value converted to a number the loose way the site writes counts (1, "4"); else 0. */
+export const numberOrZero = (value: unknown): number => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
 /** A number, or a number written as text (the Store API writes amounts as digit strings). */
 export const numeric: Reader<number | string> = (value) =>
   typeof value === 'string' ? value : finiteNumber(value);

@@ -108,7 +108,10 @@ describe('request', () => {
   ])('an answer that is %s reads as the empty record', async (_name, body) => {
     site.handle(() => ({ body }));
     await expect(api.joinAppClub({})).resolves.toEqual({});
-    await expect(api.registerAccount({})).resolves.toEqual({});
+    await expect(api.registerAccount({})).resolves.toEqual({
+      welcome_credit_granted: false,
+      welcome_credit_amount: 0,
+    });
   });
 
   test('without a token the call is made without Authorization', async () => {
@@ -175,6 +178,30 @@ describe('getHome', () => {
   test('an answer without the customer records fails', async () => {
     site.handle(() => ({ body: '' }));
     await expect(api.getHome()).rejects.toThrow('אירעה שגיאה בתקשורת עם השרת');
+  });
+});
+
+describe('createAppOrder', () => {
+  test('answers the new order, read', async () => {
+    site.handle(() => ({ body: { order_id: '41', redirect_url: 'https://pay/41' } }));
+    await expect(api.createAppOrder({ items: [] })).resolves.toEqual({
+      orderId: '41',
+      paymentComplete: false,
+      paymentUrl: 'https://pay/41',
+    });
+  });
+
+  // A 2xx that names no order would otherwise pass for an order placed.
+  test.each([
+    ['an empty record', {}],
+    ['a list', [{ order_id: 41 }]],
+    ['an order number that is no number', { order_id: 'abc', payment_complete: true }],
+  ])('%s fails like a missing answer', async (_name, body) => {
+    site.handle(() => ({ body }));
+    await expect(api.createAppOrder({ items: [] })).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'אירעה שגיאה בתקשורת עם השרת',
+    });
   });
 });
 

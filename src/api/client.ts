@@ -3,6 +3,7 @@ import { readCheckoutConfig, type CheckoutConfig } from './checkoutConfig';
 import { isRecord, type SiteRecord } from './answerGuards';
 import type { Product } from './catalogTypes';
 import { readCustomerCoupons, type CustomerCoupon } from './couponRecords';
+import { readCreatedOrder, type CreatedOrder } from './createdOrder';
 import { readHomeRecord, type HomeRecord } from './homeRecord';
 import { answeredUnreadCount, readNoticesAnswer, type NoticesAnswer } from './noticeRecords';
 import {
@@ -15,10 +16,11 @@ import { readPaymentState, type PaymentState } from './paymentStatus';
 import { readQuote, type Quote } from './quoteRecord';
 import { ApiError, GENERIC_FAILURE_MESSAGE, cacheBusted, request } from './request';
 import { clearToken, saveToken } from './tokenStore';
+import { readWelcomeCredit, type WelcomeCreditResult } from './welcomeCredit';
 
 // Operations of the site's own namespace, each with its own answer type. An answer of the wrong
 // form counts as the empty record an unparsable body gives; the few answers the app cannot do
-// without (the token, the home record) fail the operation instead.
+// without (the token, the home record, the new order's number) fail the operation instead.
 
 const post = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
 
@@ -28,11 +30,6 @@ const segment = (id: number | string) => encodeURIComponent(String(id));
 const siteRecord = (answer: unknown): SiteRecord => (isRecord(answer) ? answer : {});
 
 export type LoginAnswer = SiteRecord & { token: string };
-
-export type WelcomeCreditAnswer = SiteRecord & {
-  welcome_credit_granted?: unknown;
-  welcome_credit_amount?: unknown;
-};
 
 export type PurchaseRules = {
   requiresPhotoUpload: boolean;
@@ -44,8 +41,8 @@ export const DEFAULT_PURCHASE_RULES: PurchaseRules = {
   quantityMode: 'manual',
 };
 
-export async function registerAccount(payload: object): Promise<WelcomeCreditAnswer> {
-  return siteRecord(await request('/app-register', post(payload), false));
+export async function registerAccount(payload: object): Promise<WelcomeCreditResult> {
+  return readWelcomeCredit(await request('/app-register', post(payload), false));
 }
 
 /** Signs in and stores the answer's token before returning the whole answer. */
@@ -62,8 +59,8 @@ export async function login(login: string, password: string): Promise<LoginAnswe
   return { ...answer, token };
 }
 
-export async function claimWelcomeCredit(device_id: string): Promise<WelcomeCreditAnswer> {
-  return siteRecord(await request('/app-welcome-credit', post({ device_id })));
+export async function claimWelcomeCredit(device_id: string): Promise<WelcomeCreditResult> {
+  return readWelcomeCredit(await request('/app-welcome-credit', post({ device_id })));
 }
 
 /** Tells the site first, so it can still identify the token, then forgets it. Never fails. */
@@ -134,8 +131,11 @@ export async function getAppCheckoutQuote(payload: object): Promise<Quote> {
   return readQuote(await request('/app-checkout-quote', post(payload)));
 }
 
-export async function createAppOrder(payload: object): Promise<SiteRecord> {
-  return siteRecord(await request('/app-create-order', post(payload)));
+/** The new order; an answer without an order number counts as a failure, and nothing is paid. */
+export async function createAppOrder(payload: object): Promise<CreatedOrder> {
+  const order = readCreatedOrder(await request('/app-create-order', post(payload)));
+  if (!order) throw new ApiError(GENERIC_FAILURE_MESSAGE, 200);
+  return order;
 }
 
 export async function getAppPaymentStatus(orderId: number | string): Promise<PaymentState> {

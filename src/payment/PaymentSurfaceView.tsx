@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebPage } from '../platform/WebPage';
 import type { WebPageProps } from '../platform/webPageTypes';
@@ -7,6 +6,7 @@ import { BusyIndicator } from '../ui/BusyIndicator';
 import { AccessibleText } from '../ui/AccessibleText';
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
+import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { CLOSE_BUTTON_SIZE, PaymentCloseButton } from './PaymentCloseButton';
 import { WebPageLoading } from '../ui/WebPageLoading';
@@ -20,9 +20,8 @@ type Props = {
 
 /** The provider's payment page under a header with the way out and the payment's status. */
 export function PaymentSurfaceView({ status, surfaceShown, page, onClose }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen preset="fixed" top={0} bottom={0} contentStyle={styles.screen}>
       <View style={styles.header}>
         <PaymentCloseButton onPress={onClose} />
         <View style={styles.heading}>
@@ -49,7 +48,7 @@ export function PaymentSurfaceView({ status, surfaceShown, page, onClose }: Prop
           </View>
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -11,14 +11,11 @@ import {
 import { claimWelcomeCredit, getHome, login, logout } from '../api/client';
 import { getDeviceIdentity } from '../api/deviceIdentity';
 import { getToken } from '../api/tokenStore';
+import { numberOrZero } from '../api/answerGuards';
 import type { HomeRecord } from '../api/homeRecord';
+import { NO_WELCOME_CREDIT, type WelcomeCreditResult } from '../api/welcomeCredit';
 import { registerForRemoteNotifications } from './pushRegistration';
 import { useRequestSequence } from './useRequestSequence';
-
-export type WelcomeCreditResult = {
-  welcome_credit_granted: boolean;
-  welcome_credit_amount: number;
-};
 
 export type AuthState = {
   /** True until the stored session has been restored once. */
@@ -35,20 +32,11 @@ export type AuthState = {
 
 const AuthContext = createContext<AuthState | null>(null);
 
-const finiteOrZero = (value: unknown): number => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
-
 async function claimCredit(): Promise<WelcomeCreditResult> {
   try {
-    const answer = await claimWelcomeCredit(await getDeviceIdentity());
-    return {
-      welcome_credit_granted: Boolean(answer.welcome_credit_granted),
-      welcome_credit_amount: finiteOrZero(answer.welcome_credit_amount),
-    };
+    return await claimWelcomeCredit(await getDeviceIdentity());
   } catch {
-    return { welcome_credit_granted: false, welcome_credit_amount: 0 };
+    return NO_WELCOME_CREDIT;
   }
 }
 
@@ -106,7 +94,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const setUnreadNotices = useCallback(
     (count: number | null | undefined) => {
       sequence.invalidate();
-      const unread = Math.max(0, finiteOrZero(count));
+      const unread = Math.max(0, numberOrZero(count));
       setHome((current) => (current ? { ...current, unread_notices: unread } : current));
     },
     [sequence],

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { ReturnTo } from '../../navigation/routes';
-import type { WelcomeCreditResult } from '../../state/AuthProvider';
+import type { WelcomeCreditResult } from '../../api/welcomeCredit';
 import { failureMessage } from '../../api/failureMessage';
 import { finishAuth } from './finishAuth';
 import { useBusyAction } from '../../state/useBusyAction';

@@ -1,6 +1,5 @@
-import type { WelcomeCreditAnswer } from '../../api/client';
+import type { WelcomeCreditResult } from '../../api/welcomeCredit';
 import { showAlert } from '../../platform/alert';
-import type { WelcomeCreditResult } from '../../state/AuthProvider';
 
 export function welcomeGiftMessage(amount: number): string {
   return (
@@ -19,13 +18,11 @@ export function showWelcomeGiftAlert(amount: number): void {
  * wins unless it is zero or missing.
  */
 export function registrationWelcomeCredit(
-  registration: WelcomeCreditAnswer,
+  registration: WelcomeCreditResult,
   signIn: WelcomeCreditResult,
 ): WelcomeCreditResult {
-  const registrationAmount = Number(registration.welcome_credit_amount);
   return {
-    welcome_credit_granted:
-      Boolean(registration.welcome_credit_granted) || signIn.welcome_credit_granted,
-    welcome_credit_amount: registrationAmount || signIn.welcome_credit_amount,
+    welcome_credit_granted: registration.welcome_credit_granted || signIn.welcome_credit_granted,
+    welcome_credit_amount: registration.welcome_credit_amount || signIn.welcome_credit_amount,
   };
 }

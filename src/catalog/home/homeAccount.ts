@@ -1,3 +1,4 @@
+import { numberOrZero } from '../../api/answerGuards';
 import type { HomeRecord } from '../../api/homeRecord';
 
 /** What the home screen shows of the account: the signed-in customer's, or a guest's. */
@@ -16,10 +17,7 @@ const GUEST_NAME = 'אורח';
 const DEFAULT_PROMO_TITLE = 'מבצעים מיוחדים בסולבי צלמים';
 const DEFAULT_PROMO_MESSAGE = 'הטבות ומוצרים במחירים מיוחדים — לחצו לצפייה';
 
-const wholeOrZero = (value: unknown): number => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? Math.max(0, number) : 0;
-};
+const wholeOrZero = (value: unknown): number => Math.max(0, numberOrZero(value));
 
 /** The home record's fields as the screen reads them; a guest gets the guest record's values. */
 export function homeAccount(home: HomeRecord | null): HomeAccount {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SpokenText } from '../../platform/SpokenText';
 import { hebrewNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
@@ -10,6 +9,7 @@ import { useCart } from '../../state/CartProvider';
 import { cartPriceSubtotal } from '../../state/cartLines';
 import { useArrivalFocus } from '../../ui/accessibilityTiming';
 import { Button } from '../../ui/Button';
+import { Screen } from '../../ui/Screen';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { missingPhotoPlaces } from '../photos/missingPhotoText';
@@ -27,7 +27,6 @@ const PICKUP = 'pickup';
 /** The tab "סל": the cart's lines, a coupon, the site's prices, and the way to checkout. */
 export function CartScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { home } = useAuth();
   const cart = useCart();
   const { items } = cart;
@@ -103,18 +102,14 @@ export function CartScreen() {
 
   if (items.length === 0) {
     return (
-      <View style={[styles.page, { paddingTop: insets.top }]}>
+      <Screen preset="fixed" top={0}>
         <CartEmptyView />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <ScrollView
-      style={styles.page}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
-    >
+    <Screen preset="scroll" contentStyle={styles.content}>
       <View style={styles.header}>
         <CartTitle totalItems={cart.totalItems} lineCount={items.length} />
         <Button
@@ -166,7 +161,7 @@ export function CartScreen() {
         )}
         <Button label="המשך בקנייה" variant="secondary" onPress={continueShopping} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -189,7 +184,6 @@ function CartTitle({ totalItems, lineCount }: { totalItems: number; lineCount: n
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
   header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   title: {

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
 import { useAnnouncedChange } from '../../ui/accessibilityTiming';
-import { colors } from '../../theme/colors';
-import { CheckoutSummaryRow, summaryRowAccessibilityLabel } from '../checkout/CheckoutSummaryRow';
+import { SummaryRows, summaryRowAccessibilityLabel } from '../../ui/SummaryRows';
 import type { Quote } from '../../api/quoteRecord';
 import { shownMoney } from '../shared/siteQuote';
 
@@ -26,34 +25,23 @@ export function CartSummaryBox({ quote, quoting, settled }: Props) {
   useAnnouncedChange(
     settled ? summaryRowAccessibilityLabel(TOTAL_SPOKEN, spoken(quote.total)) : null,
   );
-  const shown = (amount: number) => (quoting ? '...' : shownMoney(amount));
+  const priced = (amount: number) => ({
+    shown: quoting ? '...' : shownMoney(amount),
+    spoken: spoken(amount),
+  });
   return (
     <View style={styles.rows}>
-      <CheckoutSummaryRow
-        label="סכום ביניים"
-        shownValue={shown(quote.subtotal)}
-        spokenValue={spoken(quote.subtotal)}
-      />
-      {quote.discount > 0 ? (
-        <CheckoutSummaryRow
-          label="הנחת קופון"
-          shownValue={`−${shownMoney(quote.discount)}`}
-          spokenValue={`מינוס ${spoken(quote.discount)}`}
-          valueStyle={styles.discount}
-        />
-      ) : null}
-      <CheckoutSummaryRow
-        label="סה״כ בסל"
-        spokenLabel={TOTAL_SPOKEN}
-        shownValue={shown(quote.total)}
-        spokenValue={spoken(quote.total)}
-        total
+      <SummaryRows
+        subtotal={priced(quote.subtotal)}
+        discount={
+          quote.discount > 0
+            ? { shown: shownMoney(quote.discount), spoken: spoken(quote.discount) }
+            : null
+        }
+        total={{ label: 'סה״כ בסל', spokenLabel: TOTAL_SPOKEN, ...priced(quote.total) }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  rows: { gap: 2 },
-  discount: { color: colors.success },
-});
+const styles = StyleSheet.create({ rows: { gap: 2 } });

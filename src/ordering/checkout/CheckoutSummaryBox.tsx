@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
-import { colors } from '../../theme/colors';
 import { typography } from '../../theme/typography';
+import { SummaryRows } from '../../ui/SummaryRows';
 import type { Quote } from '../../api/quoteRecord';
 import { shownMoney } from '../shared/siteQuote';
 import { DELIVERY, DELIVERY_ESTIMATE } from '../../api/checkoutConfig';
@@ -38,31 +36,30 @@ export function CheckoutSummaryBox({ quote, quoting, cartSubtotal, shippingMetho
   const spoken = (amount: number) => (quoting ? LOADING : shekelAmountAccessibilityLabel(amount));
   return (
     <CheckoutSection heading={{ text: 'סיכום', label: 'סיכום ההזמנה לתשלום' }}>
-      <CheckoutSummaryRow
-        label="סכום ביניים"
-        shownValue={shownMoney(values.subtotal)}
-        spokenValue={spoken(values.subtotal)}
-      />
-      {values.discount > 0 ? (
-        <CheckoutSummaryRow
-          label="הנחת קופון"
-          shownValue={`−${shownMoney(values.discount)}`}
-          spokenValue={`מינוס ${shekelAmountAccessibilityLabel(values.discount)}`}
-          valueStyle={styles.discount}
-        />
-      ) : null}
-      <CheckoutSummaryRow
-        label="משלוח"
-        shownValue={values.shipping === 0 ? 'חינם' : shownMoney(values.shipping)}
-        spokenValue={
-          values.shipping === 0 ? 'חינם' : shekelAmountAccessibilityLabel(values.shipping)
+      <SummaryRows
+        subtotal={{ shown: shownMoney(values.subtotal), spoken: spoken(values.subtotal) }}
+        discount={
+          values.discount > 0
+            ? {
+                shown: shownMoney(values.discount),
+                spoken: shekelAmountAccessibilityLabel(values.discount),
+              }
+            : null
         }
-      />
-      <CheckoutSummaryRow
-        label="סך הכל לתשלום"
-        shownValue={quoting ? '...' : shownMoney(values.total)}
-        spokenValue={spoken(values.total)}
-        total
+        beforeTotal={
+          <CheckoutSummaryRow
+            label="משלוח"
+            shownValue={values.shipping === 0 ? 'חינם' : shownMoney(values.shipping)}
+            spokenValue={
+              values.shipping === 0 ? 'חינם' : shekelAmountAccessibilityLabel(values.shipping)
+            }
+          />
+        }
+        total={{
+          label: 'סך הכל לתשלום',
+          shown: quoting ? '...' : shownMoney(values.total),
+          spoken: spoken(values.total),
+        }}
       />
       <CheckoutSpokenText label="המחיר הסופי הוא המחיר שיוצג בעמוד התשלום" style={typography.muted}>
         המחיר הסופי הוא המחיר שיוצג בעמוד התשלום.
@@ -70,5 +67,3 @@ export function CheckoutSummaryBox({ quote, quoting, cartSubtotal, shippingMetho
     </CheckoutSection>
   );
 }
-
-const styles = StyleSheet.create({ discount: { color: colors.success } });

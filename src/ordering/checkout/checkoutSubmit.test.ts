@@ -4,6 +4,7 @@ import type { CartLine } from '../../state/cartLines';
 import { cartLine } from '../../testing/cartFixtures';
 import { orderLineOf } from '../shared/siteQuote';
 import { DEFAULT_BILLING } from '../../api/checkoutConfig';
+import { readCreatedOrder, type CreatedOrder } from '../../api/createdOrder';
 import { checkoutProblem, orderOutcome, uploadCartPhotos } from './checkoutSubmit';
 
 const line = (id: number, photoUris: string[], extra: Partial<CartLine> = {}): CartLine =>
@@ -60,37 +61,32 @@ describe('uploading the cart photos', () => {
 });
 
 describe('the created order', () => {
-  test.each<[string, unknown, ReturnType<typeof orderOutcome>]>([
+  test.each<[string, CreatedOrder, ReturnType<typeof orderOutcome>]>([
     [
       'paid in full',
-      { order_id: 1234, payment_complete: true, redirect_url: 'https://pay' },
+      { orderId: '1234', paymentComplete: true, paymentUrl: 'https://pay' },
       { kind: 'done', message: 'הזמנה מספר 1234 התקבלה בהצלחה.' },
     ],
     [
       'to pay on the payment page',
-      { order_id: 77, payment_complete: false, redirect_url: 'https://site/pay/77' },
+      { orderId: '77', paymentComplete: false, paymentUrl: 'https://site/pay/77' },
       { kind: 'payment', orderId: 77, paymentUrl: 'https://site/pay/77' },
     ],
     [
       'created without a payment page',
-      { order_id: '88', payment_complete: false },
+      { orderId: '88', paymentComplete: false, paymentUrl: '' },
       { kind: 'done', message: 'הזמנה מספר 88 נוצרה בהצלחה.' },
     ],
-  ])('%s', (_case, reply, outcome) => {
-    expect(orderOutcome(reply)).toEqual(outcome);
+  ])('%s', (_case, order, outcome) => {
+    expect(orderOutcome(order)).toEqual(outcome);
   });
-
-  test.each([{}, { order_id: '' }, { order_id: 'abc', payment_complete: true }, null])(
-    'an answer without an order number %j fails',
-    (reply) => {
-      expect(() => orderOutcome(reply)).toThrow('אירעה שגיאה');
-    },
-  );
 
   test('a payment page is opened only for an address, and only with an order number', () => {
     fc.assert(
       fc.property(fc.anything(), fc.nat(), (reply, orderId) => {
-        const outcome = orderOutcome({ ...(reply as object), order_id: orderId });
+        const order = readCreatedOrder({ ...(reply as object), order_id: orderId });
+        expect(order).toBeDefined();
+        const outcome = orderOutcome(order!);
         if (outcome.kind === 'payment') {
           expect(outcome.paymentUrl).not.toBe('');
           expect(outcome.orderId).toBe(orderId);

@@ -2,7 +2,7 @@ import { ApiError } from '../../api/request';
 import { displayText } from '../../speech/textCleaners';
 import type { CartLine } from '../../state/cartLines';
 import { DELIVERY, type BillingRecord } from '../../api/checkoutConfig';
-import { siteText, isRecord } from '../../api/answerGuards';
+import type { CreatedOrder } from '../../api/createdOrder';
 import { missingPhotoPlaces, missingPhotosText } from '../photos/missingPhotoText';
 
 export type CheckoutProblem = { title: string; message: string };
@@ -96,18 +96,10 @@ export async function uploadCartPhotos(
 export type OrderOutcome =
   { kind: 'done'; message: string } | { kind: 'payment'; orderId: number; paymentUrl: string };
 
-/**
- * What checkout does with the site's answer to the new order. An answer without an order number
- * confirms nothing, so it fails like a refused order and the cart stays.
- */
-export function orderOutcome(reply: unknown): OrderOutcome {
-  const record = isRecord(reply) ? reply : {};
-  const orderId = siteText(record.order_id).trim();
-  if (!/^\d+$/.test(orderId)) throw new ApiError('אירעה שגיאה', 0);
-  if (record.payment_complete === true) {
-    return { kind: 'done', message: `הזמנה מספר ${orderId} התקבלה בהצלחה.` };
-  }
-  const paymentUrl = siteText(record.redirect_url);
+/** What checkout does with the new order: open its payment page, or confirm it. */
+export function orderOutcome(order: CreatedOrder): OrderOutcome {
+  const { orderId, paymentComplete, paymentUrl } = order;
+  if (paymentComplete) return { kind: 'done', message: `הזמנה מספר ${orderId} התקבלה בהצלחה.` };
   if (paymentUrl !== '') return { kind: 'payment', orderId: Number(orderId), paymentUrl };
   return { kind: 'done', message: `הזמנה מספר ${orderId} נוצרה בהצלחה.` };
 }

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
+import { Screen } from '../../ui/Screen';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { sizeChoices } from './developCatalog';
 import { addButtonText } from './developLabels';
@@ -20,7 +20,6 @@ import { useDevelopOrder } from './useDevelopOrder';
 
 /** The develop tab: prints of phone photos by size, put into the cart as one photo line. */
 export function DevelopScreen() {
-  const insets = useSafeAreaInsets();
   const order = useDevelopOrder();
 
   if (order.loading) {
@@ -41,10 +40,7 @@ export function DevelopScreen() {
   const addText = addButtonText(order.photos.length);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
-    >
+    <Screen preset="scroll" top={16} contentStyle={styles.content}>
       <ScreenTitle label="מסך פיתוח תמונות">פיתוח תמונות</ScreenTitle>
       <CheckoutSection heading={{ text: '1. בוחרים גודל', label: '1. בוחרים גודל' }}>
         <SizeRow
@@ -78,7 +74,7 @@ export function DevelopScreen() {
         disabled={!order.canAdd}
         onPress={order.add}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
