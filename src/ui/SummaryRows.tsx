@@ -33,7 +33,7 @@ export function summaryRowAccessibilityLabel(label: string, spokenValue: string)
 }
 
 /** One amount of the summary, read as one sentence: the label, then the value in words. */
-export function SummaryRow({
+export function CheckoutSummaryRow({
   label,
   spokenLabel,
   shownValue,
@@ -58,9 +58,13 @@ export function SummaryRow({
 export function SummaryRows({ subtotal, discount, beforeTotal, total }: Props) {
   return (
     <>
-      <SummaryRow label="סכום ביניים" shownValue={subtotal.shown} spokenValue={subtotal.spoken} />
+      <CheckoutSummaryRow
+        label="סכום ביניים"
+        shownValue={subtotal.shown}
+        spokenValue={subtotal.spoken}
+      />
       {discount ? (
-        <SummaryRow
+        <CheckoutSummaryRow
           label="הנחת קופון"
           shownValue={`−${discount.shown}`}
           spokenValue={`מינוס ${discount.spoken}`}
@@ -68,7 +72,7 @@ export function SummaryRows({ subtotal, discount, beforeTotal, total }: Props) {
         />
       ) : null}
       {beforeTotal}
-      <SummaryRow
+      <CheckoutSummaryRow
         label={total.label}
         spokenLabel={total.spokenLabel}
         shownValue={total.shown}

@@ -6,7 +6,7 @@ import { shownMoney } from '../shared/siteQuote';
 import { DELIVERY, DELIVERY_ESTIMATE } from '../../api/checkoutConfig';
 import { CheckoutSection } from './CheckoutSection';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
-import { CheckoutSummaryRow } from './CheckoutSummaryRow';
+import { CheckoutSummaryRow } from '../../ui/SummaryRows';
 
 type Props = {
   quote: Quote | null;
