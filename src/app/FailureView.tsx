@@ -5,6 +5,7 @@ import { focusOnArrival } from '../ui/accessibilityTiming';
 import { Button } from '../ui/Button';
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
+import { spacing } from '../theme/spacing';
 
 export const FAILURE_VIEW_TITLE = 'משהו השתבש';
 
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'center',
-    gap: 16,
-    padding: 24,
+    gap: spacing.page,
+    padding: spacing.xxl,
     backgroundColor: colors.background,
   },
   title: {

@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { TabButton } from './TabButton';
 import { tabBarGeometry } from './tabBarGeometry';
 import { TABS } from './tabs';
+import { spacing } from '../theme/spacing';
 
 /**
  * The bottom bar, drawn here rather than by the navigation library, whose bar is a tab list:
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     elevation: 10,
   },
-  item: { flex: 1, paddingTop: 4 },
+  item: { flex: 1, paddingTop: spacing.xs },
 });

@@ -6,6 +6,7 @@ import { fontSizes } from '../theme/fontSizes';
 import { radius } from '../theme/radius';
 import { TabIcon } from './TabIcon';
 import { tabHint, type TabDefinition } from './tabs';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   tab: TabDefinition;
@@ -49,7 +50,7 @@ export function TabButton({ tab, focused, badge, onPress, onLongPress }: Props) 
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', padding: 5 },
+  tab: { flex: 1, alignItems: 'center', padding: spacing.snug },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: radius.round,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

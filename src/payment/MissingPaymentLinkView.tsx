@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { Screen } from '../ui/Screen';
+import { spacing } from '../theme/spacing';
 
 /** What is left to say when checkout handed over no payment page to open. */
 export function MissingPaymentLinkView({ onBack }: { onBack: () => void }) {
@@ -21,7 +22,7 @@ export function MissingPaymentLinkView({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: 20, gap: 20 },
+  screen: { paddingHorizontal: spacing.sheet, gap: spacing.sheet },
   centred: { textAlign: 'center' },
   message: { fontSize: fontSizes.xl, color: colors.text },
 });

@@ -10,6 +10,7 @@ import { Screen } from '../ui/Screen';
 import { ScreenTitle } from '../ui/ScreenTitle';
 import { CLOSE_BUTTON_SIZE, PaymentCloseButton } from './PaymentCloseButton';
 import { WebPageLoading } from '../ui/WebPageLoading';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   status: string;
@@ -57,22 +58,27 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
-    gap: 8,
+    gap: spacing.md,
   },
   heading: { flex: 1, alignItems: 'center' },
   title: { fontSize: fontSizes.title, textAlign: 'center' },
-  status: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center', marginTop: 2 },
+  status: {
+    fontSize: fontSizes.body,
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: spacing.xxs,
+  },
   balance: { width: CLOSE_BUTTON_SIZE },
   body: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
+    gap: spacing.page,
     backgroundColor: colors.white,
   },
   coverText: { fontSize: fontSizes.xl, color: colors.text, textAlign: 'center' },

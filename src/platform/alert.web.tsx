@@ -7,6 +7,7 @@ import { lineHeights } from '../theme/lineHeights';
 import { radius } from '../theme/radius';
 import { alertButtons, type AlertButton } from './alertButtons';
 import { focusDialogFallback, noteDialogClosed, noteDialogOpened } from './dialogs';
+import { spacing } from '../theme/spacing';
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -220,12 +221,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   dialog: {
     backgroundColor: colors.white,
     borderRadius: radius.xl,
-    padding: 20,
+    padding: spacing.sheet,
     width: '100%',
     maxWidth: 420,
   },
@@ -234,11 +235,20 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: colors.text,
     textAlign: 'right',
-    marginTop: 10,
+    marginTop: spacing.control,
     lineHeight: lineHeights.body,
   },
-  buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8, marginTop: 18 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: radius.control },
+  buttons: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    gap: spacing.md,
+    marginTop: spacing.panel,
+  },
+  button: {
+    paddingVertical: spacing.control,
+    paddingHorizontal: spacing.page,
+    borderRadius: radius.control,
+  },
   buttonText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.primary },
   destructive: { color: colors.danger },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 const TOAST_MS = 2000;
 
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: colors.toastBackground,
     borderRadius: radius.panel,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
+    paddingVertical: spacing.control,
+    paddingHorizontal: spacing.panel,
     zIndex: 1001,
   },
   text: { color: colors.white, fontSize: fontSizes.md, textAlign: 'center' },

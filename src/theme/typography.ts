@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { spacing } from './spacing';
 
 /** The text styles that screens share, all aligned to the right. */
 export const typography = StyleSheet.create({
@@ -13,16 +14,16 @@ export const typography = StyleSheet.create({
     fontWeight: '700',
     color: colors.text,
     textAlign: 'right',
-    marginBottom: 6,
+    marginBottom: spacing.sm,
   },
   /** What a list says in place of its items when it has none. */
-  emptyNote: { marginTop: 32, fontSize: 16, color: colors.muted, textAlign: 'center' },
+  emptyNote: { marginTop: spacing.section, fontSize: 16, color: colors.muted, textAlign: 'center' },
   /** A row laid out from the right, its ends pushed apart, wrapping under a large font. */
   rightRow: {
     flexDirection: 'row-reverse',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.md,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { ROUND_ARROW_SIZE, RoundArrowButton } from './RoundArrowButton';
 import { ScreenTitle } from './ScreenTitle';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   title: string;
@@ -43,7 +44,7 @@ export function BackHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
   title: { flex: 1 },
   centred: { textAlign: 'center' },
   balance: { width: ROUND_ARROW_SIZE },

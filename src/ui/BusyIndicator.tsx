@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 
 /**
  * The room left around the indicator: `list` where a list or a page is still loading, `form`
@@ -31,7 +32,7 @@ export function BusyIndicator({ spacing = 'list', size = 'large', label = 'טו�
 }
 
 const styles = StyleSheet.create({
-  list: { marginVertical: 32 },
-  form: { paddingVertical: 40 },
+  list: { marginVertical: spacing.section },
+  form: { paddingVertical: spacing.spacious },
   none: {},
 });

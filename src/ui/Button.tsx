@@ -19,6 +19,7 @@ import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { radius } from '../theme/radius';
 import { mergeRefs } from './mergeRefs';
+import { spacing } from '../theme/spacing';
 
 /**
  * `bare` draws nothing of its own: the caller draws the content and styles the press area.
@@ -214,8 +215,8 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 50,
     borderRadius: radius.lg,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -225,13 +226,13 @@ const styles = StyleSheet.create({
   danger: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.danger },
   dangerSolid: { backgroundColor: colors.danger },
   pressed: { opacity: 0.75 },
-  formAction: { minHeight: 52, paddingVertical: 14, marginTop: 12 },
+  formAction: { minHeight: 52, paddingVertical: spacing.xl, marginTop: spacing.lg },
   dimmed: { opacity: 0.6 },
   pageAction: {
     minHeight: 52,
     borderRadius: radius.xl,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.page,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { lineHeights } from '../theme/lineHeights';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   /** What the screen reader says, with the box's state after it. */
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row-reverse',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: spacing.control,
     minHeight: 44,
     minWidth: 44,
   },

@@ -4,6 +4,7 @@ import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { lineHeights } from '../theme/lineHeights';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   /** The count as drawn; a shortened form such as "9+" is its owner's to write. */
@@ -29,8 +30,8 @@ export function CountBadge({ count, tone = 'primary', size = 'medium', style }: 
 
 const styles = StyleSheet.create({
   badge: { borderRadius: radius.round, alignItems: 'center', justifyContent: 'center' },
-  small: { minWidth: 20, height: 20, paddingHorizontal: 5 },
-  medium: { minWidth: 24, height: 24, paddingHorizontal: 6 },
+  small: { minWidth: 20, height: 20, paddingHorizontal: spacing.snug },
+  medium: { minWidth: 24, height: 24, paddingHorizontal: spacing.sm },
   primary: { backgroundColor: colors.primary },
   alert: { backgroundColor: colors.danger },
   text: {

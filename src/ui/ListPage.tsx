@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from './BackHeader';
 import { Screen } from './Screen';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   title: string;
@@ -28,6 +29,6 @@ export function ListPage({ title, label, above, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16 },
-  topWithMore: { marginBottom: 8 },
+  top: { paddingHorizontal: spacing.page },
+  topWithMore: { marginBottom: spacing.md },
 });

@@ -4,6 +4,7 @@ import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { lineHeights } from '../theme/lineHeights';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 type Props = {
   /** The place of the earlier photo this one repeats. */
@@ -30,8 +31,8 @@ const styles = StyleSheet.create({
     top: 6,
     right: 6,
     maxWidth: '80%',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     // Grows with larger text rather than cut its words.
     minHeight: 20,
     borderRadius: radius.control,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/fontSizes';
 import { SpokenOverlay } from './SpokenOverlay';
+import { spacing } from '../theme/spacing';
 
 type RowProps = {
   label: string;
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 8,
-    paddingVertical: 4,
+    gap: spacing.md,
+    paddingVertical: spacing.xs,
   },
   label: { fontSize: fontSizes.body, color: colors.text, textAlign: 'right' },
   totalLabel: { fontSize: fontSizes.xxl, fontWeight: '800' },

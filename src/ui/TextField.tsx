@@ -16,6 +16,7 @@ import { typography } from '../theme/typography';
 import { CartStaticText } from './CartStaticText';
 import { mergeRefs } from './mergeRefs';
 import type { ChainedFieldProps } from './useFieldChain';
+import { spacing } from '../theme/spacing';
 
 type Props = Omit<TextInputProps, 'aria-label' | 'style' | 'placeholderTextColor'> & {
   /** What the screen reader calls the field; required, as a button's label is. */
@@ -91,7 +92,7 @@ const box = {
   // A field's edge is what shows where to type: at least 3:1 against the page and the card.
   borderColor: colors.muted,
   borderRadius: radius.lg,
-  paddingHorizontal: 14,
+  paddingHorizontal: spacing.xl,
   fontSize: fontSizes.lg,
   color: colors.text,
   backgroundColor: colors.white,
@@ -99,6 +100,6 @@ const box = {
 } as const;
 
 const styles = StyleSheet.create({
-  account: { ...box, minHeight: 50, paddingVertical: 12 },
-  order: { ...box, minHeight: 48, paddingVertical: 10 },
+  account: { ...box, minHeight: 50, paddingVertical: spacing.lg },
+  order: { ...box, minHeight: 48, paddingVertical: spacing.control },
 });

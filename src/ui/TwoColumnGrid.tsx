@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { spacing } from '../theme/spacing';
 
 type Props<Item> = {
   items: readonly Item[];
@@ -31,6 +32,6 @@ export function TwoColumnGrid<Item>({ items, itemKey, renderItem, header, empty 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row-reverse' },
-  cell: { width: '50%', padding: 6 },
-  content: { paddingHorizontal: 10, paddingBottom: 24 },
+  cell: { width: '50%', padding: spacing.sm },
+  content: { paddingHorizontal: spacing.control, paddingBottom: spacing.xxl },
 });

@@ -6,6 +6,7 @@ import { Screen } from '../../ui/Screen';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 /**
  * The card of the sign-in and registration screens, centred on the page under the brand
@@ -23,11 +24,11 @@ export function AuthPage({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: spacing.page },
   card: {
     ...cardSurface.panel,
-    padding: 20,
-    gap: 14,
+    padding: spacing.sheet,
+    gap: spacing.xl,
     width: '100%',
     maxWidth: 520,
     alignSelf: 'center',

@@ -11,6 +11,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { InlineLink } from '../../ui/InlineLink';
+import { spacing } from '../../theme/spacing';
 
 type Props = { checked: boolean; onToggle: () => void };
 
@@ -38,7 +39,7 @@ export function ConsentRow({ checked, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 10 },
+  row: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: spacing.control },
   text: {
     flex: 1,
     color: colors.text,

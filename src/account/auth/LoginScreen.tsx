@@ -18,6 +18,7 @@ import { goToHomeTab } from './finishAuth';
 import { FormErrorText } from './FormErrorText';
 import { PasswordField } from './PasswordField';
 import { useSignInSubmit } from './useSignInSubmit';
+import { spacing } from '../../theme/spacing';
 
 /** Signs in with the customer's account of the store's web site. */
 export function LoginScreen() {
@@ -84,7 +85,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.control },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   or: { color: colors.muted, fontSize: fontSizes.md },
 });

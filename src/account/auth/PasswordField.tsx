@@ -7,6 +7,7 @@ import { radius } from '../../theme/radius';
 import type { ChainedFieldProps } from '../../ui/useFieldChain';
 import { AuthTextField } from './AuthTextField';
 import { EyeIcon } from './EyeIcon';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   /** The field's spoken label and placeholder; the eye button speaks it after its action. */
@@ -46,7 +47,7 @@ export function PasswordField({ label, value, onChangeText, chain }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.md },
   toggle: {
     width: 50,
     minHeight: 50,

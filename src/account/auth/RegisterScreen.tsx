@@ -29,6 +29,7 @@ import { referralCodeFromClipboard, referralCodeFromRouteParams } from './referr
 import { registrationFormError } from './registrationChecks';
 import { useSignInSubmit } from './useSignInSubmit';
 import { registrationWelcomeCredit } from './welcomeGift';
+import { spacing } from '../../theme/spacing';
 
 /** Creates an account on the store's site and signs in with it; carries the invite code. */
 export function RegisterScreen() {
@@ -161,6 +162,6 @@ function RegisterForm() {
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  names: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.control },
   name: { flexGrow: 1, flexBasis: 140, minWidth: 140 },
 });

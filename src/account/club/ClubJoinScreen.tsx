@@ -18,6 +18,7 @@ import { shownAccountValue } from '../shared/shownAccountValue';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../../state/useBusyAction';
 import { typography } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 /**
  * Joining the customer club: a date of birth, the club's terms and, optionally, marketing
@@ -135,7 +136,12 @@ export function ClubJoinScreen() {
 }
 
 const styles = StyleSheet.create({
-  termsRow: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 10, marginBottom: 12 },
+  termsRow: {
+    flexDirection: 'row-reverse',
+    alignItems: 'flex-start',
+    gap: spacing.control,
+    marginBottom: spacing.lg,
+  },
   rowText: { flex: 1 },
-  note: { marginTop: 12 },
+  note: { marginTop: spacing.lg },
 });

@@ -19,6 +19,7 @@ import { Screen } from '../shared/Screen';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { useBusyAction } from '../../state/useBusyAction';
 import { typography } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 const CONFIRMATION =
   'הפעולה אינה הפיכה. לאחר המחיקה לא תהיה אפשרות להתחבר לחשבון, ויתרות והטבות המשויכות אליו לא יהיו זמינות.' +
@@ -121,9 +122,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.dangerBorder,
     borderRadius: radius.xl,
-    padding: 16,
-    gap: 8,
-    marginBottom: 18,
+    padding: spacing.page,
+    gap: spacing.md,
+    marginBottom: spacing.panel,
   },
   warningHeading: {
     fontSize: fontSizes.xl,
@@ -131,6 +132,11 @@ const styles = StyleSheet.create({
     color: colors.danger,
     textAlign: 'right',
   },
-  siteLink: { marginTop: 18, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  siteLink: {
+    marginTop: spacing.panel,
+    paddingVertical: spacing.control,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   siteLinkText: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import {
   editableFieldSpokenValue,
   visibleFieldSpokenLabel,
 } from './fieldLabels';
+import { spacing } from '../../theme/spacing';
 
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
   'סיסמה חדשה (רשות)': 'סיסמה חדשה, לא חובה',
@@ -58,5 +59,5 @@ export function Field({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
+  field: { marginBottom: spacing.lg },
 });

@@ -5,6 +5,7 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { LeftChevron } from '../../ui/LeftChevron';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   label: string;
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
+    gap: spacing.control,
+    paddingVertical: spacing.control,
   },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   pressed: { opacity: 0.6 },

@@ -9,6 +9,7 @@ import { accountStyles } from './accountStyles';
 import { PersonalQrCode } from './PersonalQrCode';
 import { ScreenReaderInfoRow } from './ScreenReaderInfoRow';
 import { typography } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 /** The prepaid print card: its balance, the personal code to scan at the studio, its validity. */
 export function PhotoCardBalanceBox({ card }: { card: HomeRecord['photo_card'] }) {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   },
   qrFrame: {
     alignSelf: 'center',
-    padding: 12,
+    padding: spacing.lg,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.border,

@@ -6,6 +6,7 @@ import { colors } from '../../theme/colors';
 import { Screen } from '../../ui/Screen';
 import { fontSizes } from '../../theme/fontSizes';
 import { AccessibleText } from '../../ui/AccessibleText';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   title: string;
@@ -35,7 +36,7 @@ export function Shell({ title, titleLabel, titleRef, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 14 },
+  content: { paddingHorizontal: spacing.page, paddingBottom: spacing.section, gap: spacing.xl },
   title: {
     fontSize: fontSizes.displayLarge,
     fontWeight: '800',

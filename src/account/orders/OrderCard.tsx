@@ -7,6 +7,7 @@ import type { OrderRecord } from '../../api/orderRecords';
 import { formatOrderAmount, orderDateText } from './orderShownText';
 import { subScreenStyles } from '../shared/subScreenStyles';
 import { typography } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 const SHOWN_ITEMS = 3;
 
@@ -54,6 +55,6 @@ export function OrderCard({ order, onPress }: Props) {
 
 const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.primarySoft },
-  lines: { gap: 6 },
-  more: { marginTop: 4 },
+  lines: { gap: spacing.sm },
+  more: { marginTop: spacing.xs },
 });

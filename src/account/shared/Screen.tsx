@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '../../ui/BackHeader';
 import { Screen as Frame, type ScreenList } from '../../ui/Screen';
+import { spacing } from '../../theme/spacing';
 
 type Props<Item> = {
   title: string;
@@ -35,6 +36,6 @@ export function Screen<Item>({ title, children, list, centredTitle = false }: Pr
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 18, paddingBottom: 32 },
-  header: { gap: 12, marginBottom: 16 },
+  content: { paddingHorizontal: spacing.panel, paddingBottom: spacing.section },
+  header: { gap: spacing.lg, marginBottom: spacing.page },
 });

@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { typography } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 /** Cards and texts of the account's sub-screens beyond the shared typography. */
 export const subScreenStyles = StyleSheet.create({
@@ -12,12 +13,12 @@ export const subScreenStyles = StyleSheet.create({
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: 16,
-    marginBottom: 12,
-    gap: 6,
+    padding: spacing.page,
+    marginBottom: spacing.lg,
+    gap: spacing.sm,
   },
   heading: { fontSize: fontSizes.xl, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  sectionHeading: { ...typography.heading, marginTop: 8, marginBottom: 10 },
+  sectionHeading: { ...typography.heading, marginTop: spacing.md, marginBottom: spacing.control },
   amount: { fontSize: fontSizes.xl, fontWeight: '800', color: colors.primaryDark },
   link: { fontSize: fontSizes.body, fontWeight: '700', color: colors.primary, textAlign: 'right' },
 });

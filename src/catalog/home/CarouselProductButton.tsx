@@ -11,6 +11,7 @@ import { drawnCatalogText } from '../../speech/textCleaners';
 import type { Product } from '../../api/catalogTypes';
 import { carouselProductAccessibilityLabel } from '../records/productCardLabels';
 import { formatPrice } from '../records/productPrice';
+import { spacing } from '../../theme/spacing';
 
 const CAROUSEL_ITEM_WIDTH = 118;
 
@@ -39,7 +40,12 @@ export function CarouselProductButton({ product, onPress, onFocus, ref }: Props)
 }
 
 const styles = StyleSheet.create({
-  item: { width: CAROUSEL_ITEM_WIDTH, paddingHorizontal: 6, alignItems: 'center', gap: 6 },
+  item: {
+    width: CAROUSEL_ITEM_WIDTH,
+    paddingHorizontal: spacing.sm,
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
   picture: {
     width: 96,
     height: 96,

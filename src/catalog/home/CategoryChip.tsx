@@ -8,6 +8,7 @@ import { radius } from '../../theme/radius';
 import { CatalogPicture } from '../shared/CatalogPicture';
 import { categoryChipAccessibilityLabel } from '../records/categoryLabels';
 import { isolateSizePairs } from '../../speech/textCleaners';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   label: string;
@@ -44,7 +45,7 @@ export function CategoryChip({ label, icon, pictureUri, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 82, alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  chip: { width: 82, alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xs },
   badge: {
     width: 60,
     height: 60,

@@ -5,6 +5,7 @@ import { categoryPictureUri } from '../records/catalogPictures';
 import { displayText } from '../../speech/textCleaners';
 import type { Category } from '../../api/catalogTypes';
 import type { OpenProductList } from '../shared/useOpenProductList';
+import { spacing } from '../../theme/spacing';
 
 type Props = { categories: readonly Category[]; openList: OpenProductList };
 
@@ -44,4 +45,4 @@ export function CategoryRow({ categories, openList }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingVertical: 2 } });
+const styles = StyleSheet.create({ content: { paddingVertical: spacing.xxs } });

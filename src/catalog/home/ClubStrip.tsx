@@ -5,6 +5,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = { member: boolean; onPress: () => void };
 
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 12,
-    padding: 16,
+    gap: spacing.lg,
+    padding: spacing.page,
   },
-  text: { flex: 1, minWidth: 160, gap: 2 },
+  text: { flex: 1, minWidth: 160, gap: spacing.xxs },
   title: {
     fontSize: fontSizes.xl,
     fontWeight: '900',
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   line: { fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
   button: {
     minHeight: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.sheet,
     justifyContent: 'center',
     borderRadius: radius.round,
     backgroundColor: colors.primary,

@@ -9,6 +9,7 @@ import { HomeSectionTitle } from './HomeSectionTitle';
 import { viewAllAccessibilityLabel } from './homeSectionLabels';
 import { HorizontalProducts } from './HorizontalProducts';
 import { SectionFrame } from './SectionFrame';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   title: string;
@@ -50,14 +51,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 14,
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
   },
   // Kept at the left also when a large font puts it on a line of its own.
   link: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     minHeight: 44,
     marginRight: 'auto',
   },

@@ -12,6 +12,7 @@ import {
 } from './homeAccount';
 import { NotificationBell } from './NotificationBell';
 import { StoreLogo } from './StoreLogo';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   account: HomeAccount;
@@ -67,7 +68,7 @@ export function HomeHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 14 },
+  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.xl },
   greetingBlock: { flex: 1, alignItems: 'flex-end' },
   greeting: { flexDirection: 'row-reverse' },
   greetingText: { fontSize: fontSizes.hero, fontWeight: '900', color: colors.text },

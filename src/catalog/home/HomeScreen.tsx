@@ -22,6 +22,7 @@ import { useHomeCatalog } from './useHomeCatalog';
 import { useHomeFocusSequence } from './useHomeFocusSequence';
 import { useOpenProductList } from '../shared/useOpenProductList';
 import { Screen } from '../../ui/Screen';
+import { spacing } from '../../theme/spacing';
 
 /** The home tab: greeting, search, shortcuts and the store's product carousels. */
 export function HomeScreen() {
@@ -177,6 +178,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 28, gap: 16 },
-  tiles: { flexDirection: 'row-reverse', gap: 12 },
+  content: { paddingHorizontal: spacing.page, paddingBottom: spacing.feedEnd, gap: spacing.page },
+  tiles: { flexDirection: 'row-reverse', gap: spacing.lg },
 });

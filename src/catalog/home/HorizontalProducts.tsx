@@ -6,6 +6,7 @@ import { CarouselProductButton } from './CarouselProductButton';
 import type { Product } from '../../api/catalogTypes';
 import { ForwardArrow } from '../../ui/ForwardArrow';
 import { useForwardArrow } from '../../ui/useForwardArrow';
+import { spacing } from '../../theme/spacing';
 
 const CAROUSEL_LIMIT = 12;
 const ARROW_STEP = 320;
@@ -67,9 +68,9 @@ export function HorizontalProducts({ products, showAll = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
+  content: { paddingVertical: spacing.xs },
   endGap: { width: 2 },
   arrowRoom: { width: 56 },
-  besideArrow: { marginLeft: 52 },
+  besideArrow: { marginLeft: spacing.besideArrow },
   arrow: { position: 'absolute', left: 4, top: 30 },
 });

@@ -5,6 +5,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { LeftChevron } from '../../ui/LeftChevron';
+import { spacing } from '../../theme/spacing';
 
 type Props = { title: string; message: string; onPress: () => void };
 
@@ -28,16 +29,16 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: spacing.lg,
+    padding: spacing.page,
     borderRadius: radius.panel,
     backgroundColor: colors.primary,
   },
-  text: { flex: 1, alignItems: 'flex-end', gap: 4 },
+  text: { flex: 1, alignItems: 'flex-end', gap: spacing.xs },
   badge: {
     overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
     borderRadius: radius.md,
     backgroundColor: colors.white,
     color: colors.primary,

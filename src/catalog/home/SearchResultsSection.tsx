@@ -4,6 +4,7 @@ import type { Product } from '../../api/catalogTypes';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { HorizontalProducts } from './HorizontalProducts';
 import { SectionFrame } from './SectionFrame';
+import { spacing } from '../../theme/spacing';
 
 /** The home search's matches, every one of them in one carousel, under its title. */
 export function SearchResultsSection({ products }: { products: readonly Product[] }) {
@@ -18,5 +19,5 @@ export function SearchResultsSection({ products }: { products: readonly Product[
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row-reverse', paddingHorizontal: 14 },
+  header: { flexDirection: 'row-reverse', paddingHorizontal: spacing.xl },
 });

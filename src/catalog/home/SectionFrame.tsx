@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   /** A tinted blue frame instead of the white one. */
@@ -18,8 +19,8 @@ export function SectionFrame({ accent = false, children }: Props) {
 const styles = StyleSheet.create({
   frame: {
     ...cardSurface.panel,
-    paddingVertical: 12,
-    gap: 10,
+    paddingVertical: spacing.lg,
+    gap: spacing.control,
   },
   accent: { backgroundColor: colors.primarySoft, borderColor: colors.accentBorder },
 });

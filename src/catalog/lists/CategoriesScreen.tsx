@@ -15,6 +15,7 @@ import { filterByName } from '../records/nameSearch';
 import { ShortcutTile } from '../shared/ShortcutTile';
 import { useOpenProductList } from '../shared/useOpenProductList';
 import { Screen } from '../../ui/Screen';
+import { spacing } from '../../theme/spacing';
 
 const NO_CATEGORIES: Category[] = [];
 
@@ -79,6 +80,11 @@ export function CategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16, gap: 12, marginBottom: 8 },
-  tiles: { flexDirection: 'row-reverse', gap: 12, padding: 6, marginBottom: 4 },
+  top: { paddingHorizontal: spacing.page, gap: spacing.lg, marginBottom: spacing.md },
+  tiles: {
+    flexDirection: 'row-reverse',
+    gap: spacing.lg,
+    padding: spacing.sm,
+    marginBottom: spacing.xs,
+  },
 });

@@ -10,6 +10,7 @@ import { categoryPictureUri } from '../records/catalogPictures';
 import { drawnCatalogText } from '../../speech/textCleaners';
 import type { Category } from '../../api/catalogTypes';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = { category: Category; onPress: () => void };
 
@@ -36,11 +37,11 @@ const styles = StyleSheet.create({
     ...cardSurface.card,
     flex: 1,
     alignItems: 'center',
-    gap: 8,
-    padding: 14,
+    gap: spacing.md,
+    padding: spacing.xl,
   },
   picture: { width: 84, height: 84, borderRadius: radius.round },
-  text: { alignItems: 'center', gap: 2 },
+  text: { alignItems: 'center', gap: spacing.xxs },
   name: { fontSize: fontSizes.body, fontWeight: '800', color: colors.text, textAlign: 'center' },
   count: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'center' },
 });

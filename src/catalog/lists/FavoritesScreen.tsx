@@ -10,6 +10,7 @@ import { radius } from '../../theme/radius';
 import { ListPage } from '../../ui/ListPage';
 import { ProductGrid } from './ProductGrid';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 /** The customer's favourite products, newest first; a heart taken off removes its card at once. */
 export function FavoritesScreen() {
@@ -46,10 +47,10 @@ function NoFavorites() {
 const styles = StyleSheet.create({
   emptyBox: {
     ...cardSurface.panel,
-    margin: 16,
-    padding: 24,
+    margin: spacing.page,
+    padding: spacing.xxl,
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.control,
   },
   heart: { fontSize: fontSizes.glyph, color: colors.primary, textAlign: 'center' },
   emptyTitle: {
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
   },
   emptyText: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
   button: {
-    marginTop: 6,
+    marginTop: spacing.sm,
     minHeight: 46,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     justifyContent: 'center',
     borderRadius: radius.round,
     backgroundColor: colors.primary,

@@ -17,6 +17,7 @@ import {
 } from '../records/productCardLabels';
 import { formatPrice } from '../records/productPrice';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   product: Product;
@@ -79,13 +80,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 5,
+    paddingVertical: spacing.snug,
     backgroundColor: colors.soldOutBand,
     color: colors.white,
     fontWeight: '700',
     textAlign: 'center',
   },
-  text: { padding: 10, gap: 4 },
+  text: { padding: spacing.control, gap: spacing.xs },
   name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text, textAlign: 'right' },
   price: {
     fontSize: fontSizes.body,

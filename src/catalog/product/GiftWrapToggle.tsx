@@ -4,6 +4,7 @@ import { CheckBox } from '../../ui/CheckBox';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
 
 type Props = { checked: boolean; onToggle: () => void };
 
@@ -31,15 +32,15 @@ export function GiftWrapToggle({ checked, onToggle }: Props) {
 const styles = StyleSheet.create({
   row: {
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.lg,
     minHeight: 56,
-    padding: 12,
+    padding: spacing.lg,
     borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text, textAlign: 'right' },
   price: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
 });

@@ -13,6 +13,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
 import { StoredPhoto } from '../../ui/StoredPhoto';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   photos: PickedPhoto[];
@@ -113,7 +114,7 @@ export function PhotoPreviewStrip({ photos, onRemove, emptyFocusTarget }: Props)
 const TILE = 76;
 
 const styles = StyleSheet.create({
-  strip: { gap: 10, paddingVertical: 8 },
+  strip: { gap: spacing.control, paddingVertical: spacing.md },
   tile: { width: TILE + 8, height: TILE + 8, alignItems: 'flex-end', justifyContent: 'flex-end' },
   box: {
     width: TILE,

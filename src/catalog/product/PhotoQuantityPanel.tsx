@@ -11,6 +11,7 @@ import { lineHeights } from '../../theme/lineHeights';
 import type { ButtonText } from './addToCartButtonText';
 import { PageActionButton } from './PageActionButton';
 import { PhotoPreviewStrip } from './PhotoPreviewStrip';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   photos: PickedPhoto[];
@@ -80,7 +81,7 @@ export function PhotoQuantityPanel({ photos, newestFrom, inStock, onPick, onRemo
 }
 
 const styles = StyleSheet.create({
-  area: { gap: 10 },
+  area: { gap: spacing.control },
   heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
   explanation: {
     fontSize: fontSizes.md,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     color: colors.muted,
     textAlign: 'right',
   },
-  countRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
+  countRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.control },
   count: { fontSize: fontSizes.count, fontWeight: '900', color: colors.primaryDark },
   countText: {
     flexShrink: 1,

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { normalizeSpokenLabel } from '../../ui/spokenLabel';
+import { spacing } from '../../theme/spacing';
 
 type Props = { text: string };
 
@@ -41,7 +42,7 @@ export function ProductDescription({ text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { gap: 4 },
+  area: { gap: spacing.xs },
   text: {
     fontSize: fontSizes.body,
     lineHeight: lineHeights.body,

@@ -10,6 +10,7 @@ import { ProductPage } from './ProductPage';
 import { BusyIndicator } from '../../ui/BusyIndicator';
 import { useProductRecord } from './useProductRecord';
 import { Screen } from '../../ui/Screen';
+import { spacing } from '../../theme/spacing';
 
 /** The route "פרטי מוצר": the product in hand at once, then the site's fresh copy. */
 export function ProductDetailsScreen() {
@@ -37,9 +38,9 @@ export function ProductDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  bare: { paddingHorizontal: 16, paddingTop: 16 },
+  bare: { paddingHorizontal: spacing.page, paddingTop: spacing.page },
   failure: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     fontSize: fontSizes.lg,
     color: colors.text,
     textAlign: 'right',

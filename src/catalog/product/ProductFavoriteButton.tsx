@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import type { Product } from '../../api/catalogTypes';
+import { spacing } from '../../theme/spacing';
 
 type Props = { product: Product };
 
@@ -32,12 +33,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.sm,
     minHeight: 44,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    marginHorizontal: spacing.page,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     borderRadius: radius.round,
     borderWidth: 1,
     borderColor: colors.border,

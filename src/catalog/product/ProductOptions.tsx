@@ -8,6 +8,7 @@ import type { Product } from '../../api/catalogTypes';
 import type { VariationChoice } from './useVariationChoice';
 import { VariationChips } from './VariationChips';
 import { VariationGroupFields } from './VariationGroupFields';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   product: Product;
@@ -52,9 +53,9 @@ export function ProductOptions({ product, choice, onOpenGroup }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { gap: 10 },
+  area: { gap: spacing.control },
   heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  loading: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  loading: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.md },
   muted: { fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
   warning: { fontSize: fontSizes.md, fontWeight: '700', color: colors.danger, textAlign: 'right' },
 });

@@ -30,6 +30,7 @@ import { usePurchaseMode } from './usePurchaseMode';
 import { useVariationChoice } from './useVariationChoice';
 import { VariationChoiceWindow } from './VariationChoiceWindow';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = { product: Product };
 
@@ -157,14 +158,14 @@ export function ProductPage({ product }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  top: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingBottom: spacing.section },
+  top: { paddingHorizontal: spacing.page, paddingTop: spacing.md },
   card: {
     ...cardSurface.panel,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 16,
-    gap: 14,
+    marginHorizontal: spacing.page,
+    marginTop: spacing.lg,
+    padding: spacing.page,
+    gap: spacing.xl,
   },
   name: {
     fontSize: fontSizes.titleLarge,
@@ -184,6 +185,6 @@ const styles = StyleSheet.create({
     color: colors.danger,
     textAlign: 'right',
   },
-  checking: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  checking: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.md },
   muted: { flexShrink: 1, fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
 });

@@ -6,6 +6,7 @@ import { radius } from '../../theme/radius';
 import type { Product } from '../../api/catalogTypes';
 import { displayText } from '../../speech/textCleaners';
 import { productImageAccessibilityLabel } from '../records/productText';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   product: Product;
@@ -47,7 +48,7 @@ export function ProductPicture({ product, variation }: Props) {
 const styles = StyleSheet.create({
   box: {
     height: 320,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.page,
     borderRadius: radius.panel,
     backgroundColor: colors.white,
     overflow: 'hidden',

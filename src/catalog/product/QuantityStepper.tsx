@@ -7,6 +7,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
 import { hebrewNumberAccessibilityLabel } from '../../speech/hebrewNumbers';
+import { spacing } from '../../theme/spacing';
 
 type Props = { quantity: number; onIncrease: () => void; onDecrease: () => void };
 
@@ -40,9 +41,9 @@ export function QuantityStepper({ quantity, onIncrease, onDecrease }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { gap: 8 },
+  area: { gap: spacing.md },
   heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.page },
   step: {
     minWidth: 48,
     minHeight: 48,

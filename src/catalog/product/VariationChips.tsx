@@ -9,6 +9,7 @@ import { isolateSizePairs } from '../../speech/textCleaners';
 import { fallbackVariationAccessibilityLabel } from './optionLabels';
 import { cleanAttributeValue, variationLabel } from './variationAttributes';
 import { optionControlAccessibilityLabel } from './variationChoice';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   product: Product;
@@ -44,12 +45,12 @@ export function VariationChips({ product, variations, selectedId, onPick }: Prop
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: spacing.md },
   chip: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     borderRadius: radius.round,
     borderWidth: 1,
     borderColor: colors.border,

@@ -16,6 +16,7 @@ import {
   attributeGroupAccessibilityLabel,
 } from './optionLabels';
 import { optionControlAccessibilityLabel, type AttributeGroup } from './variationChoice';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   group: AttributeGroup;
@@ -73,17 +74,17 @@ export function VariationChoiceWindow({ group, chosen, onChoose, onClose }: Prop
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 20 },
+  page: { flex: 1, justifyContent: 'center', padding: spacing.sheet },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.windowBackdrop },
   panel: {
     maxHeight: '80%',
     borderRadius: radius.sheet,
     backgroundColor: colors.white,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingVertical: spacing.page,
+    paddingHorizontal: spacing.page,
+    gap: spacing.lg,
   },
-  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.lg },
   title: {
     flex: 1,
     fontSize: fontSizes.xxl,
@@ -91,12 +92,12 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'right',
   },
-  choices: { gap: 8 },
+  choices: { gap: spacing.md },
   choice: {
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.control,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,

@@ -11,6 +11,7 @@ import {
   attributeGroupAccessibilityLabel,
 } from './optionLabels';
 import type { AttributeGroup, VariationChoices } from './variationChoice';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   groups: AttributeGroup[];
@@ -48,17 +49,17 @@ export function VariationGroupFields({ groups, choices, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 12 },
-  field: { flexGrow: 1, flexBasis: '45%', minWidth: 140, gap: 6 },
+  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: spacing.lg },
+  field: { flexGrow: 1, flexBasis: '45%', minWidth: 140, gap: spacing.sm },
   heading: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text, textAlign: 'right' },
   box: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: spacing.md,
     minHeight: 48,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.control,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.border,

@@ -7,6 +7,7 @@ import { Button } from '../../ui/Button';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   value: string;
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
     // The bar's edge is the field's: at least 3:1 against the page.
     borderColor: colors.muted,
     borderRadius: radius.xl,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
   },
   field: {
     flex: 1,
     minHeight: 46,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.control,
     fontSize: fontSizes.lg,
     color: colors.text,
     textAlign: 'right',

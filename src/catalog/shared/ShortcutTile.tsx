@@ -5,6 +5,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   icon: string;
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing.control,
     minHeight: 72,
-    padding: 12,
+    padding: spacing.lg,
   },
   iconBadge: {
     width: 42,

@@ -6,6 +6,7 @@ import { CartStaticText } from '../../ui/CartStaticText';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { ScreenTitle } from '../../ui/ScreenTitle';
+import { spacing } from '../../theme/spacing';
 
 /** The cart with nothing in it, and the way back to the shop. */
 export function CartEmptyView() {
@@ -34,7 +35,13 @@ export function CartEmptyView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18, padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.panel,
+    padding: spacing.xxl,
+  },
   title: { textAlign: 'center' },
   cart: { fontSize: fontSizes.glyphLarge, textAlign: 'center' },
   message: { fontSize: fontSizes.xxl, fontWeight: '700', color: colors.muted, textAlign: 'center' },

@@ -26,6 +26,7 @@ import {
   cartVariationText,
 } from './cartLabels';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   line: CartLine;
@@ -195,16 +196,16 @@ const styles = StyleSheet.create({
   card: {
     ...cardSurface.card,
     flexDirection: 'row-reverse',
-    gap: 12,
-    padding: 12,
+    gap: spacing.lg,
+    padding: spacing.lg,
   },
   picture: { width: 84, height: 84, borderRadius: radius.lg },
-  details: { flex: 1, gap: 6 },
+  details: { flex: 1, gap: spacing.sm },
   name: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
   variation: { fontSize: fontSizes.md, color: colors.muted, textAlign: 'right' },
   count: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text, textAlign: 'right' },
   note: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
-  previews: { flexDirection: 'row-reverse', gap: 6 },
+  previews: { flexDirection: 'row-reverse', gap: spacing.sm },
   preview: {
     width: 48,
     height: 48,
@@ -214,17 +215,22 @@ const styles = StyleSheet.create({
   },
   gonePreview: { borderWidth: 2, borderColor: colors.danger },
   gone: {
-    gap: 8,
-    padding: 10,
+    gap: spacing.md,
+    padding: spacing.control,
     borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colors.dangerBorder,
     backgroundColor: colors.dangerSoft,
   },
   goneText: { fontSize: fontSizes.md, fontWeight: '700', color: colors.danger, textAlign: 'right' },
-  actions: { flexDirection: 'row-reverse', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  action: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 12 },
-  step: { width: 44, minHeight: 44, paddingVertical: 4, paddingHorizontal: 0 },
+  actions: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  action: { minHeight: 44, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  step: { width: 44, minHeight: 44, paddingVertical: spacing.xs, paddingHorizontal: 0 },
   quantity: {
     minWidth: 28,
     fontSize: fontSizes.xl,

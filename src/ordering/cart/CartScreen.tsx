@@ -20,6 +20,7 @@ import { CartEmptyView } from './CartEmptyView';
 import { CartLineCard } from './CartLineCard';
 import { CartSummaryBox } from './CartSummaryBox';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 /** Quotes at the cart are always for pickup: the shipping method is chosen at checkout. */
 const PICKUP = 'pickup';
@@ -184,8 +185,8 @@ function CartTitle({ totalItems, lineCount }: { totalItems: number; lineCount: n
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
-  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  content: { paddingHorizontal: spacing.page, paddingBottom: spacing.section, gap: spacing.lg },
+  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.md },
   title: {
     flex: 1,
     fontSize: fontSizes.titleLarge,
@@ -193,10 +194,10 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'right',
   },
-  clear: { minHeight: 44, paddingVertical: 8, paddingHorizontal: 8 },
+  clear: { minHeight: 44, paddingVertical: spacing.md, paddingHorizontal: spacing.md },
   summary: {
     ...cardSurface.card,
-    padding: 14,
-    gap: 14,
+    padding: spacing.xl,
+    gap: spacing.xl,
   },
 });

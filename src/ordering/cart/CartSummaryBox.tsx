@@ -5,6 +5,7 @@ import { useAnnouncedChange } from '../../ui/accessibilityTiming';
 import { SummaryRows, summaryRowAccessibilityLabel } from '../../ui/SummaryRows';
 import type { Quote } from '../../api/quoteRecord';
 import { shownMoney } from '../shared/siteQuote';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   quote: Quote;
@@ -44,4 +45,4 @@ export function CartSummaryBox({ quote, quoting, settled }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ rows: { gap: 2 } });
+const styles = StyleSheet.create({ rows: { gap: spacing.xxs } });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 
 import type { BillingRecord } from '../../api/checkoutConfig';
 import { CheckoutField } from './CheckoutField';
 import { CheckoutSection } from './CheckoutSection';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   billing: BillingRecord;
@@ -67,5 +68,5 @@ export function CheckoutDetailsBox({ billing, onChangeBilling, note, onChangeNot
 }
 
 const styles = StyleSheet.create({
-  fields: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 12 },
+  fields: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: spacing.lg },
 });

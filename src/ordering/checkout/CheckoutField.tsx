@@ -20,6 +20,7 @@ import {
 } from './checkoutFieldText';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
 import { useScreenReaderOn } from '../../ui/useScreenReaderOn';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   id: string;
@@ -95,7 +96,7 @@ export function CheckoutField({
 }
 
 const styles = StyleSheet.create({
-  field: { flexBasis: '100%', gap: 6 },
+  field: { flexBasis: '100%', gap: spacing.sm },
   half: { flexBasis: '45%', flexGrow: 1, minWidth: 140 },
   label: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text, textAlign: 'right' },
   multiline: { minHeight: 76 },

@@ -44,6 +44,7 @@ import { UploadProgress } from './UploadProgress';
 import type { CleanPaymentMethod } from '../../api/paymentMethods';
 import { spokenPaymentMethod } from './paymentMethodText';
 import { spokenShippingMethod } from './shippingText';
+import { spacing } from '../../theme/spacing';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'תשלום'>;
 
@@ -258,11 +259,11 @@ export function CheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, gap: 14 },
+  content: { paddingHorizontal: spacing.page, gap: spacing.xl },
   loading: {
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 24,
+    gap: spacing.xxl,
   },
   centred: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   /** The drawn heading and how it is spoken; a box may draw its own. */
@@ -29,8 +30,8 @@ export function CheckoutSection({ heading, children }: Props) {
 const styles = StyleSheet.create({
   box: {
     ...cardSurface.card,
-    padding: 14,
-    gap: 10,
+    padding: spacing.xl,
+    gap: spacing.control,
   },
   heading: {
     fontSize: fontSizes.xl,

@@ -9,6 +9,7 @@ import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
+import { spacing } from '../../theme/spacing';
 
 type Props = { accepted: boolean; onToggle: () => void };
 
@@ -72,8 +73,8 @@ export function CheckoutTermsBox({ accepted, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 6 },
-  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  box: { gap: spacing.sm },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.lg },
   check: {
     width: 44,
     height: 44,
@@ -97,7 +98,12 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'right',
   },
-  links: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 16, paddingRight: 56 },
+  links: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    gap: spacing.page,
+    paddingRight: spacing.besideTickBox,
+  },
   link: { minHeight: 44, justifyContent: 'center' },
   linkText: {
     fontSize: fontSizes.body,

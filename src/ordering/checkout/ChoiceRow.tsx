@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   /** The row's one spoken sentence, its state included. */
@@ -40,11 +41,11 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radius.lg,
     backgroundColor: colors.white,
-    padding: 12,
+    padding: spacing.lg,
     minHeight: 52,
   },
   chosen: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
-  content: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
+  content: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.control },
   radio: {
     width: 22,
     height: 22,
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   },
   radioChosen: { borderColor: colors.primary },
   dot: { width: 10, height: 10, borderRadius: radius.round, backgroundColor: colors.primary },
-  body: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
+  body: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.control },
 });

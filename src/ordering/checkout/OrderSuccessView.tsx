@@ -11,6 +11,7 @@ import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { spokenOrderSuccessMessage } from './orderSuccessText';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 type Props = { message: string; onContinue: () => void };
 
@@ -59,11 +60,11 @@ export function OrderSuccessView({ message, onContinue }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: spacing.sheet },
   card: {
     ...cardSurface.panel,
-    padding: 24,
-    gap: 18,
+    padding: spacing.xxl,
+    gap: spacing.panel,
   },
   title: {
     fontSize: fontSizes.displayLarge,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: colors.primary,
     justifyContent: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.xl,
   },
   buttonText: {
     fontSize: fontSizes.xl,

@@ -7,6 +7,7 @@ import { ChoiceRow } from './ChoiceRow';
 import { PaymentBrand } from './PaymentBrand';
 import type { CleanPaymentMethod } from '../../api/paymentMethods';
 import { spokenPaymentMethod } from './paymentMethodText';
+import { spacing } from '../../theme/spacing';
 
 type Props = { method: CleanPaymentMethod; chosen: boolean; onChoose: () => void };
 
@@ -29,7 +30,7 @@ export function PaymentMethodRow({ method, chosen, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   title: { fontSize: fontSizes.body, fontWeight: '800', color: colors.text, textAlign: 'right' },
   description: { fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
 });

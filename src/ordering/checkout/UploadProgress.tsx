@@ -4,6 +4,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { BusyIndicator } from '../../ui/BusyIndicator';
+import { spacing } from '../../theme/spacing';
 
 /** The step the order is at, announced as it changes: each photo's upload, then the order. */
 export function UploadProgress({ text }: { text: string }) {
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
+    gap: spacing.control,
+    padding: spacing.lg,
     borderRadius: radius.lg,
     backgroundColor: colors.primarySoft,
   },

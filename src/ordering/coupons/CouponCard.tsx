@@ -5,6 +5,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
 import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import type { CustomerCoupon } from '../../api/couponRecords';
+import { spacing } from '../../theme/spacing';
 
 type Props = { coupon: CustomerCoupon; selected: boolean; onSelect: () => void };
 
@@ -39,11 +40,11 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.border,
     borderRadius: radius.lg,
-    padding: 12,
+    padding: spacing.lg,
     backgroundColor: colors.white,
   },
   selected: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
-  top: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  top: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: spacing.md, alignItems: 'center' },
   title: {
     flexShrink: 1,
     fontSize: fontSizes.lg,
@@ -53,11 +54,16 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: fontSizes.body, fontWeight: '800', color: colors.success, textAlign: 'right' },
   code: {
-    marginTop: 6,
+    marginTop: spacing.sm,
     fontFamily: 'monospace',
     fontSize: fontSizes.body,
     color: colors.text,
     textAlign: 'right',
   },
-  expiry: { marginTop: 4, fontSize: fontSizes.sm, color: colors.muted, textAlign: 'right' },
+  expiry: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.sm,
+    color: colors.muted,
+    textAlign: 'right',
+  },
 });

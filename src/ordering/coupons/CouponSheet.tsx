@@ -12,6 +12,7 @@ import { WindowCloseButton } from '../../ui/WindowCloseButton';
 import type { CustomerCoupon } from '../../api/couponRecords';
 import { sameCouponCode } from './couponText';
 import { CouponCard } from './CouponCard';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   coupons: CustomerCoupon[];
@@ -109,10 +110,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
     backgroundColor: colors.white,
-    padding: 16,
-    gap: 12,
+    padding: spacing.page,
+    gap: spacing.lg,
   },
-  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.lg },
   title: {
     flex: 1,
     fontSize: fontSizes.sectionTitle,
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'right',
   },
-  body: { gap: 10, paddingBottom: 8 },
+  body: { gap: spacing.control, paddingBottom: spacing.md },
   error: { fontSize: fontSizes.body, color: colors.danger, textAlign: 'right' },
 });

@@ -9,6 +9,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { couponPickerAccessibilityLabel } from './couponText';
 import { CouponSheet } from './CouponSheet';
 import { useCustomerCoupons } from './useCustomerCoupons';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   appliedCode?: string;
@@ -93,7 +94,7 @@ export function CustomerCouponPicker({ appliedCode = '', disabled = false, onApp
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48, paddingVertical: 8 },
-  content: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  button: { minHeight: 48, paddingVertical: spacing.md },
+  content: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.md },
   text: { fontSize: fontSizes.body, fontWeight: '700', color: colors.primary },
 });

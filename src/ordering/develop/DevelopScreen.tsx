@@ -17,6 +17,7 @@ import { isLowQualityForSize } from './printQuality';
 import { sizeLabel } from './printSizes';
 import { SizeRow } from './SizeRow';
 import { useDevelopOrder } from './useDevelopOrder';
+import { spacing } from '../../theme/spacing';
 
 /** The develop tab: prints of phone photos by size, put into the cart as one photo line. */
 export function DevelopScreen() {
@@ -81,5 +82,5 @@ export function DevelopScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 14 },
+  content: { paddingHorizontal: spacing.page, paddingBottom: spacing.section, gap: spacing.xl },
 });

@@ -8,6 +8,7 @@ import { radius } from '../../theme/radius';
 import { typography } from '../../theme/typography';
 import { photoCardBalanceText } from './developLabels';
 import { CheckoutSection } from '../checkout/CheckoutSection';
+import { spacing } from '../../theme/spacing';
 
 type Props = { balance: number; redeem: boolean; onToggle: () => void };
 
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.primary,
     backgroundColor: colors.white,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.control,
   },
   toggleOn: { backgroundColor: colors.primary },
   toggleText: {

@@ -15,6 +15,7 @@ import { useRemovalFocus } from '../photos/useRemovalFocus';
 import { CheckoutSection } from '../checkout/CheckoutSection';
 import { lowQualityCountText } from './printQuality';
 import type { ChosenPhoto } from './useDevelopOrder';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   photos: readonly ChosenPhoto[];
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.primary,
     backgroundColor: colors.primarySoft,
-    padding: 16,
-    gap: 4,
+    padding: spacing.page,
+    gap: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
   pickNote: { ...typography.muted, color: colors.primaryDark, textAlign: 'center' },
   count: { ...typography.body, fontWeight: '800' },
   lowQuality: { ...typography.body, color: colors.warning, fontWeight: '700' },
-  strip: { gap: 10, paddingVertical: 4 },
+  strip: { gap: spacing.control, paddingVertical: spacing.xs },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
 });

@@ -9,6 +9,7 @@ import { SpokenOverlay } from '../../ui/SpokenOverlay';
 import { typography } from '../../theme/typography';
 import { PRICE_TABLES, spokenPriceTier, type PriceTable } from './priceTables';
 import { CheckoutSection } from '../checkout/CheckoutSection';
+import { spacing } from '../../theme/spacing';
 
 /** The store's price tiers per size, as fixed information: the site prices the cart. */
 export function PriceListBox() {
@@ -53,25 +54,25 @@ function PriceTableView({ table }: { table: PriceTable }) {
 
 const styles = StyleSheet.create({
   // Side by side while both have 145 points, else one under the other.
-  tables: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 10 },
+  tables: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: spacing.control },
   table: {
     flexGrow: 1,
     flexBasis: 145,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radius.lg,
-    padding: 10,
-    gap: 6,
+    padding: spacing.control,
+    gap: spacing.sm,
     backgroundColor: colors.white,
   },
   heading: { ...typography.heading, textAlign: 'center' },
-  tier: { borderRadius: radius.md, paddingHorizontal: 8, paddingVertical: 6 },
+  tier: { borderRadius: radius.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   bestTier: { backgroundColor: colors.primarySoft },
   tierRow: {
     flexDirection: 'row-reverse',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 6,
+    gap: spacing.sm,
   },
   range: { fontSize: fontSizes.md, color: colors.text, textAlign: 'right' },
   price: { fontSize: fontSizes.md, fontWeight: '800', color: colors.text, textAlign: 'left' },

@@ -11,6 +11,7 @@ import { ROUND_ARROW_SIZE } from '../../ui/RoundArrowButton';
 import { useForwardArrow } from '../../ui/useForwardArrow';
 import { sizeButtonAccessibilityLabel } from './developLabels';
 import { sizeLabel } from './printSizes';
+import { spacing } from '../../theme/spacing';
 
 const SCROLL_STEP = 220;
 /** With this many sizes or fewer the row never offers its arrow. */
@@ -82,13 +83,13 @@ export function SizeRow({ sizes, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 10, paddingVertical: 4 },
-  besideArrow: { marginLeft: ROUND_ARROW_SIZE + 8 },
+  row: { gap: spacing.control, paddingVertical: spacing.xs },
+  besideArrow: { marginLeft: ROUND_ARROW_SIZE + spacing.md },
   size: {
     minHeight: 48,
     minWidth: 80,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.panel,
+    paddingVertical: spacing.control,
     borderRadius: radius.xl,
     borderWidth: 1.5,
     borderColor: colors.border,

@@ -9,6 +9,7 @@ import { fontSizes } from '../../theme/fontSizes';
 import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
 import { StoredPhoto } from '../../ui/StoredPhoto';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   uri: string;
@@ -83,7 +84,7 @@ const REMOVE_SIZE = 28;
 
 const styles = StyleSheet.create({
   // The remove button stands over the corner, so the photo leaves it room at the top and left.
-  tile: { paddingTop: 6, paddingLeft: 6 },
+  tile: { paddingTop: spacing.sm, paddingLeft: spacing.sm },
   photoBox: {
     flex: 1,
     borderRadius: radius.lg,

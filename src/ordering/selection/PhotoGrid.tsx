@@ -5,9 +5,10 @@ import { joinedSpokenParts, type DescribedPhotos } from '../../state/photoList';
 import { GONE_PHOTO_SUFFIX } from '../photos/missingPhotoText';
 import { PhotoTile } from '../photos/PhotoTile';
 import { useRemovalFocus } from '../photos/useRemovalFocus';
+import { spacing } from '../../theme/spacing';
 
 const COLUMNS = 3;
-const SIDE_PADDING = 12;
+const SIDE_PADDING = spacing.lg;
 
 type Props = {
   photoUris: readonly string[];
@@ -91,7 +92,7 @@ export function PhotoGrid({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SIDE_PADDING, paddingBottom: 16 },
+  content: { paddingHorizontal: SIDE_PADDING, paddingBottom: spacing.page },
   row: { flexDirection: 'row-reverse' },
-  tile: { paddingRight: 6, paddingBottom: 6 },
+  tile: { paddingRight: spacing.sm, paddingBottom: spacing.sm },
 });

@@ -16,6 +16,7 @@ import { goneCountAccessibilityLabel, goneCountText } from '../photos/missingPho
 import { PhotoGrid } from './PhotoGrid';
 import { usePhotoSelection } from './usePhotoSelection';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 const TITLE = 'עריכת התמונות';
 
@@ -65,7 +66,7 @@ export function PhotoSelectionScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+    <View style={[styles.page, { paddingTop: insets.top + spacing.lg }]}>
       <View style={styles.top}>
         <BackHeader title={TITLE} centred style={styles.header} />
         <CartStaticText style={styles.productName}>
@@ -101,17 +102,22 @@ export function PhotoSelectionScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  notFound: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  notFound: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.lg,
+  },
   centred: { textAlign: 'center' },
-  top: { paddingHorizontal: 16, marginBottom: 8 },
-  header: { marginBottom: 2 },
+  top: { paddingHorizontal: spacing.page, marginBottom: spacing.md },
+  header: { marginBottom: spacing.xxs },
   productName: { ...typography.muted, textAlign: 'center' },
   countBox: {
     ...cardSurface.card,
-    padding: 14,
-    gap: 4,
-    marginHorizontal: 12,
-    marginBottom: 12,
+    padding: spacing.xl,
+    gap: spacing.xs,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.lg,
   },
   countLine: { ...typography.body, fontWeight: '800' },
   count: { fontSize: fontSizes.count, fontWeight: '900', color: colors.primaryDark },
@@ -119,9 +125,9 @@ const styles = StyleSheet.create({
   gone: { ...typography.body, color: colors.danger, fontWeight: '700' },
   footer: {
     flexDirection: 'row-reverse',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    gap: spacing.control,
+    paddingHorizontal: spacing.page,
+    paddingTop: spacing.lg,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,

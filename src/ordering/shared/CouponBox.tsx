@@ -6,6 +6,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { CustomerCouponPicker } from '../coupons/CustomerCouponPicker';
 import { CheckoutSpokenText } from '../checkout/CheckoutSpokenText';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   /** How the box's heading "קוד קופון" is spoken. */
@@ -77,10 +78,15 @@ export function CouponBox({
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 10 },
+  box: { gap: spacing.control },
   heading: { fontSize: fontSizes.lg, fontWeight: '800', color: colors.text, textAlign: 'right' },
-  actions: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
-  apply: { minWidth: 96, minHeight: 48, paddingVertical: 8 },
+  actions: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    gap: spacing.control,
+    alignItems: 'center',
+  },
+  apply: { minWidth: 96, minHeight: 48, paddingVertical: spacing.md },
   applied: {
     fontSize: fontSizes.body,
     fontWeight: '700',

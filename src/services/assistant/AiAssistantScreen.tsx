@@ -28,6 +28,7 @@ import {
   usePhotoAttachment,
 } from './usePhotoAttachment';
 import { cardSurface } from '../../ui/cardSurface';
+import { spacing } from '../../theme/spacing';
 
 /** The send button stays busy this long, so that a double tap sends once. */
 const SENDING_MS = 250;
@@ -166,9 +167,9 @@ const styles = StyleSheet.create({
   chatBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: spacing.lg,
+    paddingHorizontal: spacing.page,
+    paddingVertical: spacing.md,
   },
   chatCaption: { ...typography.caption, marginBottom: 0, flex: 1 },
   closeButton: {
@@ -185,16 +186,16 @@ const styles = StyleSheet.create({
   loading: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    gap: spacing.md,
+    paddingHorizontal: spacing.page,
+    paddingBottom: spacing.md,
   },
-  failed: { color: colors.danger, paddingHorizontal: 16, paddingBottom: 8 },
-  closed: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  failed: { color: colors.danger, paddingHorizontal: spacing.page, paddingBottom: spacing.md },
+  closed: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.page },
   closedCard: {
     ...cardSurface.card,
-    gap: 12,
-    padding: 20,
+    gap: spacing.lg,
+    padding: spacing.sheet,
   },
-  closedText: { marginBottom: 8 },
+  closedText: { marginBottom: spacing.md },
 });

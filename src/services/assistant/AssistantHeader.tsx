@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { ROUND_ARROW_SIZE, RoundArrowButton } from '../../ui/RoundArrowButton';
 import { typography } from '../../theme/typography';
+import { spacing } from '../../theme/spacing';
 
 const TITLE = 'העוזר החכם של סולבי';
 
@@ -20,7 +21,7 @@ export function AssistantHeader({ onTab, topInset }: { onTab: boolean; topInset:
   const title = useRef<Text>(null);
   useArrivalFocus(title, TITLE, TITLE);
   return (
-    <View style={[styles.bar, { paddingTop: topInset + 12 }]}>
+    <View style={[styles.bar, { paddingTop: topInset + spacing.lg }]}>
       {onTab ? (
         <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
           <Text style={styles.badgeText} allowFontScaling={false}>
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    gap: spacing.md,
+    paddingHorizontal: spacing.page,
+    paddingBottom: spacing.lg,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: fontSizes.md, fontWeight: '900', color: colors.primary },
   titles: { flex: 1 },
   title: { fontSize: fontSizes.title, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  subtitle: { textAlign: 'center', marginTop: 2 },
+  subtitle: { textAlign: 'center', marginTop: spacing.xxs },
   balance: { width: ROUND_ARROW_SIZE },
 });

@@ -7,6 +7,7 @@ import { lineHeights } from '../../theme/lineHeights';
 import { radius } from '../../theme/radius';
 import type { ChatMessage } from './chatConversation';
 import { chatMessageAccessibilityLabel, chatSenderCaption } from './chatSpokenText';
+import { spacing } from '../../theme/spacing';
 
 /** One message of the conversation: the customer's on the right, the assistant's on the left. */
 export function ChatBubble({ message }: { message: ChatMessage }) {
@@ -28,9 +29,9 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
 const styles = StyleSheet.create({
   bubble: {
     maxWidth: '88%',
-    marginBottom: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    marginBottom: spacing.control,
+    paddingVertical: spacing.control,
+    paddingHorizontal: spacing.xl,
     borderRadius: radius.card,
     fontSize: fontSizes.body,
     lineHeight: lineHeights.body,

@@ -5,6 +5,7 @@ import { AccessibleText } from '../../ui/AccessibleText';
 import { typography } from '../../theme/typography';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatConversation';
+import { spacing } from '../../theme/spacing';
 
 /** A new message is scrolled to once it has been laid out. */
 const SCROLL_TO_NEW_MESSAGE_MS = 80;
@@ -54,5 +55,5 @@ export function ChatConversationView({ conversation, loaded }: Props) {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  content: { paddingHorizontal: spacing.page, paddingVertical: spacing.lg },
 });

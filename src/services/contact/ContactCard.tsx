@@ -7,6 +7,7 @@ import { radius } from '../../theme/radius';
 import { LeftChevron } from '../../ui/LeftChevron';
 import { typography } from '../../theme/typography';
 import { serviceStyles } from '../shared/serviceStyles';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   icon: string;
@@ -37,7 +38,7 @@ export function ContactCard({ icon, title, text, label, role, onPress }: Props) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.lg },
   icon: {
     width: 48,
     height: 48,
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconText: { fontSize: fontSizes.title, fontWeight: '800', color: colors.primary },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
 });

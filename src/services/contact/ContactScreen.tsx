@@ -12,6 +12,7 @@ import { Screen } from '../../ui/Screen';
 import { typography } from '../../theme/typography';
 import { ContactCard } from './ContactCard';
 import { contactEmailLink, whatsappLink } from './contactLinks';
+import { spacing } from '../../theme/spacing';
 
 const openLink = (url: string) =>
   openUrl(url).catch(() => showAlert('לא ניתן לפתוח', 'לא נמצאה אפליקציה מתאימה במכשיר.'));
@@ -62,6 +63,6 @@ export function ContactScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  intro: { marginBottom: 16 },
+  content: { paddingHorizontal: spacing.page, paddingBottom: spacing.section },
+  intro: { marginBottom: spacing.page },
 });

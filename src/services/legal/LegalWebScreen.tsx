@@ -13,6 +13,7 @@ import { knownLegalDocument } from '../../navigation/legalDocuments';
 import { loadLegalDocumentText } from './loadLegalDocumentText';
 import { WebPageLoading } from '../../ui/WebPageLoading';
 import { Screen } from '../../ui/Screen';
+import { spacing } from '../../theme/spacing';
 
 const LOAD_FAILURE = 'לא ניתן לטעון את המסמך כרגע. נסו שוב בעוד רגע.';
 
@@ -84,17 +85,23 @@ function DocumentBody({ state }: { state: LoadedAnswer<string> }) {
 const styles = StyleSheet.create({
   header: {
     marginBottom: 0,
-    paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
   title: { fontSize: fontSizes.title },
   body: { flex: 1 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.lg,
+  },
   status: { fontSize: fontSizes.lg, color: colors.muted, textAlign: 'center' },
   error: { color: colors.danger },
-  textContent: { padding: 20, paddingBottom: 40 },
+  textContent: { padding: spacing.sheet, paddingBottom: spacing.spacious },
   documentText: {
     fontSize: fontSizes.lg,
     lineHeight: lineHeights.xxl,

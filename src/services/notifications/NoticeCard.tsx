@@ -16,6 +16,7 @@ import {
   shownNoticeDate,
 } from './noticeText';
 import { serviceStyles } from '../shared/serviceStyles';
+import { spacing } from '../../theme/spacing';
 
 type Props = {
   notice: Notice;
@@ -85,11 +86,11 @@ export function NoticeCard({ notice, onMarkRead, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
+  card: { gap: spacing.md },
   unread: { backgroundColor: colors.primarySoft, borderColor: colors.accentBorder },
   // The muted grey is too faint on the highlight.
   unreadDate: { color: colors.text },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: fontSizes.display, lineHeight: lineHeights.xxl, color: colors.muted },
   title: { flex: 1 },
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.primary,
     borderRadius: radius.control,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
   },
   couponCode: {
     fontSize: fontSizes.xxl,
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     letterSpacing: 1,
   },
-  actions: { gap: 8, marginTop: 4 },
+  actions: { gap: spacing.md, marginTop: spacing.xs },
 });

@@ -12,6 +12,7 @@ import { typography } from '../../theme/typography';
 import { NoticeCard } from './NoticeCard';
 import { serviceStyles } from '../shared/serviceStyles';
 import { useNotices } from './useNotices';
+import { spacing } from '../../theme/spacing';
 
 /** The store's notices for the signed-in customer: promotions, benefits and messages. */
 export function NotificationsScreen() {
@@ -52,7 +53,7 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  empty: { alignItems: 'center', gap: 8, padding: 24, marginTop: 8 },
+  content: { paddingHorizontal: spacing.page, paddingBottom: spacing.section },
+  empty: { alignItems: 'center', gap: spacing.md, padding: spacing.xxl, marginTop: spacing.md },
   centred: { textAlign: 'center' },
 });
