@@ -68,6 +68,18 @@ const styleNumberLiteral = {
   message: 'Take font sizes, line heights and radii from src/theme/.',
 };
 
+// Paddings, margins and gaps come from src/theme/spacing.ts, by name, negative ones too; a bare 0
+// stays allowed, as no scale step is needed to say "none".
+const SPACING_KEY =
+  '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End|Block(Start|End)?|Inline(Start|End)?)?|gap|rowGap|columnGap)$/';
+const spacingLiteral = {
+  selector: [
+    `Property[key.name=${SPACING_KEY}] > Literal[raw=/^(?!0$)[0-9.]+$/]`,
+    `Property[key.name=${SPACING_KEY}] > UnaryExpression > Literal`,
+  ].join(', '),
+  message: 'Take paddings, margins and gaps from src/theme/spacing.ts.',
+};
+
 // The floors of src/, from the ground up: theme/, platform/ and speech/; api/ and ui/; state/
 // and navigation/; the subsystems; app/. An import only goes down a floor (or stays on its own),
 // and account/ and services/ share what they both need through a lower floor.
@@ -147,6 +159,13 @@ module.exports = {
   overrides: [
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: {
+        'no-restricted-syntax': ['error', colorLiteral, styleNumberLiteral, spacingLiteral],
+      },
+    },
+    {
+      // A test may state the spacing it expects as the figure it is.
+      files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
       rules: { 'no-restricted-syntax': ['error', colorLiteral, styleNumberLiteral] },
     },
     {

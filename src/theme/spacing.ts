@@ -1,5 +1,7 @@
 /** The app's only paddings, margins and gaps. */
 export const spacing = {
+  /** How far a visually hidden box is pulled out of the layout. */
+  hairline: 1,
   xxs: 2,
   xs: 4,
   /** The tight pad of a small badge, a product tag and the tab bar. */

@@ -49,6 +49,16 @@ export function ProbeScreen() {
 const styles = StyleSheet.create({ text: { fontSize: 15, lineHeight: 22, borderRadius: 12 } });
 `;
 
+/** A screen whose one style holds `spacing` (written as the properties of a view style). */
+const spacedScreen = (spacing: string) => `import { StyleSheet, View } from 'react-native';
+
+export function ProbeScreen() {
+  return <View style={styles.box} />;
+}
+
+const styles = StyleSheet.create({ box: { ${spacing} } });
+`;
+
 const RAW_SPINNER = `import { ActivityIndicator } from 'react-native';
 
 export function ProbeScreen() {
@@ -68,6 +78,7 @@ import { BusyIndicator } from '../../ui/BusyIndicator';
 import { colors } from '../../theme/colors';
 import { fontSizes } from '../../theme/fontSizes';
 import { radius } from '../../theme/radius';
+import { spacing } from '../../theme/spacing';
 
 export function ProbeScreen({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   if (busy) return <BusyIndicator />;
@@ -75,7 +86,15 @@ export function ProbeScreen({ busy, onPress }: { busy: boolean; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.primary, borderRadius: radius.lg, fontSize: fontSizes.body },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: radius.lg,
+    fontSize: fontSizes.body,
+    padding: spacing.lg,
+    marginTop: -spacing.xs,
+    marginBottom: 0,
+    gap: spacing.md,
+  },
 });
 `;
 
@@ -92,6 +111,26 @@ describe('lint rules for screens', () => {
     [
       'font sizes, line heights and radii written as numbers',
       STYLE_NUMBERS,
+      'no-restricted-syntax',
+    ],
+    [
+      'paddings written as numbers',
+      spacedScreen('padding: 12, paddingHorizontal: 16'),
+      'no-restricted-syntax',
+    ],
+    [
+      'margins written as numbers',
+      spacedScreen('marginTop: 8, marginInlineEnd: 0.5'),
+      'no-restricted-syntax',
+    ],
+    [
+      'a negative margin written as a number',
+      spacedScreen('marginBottom: -4'),
+      'no-restricted-syntax',
+    ],
+    [
+      'gaps written as numbers',
+      spacedScreen('gap: 10, rowGap: 6, columnGap: 4'),
       'no-restricted-syntax',
     ],
     ['a raw ActivityIndicator', RAW_SPINNER, 'no-restricted-imports'],
