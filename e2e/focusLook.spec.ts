@@ -189,6 +189,8 @@ test.describe('what a keyboard user sees', () => {
     await openProduct(page, 'מסגרת עץ');
     await button(page, 'בחירת גודל מוצר. לא נבחר').click();
     await expectFocusOn(page, /כותרת חלון אפשרות גודל מוצר/);
+    // The close button and the choices join the screen reader once it has settled on the title.
+    await expect(button(page, 'סגירת חלון בחירת האפשרות')).toBeVisible();
     for (let press = 0; press < 12; press += 1) {
       await page.keyboard.press('Tab');
       await expect(page.getByRole('dialog')).toBeVisible();
