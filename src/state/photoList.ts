@@ -12,7 +12,7 @@ export type DescribedPhotos = {
   sameAs: (number | undefined)[];
 };
 
-export function sameAsAccessibilityLabel(place: number): string {
+function sameAsAccessibilityLabel(place: number): string {
   return `זהה לתמונה ${place}`;
 }
 

@@ -6,7 +6,7 @@ import unhomoglyph from 'unhomoglyph';
  * lower, which gives the classes of Unicode's full case folding ("ÄNNE" and "änne", "STRASSE"
  * and "straße", final and middle sigma), in NFKC so that compatibility forms fold too.
  */
-export const foldedEmail = (email: string): string =>
+const foldedEmail = (email: string): string =>
   email.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
 
 /**
@@ -14,7 +14,7 @@ export const foldedEmail = (email: string): string =>
  * the prototype it is confusable with, NFD again): two addresses that look alike have the same
  * one ("dana" with a Cyrillic "а", a Greek "ο" or a dotless "ı").
  */
-export const emailSkeleton = (email: string): string =>
+const emailSkeleton = (email: string): string =>
   unhomoglyph(foldedEmail(email).normalize('NFD')).normalize('NFD');
 
 /** Keeps the customer's address as it is compared; written with every change of the address. */

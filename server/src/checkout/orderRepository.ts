@@ -185,7 +185,7 @@ const ITEM_COLUMNS = [
 ];
 
 /** How many of a customer's orders the order list holds: the newest ones. */
-export const LISTED_ORDERS = 100;
+const LISTED_ORDERS = 100;
 
 /**
  * The customer's newest orders, newest first, each with its items, in one query through the

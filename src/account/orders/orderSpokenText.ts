@@ -62,12 +62,11 @@ export function orderItemAccessibility(item: OrderItem | null | undefined): stri
 /** The whole order as one spoken item of the orders list. */
 export function orderAccessibilityLabel(order: OrderRecord): string {
   const number = order.number || order.id || '';
-  const { date, time } = formatOrderDateParts(order.date_created);
   const items = Array.isArray(order.items) ? order.items : [];
   const itemTexts = items.length ? ` ${items.map(orderItemAccessibility).join('. ')}.` : '';
   return (
-    `הזמנה מספר ${number}. ${formatOrderAmount(order)}. תאריך: ${date}. שעה: ${time}.` +
-    ` סטטוס: ${orderStatusHe(order)}.${itemTexts} לחצו לפתיחת פרטי ההזמנה.`
+    `הזמנה מספר ${number}. ${formatOrderAmount(order)}. ${orderDateAccessibilityLabel(order)}.` +
+    ` ${orderStatusAccessibilityLabel(order)}.${itemTexts} לחצו לפתיחת פרטי ההזמנה.`
   );
 }
 

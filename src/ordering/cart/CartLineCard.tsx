@@ -112,25 +112,25 @@ export function CartLineCard({
             <CartStaticText style={styles.note}>המחיר מחושב לפי מדרגת הכמות</CartStaticText>
             {photos.length > 0 ? (
               <View style={styles.previews}>
-                {photos.slice(0, PREVIEW_COUNT).map((uri, index) => (
-                  <View
-                    key={`${index}:${uri}`}
-                    accessible
-                    role="img"
-                    aria-label={
-                      joinedSpokenParts(
-                        cartPhotoAccessibilityLabel(name, index + 1, photos.length),
-                        descriptions[index],
-                      ) + (missingPlaces.includes(index + 1) ? GONE_PHOTO_SUFFIX : '')
-                    }
-                    style={[
-                      styles.preview,
-                      missingPlaces.includes(index + 1) ? styles.gonePreview : null,
-                    ]}
-                  >
-                    <StoredPhoto uri={uri} resizeMode="cover" style={StyleSheet.absoluteFill} />
-                  </View>
-                ))}
+                {photos.slice(0, PREVIEW_COUNT).map((uri, index) => {
+                  const gone = missingPlaces.includes(index + 1);
+                  return (
+                    <View
+                      key={`${index}:${uri}`}
+                      accessible
+                      role="img"
+                      aria-label={
+                        joinedSpokenParts(
+                          cartPhotoAccessibilityLabel(name, index + 1, photos.length),
+                          descriptions[index],
+                        ) + (gone ? GONE_PHOTO_SUFFIX : '')
+                      }
+                      style={[styles.preview, gone ? styles.gonePreview : null]}
+                    >
+                      <StoredPhoto uri={uri} resizeMode="cover" style={StyleSheet.absoluteFill} />
+                    </View>
+                  );
+                })}
               </View>
             ) : null}
             {missingPlaces.length > 0 ? (

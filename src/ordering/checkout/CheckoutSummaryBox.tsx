@@ -1,12 +1,11 @@
 import { shekelAmountAccessibilityLabel } from '../../speech/hebrewNumbers';
 import { typography } from '../../theme/typography';
-import { SummaryRows } from '../../ui/SummaryRows';
+import { CheckoutSummaryRow, SummaryRows } from '../../ui/SummaryRows';
 import type { Quote } from '../../api/quoteRecord';
 import { shownMoney } from '../shared/siteQuote';
 import { DELIVERY, DELIVERY_ESTIMATE } from '../../api/checkoutConfig';
 import { CheckoutSection } from './CheckoutSection';
 import { CheckoutSpokenText } from './CheckoutSpokenText';
-import { CheckoutSummaryRow } from '../../ui/SummaryRows';
 
 type Props = {
   quote: Quote | null;

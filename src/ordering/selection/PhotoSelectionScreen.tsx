@@ -12,7 +12,11 @@ import { fontSizes } from '../../theme/fontSizes';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { typography } from '../../theme/typography';
 import { lowQualityCountText } from '../develop/printQuality';
-import { goneCountAccessibilityLabel, goneCountText } from '../photos/missingPhotoText';
+import {
+  goneCountAccessibilityLabel,
+  goneCountText,
+  missingPhotoPlaces,
+} from '../photos/missingPhotoText';
 import { PhotoGrid } from './PhotoGrid';
 import { usePhotoSelection } from './usePhotoSelection';
 import { cardSurface } from '../../ui/cardSurface';
@@ -44,7 +48,7 @@ export function PhotoSelectionScreen() {
 
   const count = selection.photoUris.length;
   const lowCount = selection.lowQuality.filter(Boolean).length;
-  const goneCount = selection.photoUris.filter((uri) => selection.missingPhotos.has(uri)).length;
+  const goneCount = missingPhotoPlaces(selection.photoUris, selection.missingPhotos).length;
   const countBox = (
     <View style={styles.countBox}>
       <CartStaticText label={`${count} תמונות בהזמנה`} style={styles.countLine}>
